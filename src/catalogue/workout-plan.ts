@@ -1,0 +1,70 @@
+/** The exercise description: a `begin.items` entry, or the session's own ready and rest entries. */
+export interface Exercise {
+  _id?: string;
+  name: string;
+  title: string;
+  description: string;
+  image: string;
+  nameSound: string;
+  procedure: string;
+  videos?: unknown[];
+}
+
+/** An exercise placed in a workout with its duration in seconds. */
+export interface ExercisePlan {
+  /** The exercise key from the content row, by which `exercise` was looked up. */
+  name?: string;
+  exercise?: Exercise;
+  /** Seconds: a decimal text in built workouts; a number or text for the session's ready and rest. */
+  duration: string | number;
+  imageWidth?: number;
+}
+
+/** Reported once per counted second while an exercise or rest runs. */
+export interface ExerciseProgress {
+  exercise: ExercisePlan;
+  runningFor: number;
+  timeRemaining: number;
+  workoutTimeRemaining: number;
+}
+
+/** Reported when the session moves to another entry. */
+export interface ExerciseChange {
+  current: ExercisePlan;
+  next?: ExercisePlan;
+}
+
+/** Reads a text the way `parseInt` does: leading spaces, an optional sign and leading digits. */
+export function wholeSeconds(value: string | number | undefined | null): number {
+  if (value === undefined || value === null) return NaN;
+  return Number.parseInt(String(value), 10);
+}
+
+/** A built workout. */
+export class WorkoutPlan {
+  constructor(
+    public name: string,
+    public title: string,
+    public restBetweenExercise: string | undefined,
+    public level: string | undefined,
+    public exercises: ExercisePlan[],
+    public duration: string | undefined,
+    public calories: string,
+    public difficulty: string,
+    public type: string,
+    public image: string,
+    public description: string,
+  ) {}
+
+  /** The exercises plus the rests between them, in seconds. */
+  totalSessionDuration(): number {
+    const exercises = this.exercises;
+    if (!exercises || exercises.length === 0) return 0;
+    const sum = exercises.reduce((total, entry) => total + wholeSeconds(entry.duration), 0);
+    const rest =
+      this.restBetweenExercise === undefined || this.restBetweenExercise === ''
+        ? 0
+        : Number(this.restBetweenExercise);
+    return rest * (exercises.length - 1) + sum;
+  }
+}

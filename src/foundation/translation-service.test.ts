@@ -1,0 +1,100 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { TranslationService } from './translation-service';
+
+const resources: Record<string, unknown> = {
+  en: {
+    register: { choose: 'Choose your language', next: 'Next' },
+    last: { rating: { biteasier: 'a', easier: 'b', right: 'c', bitharder: 'd', harder: 'e' } },
+    begin: { items: [{ name: 'squats', title: 'Squats' }], daily: [{ exercises: [{ duration: '{{duration}}*3' }] }] },
+    onlyEnglish: 'Only in English',
+  },
+  de: {
+    register: { choose: 'Wähle deine Sprache', next: 'Weiter' },
+    begin: { items: [{ name: 'squats', title: 'Kniebeugen' }] },
+  },
+  ar: { register: { choose: 'اختر لغتك', next: 'التالي' } },
+};
+
+function service(fetcher = (code: string) => Promise.resolve(structuredClone(resources[code]))) {
+  const translation = new TranslationService();
+  translation.setFetcher(vi.fn(fetcher));
+  return translation;
+}
+
+describe('translation service', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('holds deliveries while a load is in progress and delivers them when it completes', async () => {
+    const translation = service();
+    const loading = translation.setDefaultLang('en');
+    const seen: unknown[] = [];
+    translation.get('register.next', (v) => seen.push(v));
+    expect(seen).toEqual([]);
+    await loading;
+    expect(seen).toEqual(['Next']);
+  });
+
+  it('delivers before the call returns when nothing is loading', async () => {
+    const translation = service();
+    await translation.setDefaultLang('en');
+    let seen: unknown;
+    translation.get('register.choose', (v) => (seen = v));
+    expect(seen).toBe('Choose your language');
+  });
+
+  it('returns placeholders unchanged, also inside subtrees, and keeps key order', async () => {
+    const translation = service();
+    await translation.setDefaultLang('en');
+    expect(translation.instant('begin.daily')).toEqual([{ exercises: [{ duration: '{{duration}}*3' }] }]);
+    expect(Object.keys(translation.instant<object>('last.rating'))).toEqual([
+      'biteasier',
+      'easier',
+      'right',
+      'bitharder',
+      'harder',
+    ]);
+  });
+
+  it('switches language, falls back to English for a missing key, else shows the key', async () => {
+    const translation = service();
+    await translation.setDefaultLang('en');
+    await translation.use('de');
+    expect(translation.currentLang).toBe('de');
+    expect(translation.text('register.next')).toBe('Weiter');
+    expect(translation.text('onlyEnglish')).toBe('Only in English');
+    expect(translation.text('no.such.key')).toBe('no.such.key');
+  });
+
+  it('delivers subtrees as snapshots that a reload does not change', async () => {
+    const translation = service();
+    await translation.setDefaultLang('en');
+    await translation.use('de');
+    let items: unknown;
+    translation.get('begin.items', (v) => (items = v));
+    (resources.de as { begin: { items: { title: string }[] } }).begin.items[0].title = 'Hocke';
+    await translation.reloadLang('de');
+    expect(items).toEqual([{ name: 'squats', title: 'Kniebeugen' }]);
+    expect(translation.instant('begin.items')).toEqual([{ name: 'squats', title: 'Hocke' }]);
+    (resources.de as { begin: { items: { title: string }[] } }).begin.items[0].title = 'Kniebeugen';
+  });
+
+  it('sets the page language and direction', async () => {
+    const translation = service();
+    await translation.setDefaultLang('en');
+    await translation.use('ar');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    await translation.use('de');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+
+  it('keeps working when a resource cannot be fetched', async () => {
+    const translation = service((code) =>
+      code === 'en' ? Promise.resolve(structuredClone(resources.en)) : Promise.reject(new Error('404')),
+    );
+    await translation.setDefaultLang('en');
+    await translation.use('fr');
+    expect(translation.currentLang).toBe('fr');
+    expect(translation.text('register.next')).toBe('Next');
+  });
+});

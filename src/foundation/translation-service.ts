@@ -1,0 +1,154 @@
+import i18next, { type i18n } from 'i18next';
+import { fetchContentResource, type ContentFetcher } from '../platform/content-fetch';
+
+export const LANGUAGE_CODES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
+
+const RTL_LANGUAGES = new Set(['ar']);
+const NAMESPACE = 'translation';
+
+/** Every lookup passes these, so "{{duration}}" and friends come back exactly as written. */
+const LOOKUP = { skipInterpolation: true, returnObjects: true } as const;
+
+type Pending = { key: string; deliver: (value: unknown) => void };
+
+/**
+ * The translation service over the six content resources: fallback language, switch, reload, value at a
+ * dotted key (delivered once: at once when nothing is loading, else when the load completes), immediate
+ * lookup, current language. i18next holds the resources and resolves keys and the fallback.
+ */
+export class TranslationService {
+  readonly i18n: i18n;
+  private loading = 0;
+  private pending: Pending[] = [];
+  private fetcher: ContentFetcher = fetchContentResource;
+
+  constructor() {
+    this.i18n = i18next.createInstance();
+    void this.i18n.init({
+      lng: 'en',
+      fallbackLng: false,
+      ns: [NAMESPACE],
+      defaultNS: NAMESPACE,
+      resources: {},
+      interpolation: { escapeValue: false },
+      returnNull: false,
+      react: { useSuspense: false, bindI18nStore: 'added removed' },
+      initAsync: false,
+    });
+    this.i18n.on('languageChanged', (code) => this.applyDocumentLanguage(code));
+  }
+
+  /** Lets tests and benchmarks fetch resources their own way. */
+  setFetcher(fetcher: ContentFetcher): void {
+    this.fetcher = fetcher;
+  }
+
+  /** Declares the fallback language and loads its resource. */
+  setDefaultLang(code: string): Promise<void> {
+    this.i18n.options.fallbackLng = [code];
+    return this.track(this.ensureLoaded(code));
+  }
+
+  /** Loads `code` if it is not loaded yet and makes it current. Resolves once, when done. */
+  use(code: string): Promise<void> {
+    return this.track(
+      this.ensureLoaded(code).then(async () => {
+        await this.i18n.changeLanguage(code);
+      }),
+    );
+  }
+
+  /** Fetches the resource of `code` again and replaces the held copy. */
+  reloadLang(code: string): Promise<void> {
+    return this.track(
+      this.fetchInto(code, true).then(() => {
+        // Screens that render by key listen to store changes; the language event re-renders the rest.
+        if (this.i18n.language === code) this.i18n.emit('languageChanged', code);
+      }),
+    );
+  }
+
+  /**
+   * Delivers the text, object or array at `key` of the current language, once. Objects arrive as a
+   * snapshot: later reloads do not change a value already delivered.
+   */
+  get<T = unknown>(key: string, deliver: (value: T) => void): void {
+    const entry: Pending = { key, deliver: deliver as (value: unknown) => void };
+    if (this.loading === 0) this.deliver(entry);
+    else this.pending.push(entry);
+  }
+
+  /** The current value at `key` at once, without waiting; the key itself when it is missing. */
+  instant<T = unknown>(key: string): T {
+    return this.lookup(key) as T;
+  }
+
+  /** The display text of a key: the current language's text, else the fallback's, else the key. */
+  text(key: string): string {
+    const value = this.lookup(key);
+    return typeof value === 'string' ? value : key;
+  }
+
+  get currentLang(): string {
+    return this.i18n.language;
+  }
+
+  get isLoading(): boolean {
+    return this.loading > 0;
+  }
+
+  private lookup(key: string): unknown {
+    if (!this.i18n.exists(key, LOOKUP)) return key;
+    const value = this.i18n.t(key, LOOKUP) as unknown;
+    return typeof value === 'object' && value !== null ? structuredClone(value) : value;
+  }
+
+  private deliver(entry: Pending) {
+    entry.deliver(this.lookup(entry.key));
+  }
+
+  private ensureLoaded(code: string): Promise<void> {
+    if (this.i18n.hasResourceBundle(code, NAMESPACE)) return Promise.resolve();
+    return this.fetchInto(code, false);
+  }
+
+  private async fetchInto(code: string, replace: boolean): Promise<void> {
+    let resource: unknown;
+    try {
+      resource = await this.fetcher(code);
+    } catch (error) {
+      // No message and no retry: the fallback's texts stand in.
+      console.log(`content resource "${code}" not loaded:`, error instanceof Error ? error.message : error);
+      return;
+    }
+    if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) {
+      console.log(`content resource "${code}" is not an object`);
+      return;
+    }
+    if (replace && this.i18n.hasResourceBundle(code, NAMESPACE)) {
+      this.i18n.removeResourceBundle(code, NAMESPACE);
+    }
+    this.i18n.addResourceBundle(code, NAMESPACE, resource, false, true);
+  }
+
+  private track(work: Promise<void>): Promise<void> {
+    this.loading += 1;
+    return work.finally(() => {
+      this.loading -= 1;
+      if (this.loading === 0) this.flush();
+    });
+  }
+
+  private flush() {
+    const waiting = this.pending;
+    this.pending = [];
+    for (const entry of waiting) this.deliver(entry);
+  }
+
+  private applyDocumentLanguage(code: string) {
+    if (typeof document === 'undefined') return;
+    document.documentElement.lang = code;
+    document.documentElement.dir = RTL_LANGUAGES.has(code) ? 'rtl' : 'ltr';
+  }
+}

@@ -1,0 +1,20 @@
+/**
+ * Back button, exit and restart. On the web the browser's own back button already steps back through
+ * the hash history, there is no way for a page to exit, and a restart reloads the page at a route.
+ */
+export interface AppLifecycle {
+  /** Registers what the hardware back button does; the web needs nothing beyond the browser's own back. */
+  onBackButton(handler: () => void): () => void;
+  /** Closes the app; absent where the platform offers no exit. */
+  exitApp?: () => void;
+  /** Starts the app afresh, opening `route` first. */
+  restart(route: string): void;
+}
+
+export const webAppLifecycle: AppLifecycle = {
+  onBackButton: () => () => undefined,
+  restart: (route) => {
+    window.location.hash = `#${route}`;
+    window.location.reload();
+  },
+};
