@@ -44,7 +44,7 @@ export class HouseAdvertising implements AdvertisingService {
     return Promise.resolve({ status: 'denied' as const });
   }
 
-  initialize() {
+  initialize(_options?: Record<string, unknown>) {
     this.initialized = true;
     return Promise.resolve();
   }

@@ -6,15 +6,18 @@ export interface AppLifecycle {
   /** Registers what the hardware back button does; the web needs nothing beyond the browser's own back. */
   onBackButton(handler: () => void): () => void;
   /** Closes the app; absent where the platform offers no exit. */
-  exitApp?: () => void;
+  readonly exitApp?: () => void;
   /** Starts the app afresh, opening `route` first. */
   restart(route: string): void;
 }
 
-export const webAppLifecycle: AppLifecycle = {
-  onBackButton: () => () => undefined,
-  restart: (route) => {
+export class WebAppLifecycle implements AppLifecycle {
+  onBackButton(_handler: () => void): () => void {
+    return () => undefined;
+  }
+
+  restart(route: string): void {
     window.location.hash = `#${route}`;
     window.location.reload();
-  },
-};
+  }
+}

@@ -14,8 +14,8 @@ interface DirectoryHandleLike {
 }
 
 /** On the web the documents folder is the origin-private file system; file addresses are object URLs. */
-export const originPrivateDocuments: DocumentsFolder = {
-  async list() {
+export class OriginPrivateDocuments implements DocumentsFolder {
+  async list(): Promise<DocumentEntry[]> {
     const storage = navigator.storage as StorageManager & { getDirectory?: () => Promise<unknown> };
     if (!storage?.getDirectory) return [];
     const root = (await storage.getDirectory()) as DirectoryHandleLike;
@@ -26,5 +26,5 @@ export const originPrivateDocuments: DocumentsFolder = {
       found.push({ name, url: URL.createObjectURL(file) });
     }
     return found;
-  },
-};
+  }
+}

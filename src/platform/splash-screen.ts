@@ -1,11 +1,7 @@
 /** The splash screen is an element of index.html that fades out once the root screen is shown. */
-export interface SplashScreen {
-  hide(): Promise<void>;
-}
-
-export const webSplashScreen: SplashScreen = {
-  hide: () =>
-    new Promise<void>((resolve) => {
+export class SplashScreen {
+  hide(): Promise<void> {
+    return new Promise<void>((resolve) => {
       const splash = document.getElementById('splash');
       if (!splash) {
         resolve();
@@ -16,5 +12,6 @@ export const webSplashScreen: SplashScreen = {
         splash.remove();
         resolve();
       }, 300);
-    }),
-};
+    });
+  }
+}

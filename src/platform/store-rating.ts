@@ -1,8 +1,6 @@
 /** The store's in-app review. The web has none: the request resolves and does nothing. */
-export interface StoreRating {
-  requestReview(): Promise<void>;
+export class StoreRating {
+  requestReview(): Promise<void> {
+    return Promise.resolve();
+  }
 }
-
-export const webStoreRating: StoreRating = {
-  requestReview: () => Promise.resolve(),
-};

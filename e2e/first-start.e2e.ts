@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { currentRoute, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('first start and language', () => {
+  it('opens the language screen on an empty store, stores the tapped language and relabels at once', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await page.waitForURL(/#\/start\/lang$/);
+    const next = page.locator('button[type=submit]');
+    await expect.poll(() => next.textContent()).toBe('Next');
+    expect(await next.isDisabled()).toBe(true);
+
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    expect(await rawStorage(page, 'lang')).toBe('"de"');
+    await expect.poll(() => next.textContent()).not.toBe('Next');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
+    expect(await next.isDisabled()).toBe(false);
+
+    await page.reload();
+    // The start route was fixed at the first start; a reload now opens the home screen, in German.
+    await openApp(page, '/');
+    await page.waitForURL(/#\/begin$/);
+    await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await context.close();
+  });
+
+  it('starts at the home screen when a language is stored, and Next leads there from the language screen', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"fr"' } });
+    await openApp(page);
+    await page.waitForURL(/#\/begin$/);
+    await openApp(page, '/start/lang');
+    const french = page.getByRole('radio', { name: 'Français' });
+    await expect.poll(() => french.getAttribute('aria-checked')).toBe('true');
+    await page.locator('button[type=submit]').click();
+    await page.waitForURL(/#\/begin$/);
+    await context.close();
+  });
+
+  it('steps back one screen with the browser back button', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page);
+    await page.waitForURL(/#\/start\/lang$/);
+    await page.getByRole('radio', { name: 'English' }).click();
+    await page.locator('button[type=submit]').click();
+    await page.waitForURL(/#\/begin$/);
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('/start/lang');
+    await context.close();
+  });
+});

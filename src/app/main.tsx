@@ -1,0 +1,17 @@
+import { createRoot } from 'react-dom/client';
+import { createHashRouter } from 'react-router';
+import { RouterProvider } from 'react-router/dom';
+import { setKnownRoutes } from '../foundation/navigation';
+import { browserKeyValueStore } from '../platform/key-value-store';
+import { buildRoutes } from './routes';
+import { startTarget } from './start-route';
+import { registerServiceWorker } from './service-worker';
+import './global.css';
+
+// The start route is fixed for the whole run, from the raw presence of a stored language.
+const routes = buildRoutes(startTarget(browserKeyValueStore));
+setKnownRoutes(routes);
+const router = createHashRouter(routes);
+
+createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
+registerServiceWorker();

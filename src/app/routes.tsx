@@ -1,0 +1,43 @@
+import { replace, type RouteObject } from 'react-router';
+import type { ComponentType } from 'react';
+import { AppComponent } from './app-root';
+import { RouteError } from './route-error';
+
+/** A route row whose screen loads on first visit, so the first screen ships only what it needs. */
+function screen(path: string, load: () => Promise<ComponentType>): RouteObject {
+  return { path, lazy: async () => ({ Component: await load() }) };
+}
+
+export function buildRoutes(start: string): RouteObject[] {
+  return [
+    {
+      path: '/',
+      element: <AppComponent />,
+      errorElement: <RouteError />,
+      hydrateFallbackElement: <div />,
+      children: [
+        // replace(), not redirect(): the start path must not stay in the history and trap Back.
+        { index: true, loader: () => replace(start) },
+        screen('start/lang', async () => (await import('../foundation/reg-lang')).RegLangComponent),
+        screen('begin', async () => (await import('../browse/begin')).BeginComponent),
+        screen('workout/day/:id', async () => (await import('../browse/day')).DayComponent),
+        screen('workout/:id', async () => (await import('../session/session-holder')).SessionHolderComponent),
+        screen(
+          'workout/exercises/:id',
+          async () => (await import('../browse/activity-holder')).ActivityHolderComponent,
+        ),
+        screen(
+          'instructor/:id',
+          async () => (await import('../browse/app-instruct-holder')).AppInstructHolderComponent,
+        ),
+        screen('workout/exercises/exercise/:id', async () => (await import('../browse/exercise')).ExerciseComponent),
+        screen('end/:id', async () => (await import('../feedback/end-session')).EndSessionComponent),
+        screen('rate/loader', async () => (await import('../feedback/app-loader')).AppLoaderComponent),
+        screen('rate/easy', async () => (await import('../feedback/end-easy')).EndEasyComponent),
+        screen('rate/tooeasy', async () => (await import('../feedback/end-tooeasy')).EndTooeasyComponent),
+        screen('rate/hard', async () => (await import('../feedback/end-hard')).EndHardComponent),
+        screen('rate/toohard', async () => (await import('../feedback/end-toohard')).EndToohardComponent),
+      ],
+    },
+  ];
+}

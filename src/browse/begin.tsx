@@ -1,0 +1,4 @@
+/** The "begin" screen; being built. */
+export function BeginComponent() {
+  return <main data-screen="begin" />;
+}

@@ -1,0 +1,4 @@
+/** The "end-hard" screen; being built. */
+export function EndHardComponent() {
+  return <main data-screen="end-hard" />;
+}

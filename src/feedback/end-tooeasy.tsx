@@ -1,0 +1,4 @@
+/** The "end-tooeasy" screen; being built. */
+export function EndTooeasyComponent() {
+  return <main data-screen="end-tooeasy" />;
+}

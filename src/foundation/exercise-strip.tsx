@@ -1,0 +1,55 @@
+import type { CSSProperties } from 'react';
+import styles from './exercise-strip.module.css';
+
+export const IMAGE_FOLDER = 'assets/static/images/';
+
+interface ExerciseStripProps {
+  /** File name in the image folder, e.g. "squats.png". */
+  image: string | undefined;
+  /** Seconds for the 11 frames: 2.4 in cards, lists and the session, 1.8 on the exercise detail. */
+  cycleSeconds?: number;
+  /** Freezes the animation on the frame shown. */
+  paused?: boolean;
+  /** Box size in px; a frame fills the box. `width` may be a CSS length such as "100%". */
+  width?: number | string;
+  height?: number;
+  /** Scales the whole box. */
+  scale?: number;
+  round?: boolean;
+  className?: string;
+  label?: string;
+}
+
+/**
+ * An exercise picture: a strip of 11 frames shown one at a time by shifting it left in 11 equal steps,
+ * repeated without end. A missing file leaves the box empty.
+ */
+export function ExerciseStrip({
+  image,
+  cycleSeconds = 2.4,
+  paused = false,
+  width = 320,
+  height = 180,
+  scale = 1,
+  round = false,
+  className,
+  label,
+}: ExerciseStripProps) {
+  const style: CSSProperties = {
+    width: typeof width === 'number' ? width * scale : width,
+    height: height * scale,
+    backgroundImage: image ? `url("${IMAGE_FOLDER}${encodeURI(image)}")` : undefined,
+    animationDuration: `${cycleSeconds}s`,
+    animationPlayState: paused ? 'paused' : 'running',
+  };
+  return (
+    <div
+      className={`${styles.strip} ${round ? styles.round : ''} ${className ?? ''}`}
+      style={style}
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-paused={paused ? 'true' : 'false'}
+    />
+  );
+}

@@ -1,0 +1,58 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { openModalDialog, type DialogHandle } from '../platform/modal-dialog';
+import styles from './modal-dialog.module.css';
+
+interface ModalDialogProps {
+  open: boolean;
+  onClose: () => void;
+  header?: ReactNode;
+  /** Shows a "×" button in the header. */
+  closeButton?: boolean;
+  className?: string;
+  labelledBy?: string;
+  children?: ReactNode;
+}
+
+/** A dialog over the screen, closed by its buttons, a tap beside it or the Escape key. */
+export function ModalDialog({ open, onClose, header, closeButton, className, children }: ModalDialogProps) {
+  const ref = useRef<HTMLDialogElement>(null);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+  useEffect(() => {
+    const dialog = ref.current;
+    if (!open || !dialog) return;
+    let handle: DialogHandle | undefined = openModalDialog(dialog, () => {
+      handle = undefined;
+      onCloseRef.current();
+    });
+    return () => {
+      const current = handle;
+      handle = undefined;
+      if (current) {
+        // Closed from outside (the screen changed state): no close callback.
+        if (typeof dialog.close === 'function' && dialog.open) dialog.close();
+        else dialog.removeAttribute('open');
+      }
+    };
+  }, [open]);
+  if (!open) return null;
+  return (
+    <dialog ref={ref} className={`${styles.dialog} ${className ?? ''}`}>
+      <div className={styles.box}>
+        {(header !== undefined || closeButton) && (
+          <div className={styles.header}>
+            <div className={styles.title}>{header}</div>
+            {closeButton && (
+              <button type="button" className={styles.close} aria-label="Close" onClick={() => ref.current?.close()}>
+                ×
+              </button>
+            )}
+          </div>
+        )}
+        <div className={styles.body}>{children}</div>
+      </div>
+    </dialog>
+  );
+}

@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { matchRoutes, useBlocker, useNavigate, type RouteObject } from 'react-router';
+
+let knownRoutes: RouteObject[] = [];
+
+/** The shell registers its route table here, so screens can check a path before they open it. */
+export function setKnownRoutes(routes: RouteObject[]): void {
+  knownRoutes = routes;
+}
+
+/** True when some row of the route table matches `path`. */
+export function isKnownPath(path: string): boolean {
+  const pathname = path.split(/[?#]/)[0];
+  const matches = matchRoutes(knownRoutes, pathname);
+  // The layout row alone matches every path as a prefix; a real match ends in a row of its own.
+  return !!matches && matches.length > 0 && matches[matches.length - 1].pathnameBase === pathnameOf(pathname);
+}
+
+function pathnameOf(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+}
+
+/**
+ * Opens a screen by path. A path that matches no row of the route table fails: the current screen
+ * stays as it is.
+ */
+export function useAppNavigate(): (path: string) => void {
+  const navigate = useNavigate();
+  return useCallback(
+    (path: string) => {
+      if (!isKnownPath(path)) {
+        console.log(`no screen for "${path}"`);
+        return;
+      }
+      void navigate(path);
+    },
+    [navigate],
+  );
+}
+
+/** One step back in the navigation history. */
+export function useGoBack(): () => void {
+  const navigate = useNavigate();
+  return useCallback(() => void navigate(-1), [navigate]);
+}
+
+/**
+ * While mounted, a back navigation (the browser's Back, or the device's back button which the shell
+ * turns into one) calls `handler` instead of leaving the screen.
+ */
+export function useBackNavigation(handler: () => void, enabled = true): void {
+  const blocker = useBlocker(({ historyAction }) => enabled && historyAction === 'POP');
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => {
+    if (blocker.state === 'blocked') {
+      blocker.reset();
+      latest.current();
+    }
+  }, [blocker]);
+}
