@@ -1,0 +1,115 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { inject, resetInjector } from '../foundation/injector';
+import { isKnownPath, setKnownRoutes, useAppNavigate } from '../foundation/navigation';
+import { SharedService } from '../foundation/shared-service';
+import { TranslationService } from '../foundation/translation-service';
+import { HouseAdvertising } from '../platform/advertising';
+import { resetAppStart } from './app-root';
+import { buildRoutes } from './routes';
+import { startTarget } from './start-route';
+
+describe('start route', () => {
+  it.each([
+    [null, '/start/lang'],
+    ['', '/start/lang'],
+    ['"de"', '/begin'],
+    ['not json', '/begin'],
+  ])('stored lang %j opens %s', (raw, expected) => {
+    expect(startTarget({ getItem: () => raw })).toBe(expected);
+  });
+
+  it('treats a store that cannot be read as empty', () => {
+    expect(
+      startTarget({
+        getItem: () => {
+          throw new Error('denied');
+        },
+      }),
+    ).toBe('/start/lang');
+  });
+});
+
+describe('route table', () => {
+  beforeEach(() => setKnownRoutes(buildRoutes('/begin')));
+
+  it.each([
+    ['/begin', true],
+    ['/start/lang', true],
+    ['/workout/3', true],
+    ['/workout/exercises/3', true],
+    ['/workout/exercises/exercise/bdogs', true],
+    ['/end/:id', true],
+    ['/rate/toohard', true],
+    ['/begin/policy', false],
+    ['/policy', false],
+    ['/workout', false],
+    ['/nowhere/at/all', false],
+  ])('%s matches a row: %s', (path, known) => {
+    expect(isKnownPath(path)).toBe(known);
+  });
+});
+
+function Probe({ to }: { to: string }) {
+  const navigate = useAppNavigate();
+  return (
+    <button type="button" onClick={() => navigate(to)}>
+      go
+    </button>
+  );
+}
+
+describe('root screen', () => {
+  beforeEach(() => {
+    resetInjector();
+    resetAppStart();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    inject(TranslationService).setFetcher(() => Promise.resolve({ register: { next: 'Next' } }));
+  });
+
+  function renderApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
+    const routes = buildRoutes('/start/lang');
+    routes[0].children = [{ path: 'start/lang', element }, { path: 'begin', element: <p>home</p> }];
+    setKnownRoutes(routes);
+    const router = createMemoryRouter(routes, { initialEntries: [initial] });
+    render(<RouterProvider router={router} />);
+    return router;
+  }
+
+  it('prepares an interstitial at start and a new one after every dismissal', async () => {
+    const ads = inject(HouseAdvertising);
+    const prepare = vi.spyOn(ads, 'prepareInterstitial');
+    renderApp();
+    await act(async () => undefined);
+    expect(prepare).toHaveBeenCalledTimes(1);
+    expect(prepare.mock.calls[0][0]).toEqual({ adId: expect.any(String), isTesting: false });
+    expect(inject(SharedService).getIntAd()).toBe(true);
+
+    await act(async () => {
+      await ads.showInterstitial();
+    });
+    const close = screen.getByRole('button', { name: 'Close advertisement' });
+    await act(async () => close.click());
+    expect(prepare).toHaveBeenCalledTimes(2);
+    expect(inject(SharedService).getIntAd()).toBe(true);
+  });
+
+  it('shows and hides the music panel on each toggle', async () => {
+    renderApp();
+    await act(async () => undefined);
+    const panel = document.querySelector('[data-music-menu]')!;
+    expect(panel.getAttribute('data-music-menu')).toBe('out');
+    act(() => inject(SharedService).toggleSidebarVisibility());
+    expect(panel.getAttribute('data-music-menu')).toBe('in');
+    act(() => inject(SharedService).toggleSidebarVisibility());
+    expect(panel.getAttribute('data-music-menu')).toBe('out');
+  });
+
+  it('stays on the current screen when a navigation names no row', async () => {
+    const router = renderApp();
+    await act(async () => undefined);
+    await act(async () => screen.getByRole('button', { name: 'go' }).click());
+    expect(router.state.location.pathname).toBe('/start/lang');
+  });
+});
