@@ -1,0 +1,172 @@
+import { inject } from '../foundation/injector';
+import { LocalStorageService } from '../foundation/local-storage-service';
+import type { ExercisePlan, WorkoutPlan } from './workout-plan';
+
+/**
+ * One started session. A `startedOn` whose stored text does not parse stays an invalid Date
+ * (`getTime()` is NaN): check it before formatting, since `toISOString()` throws on it.
+ */
+export class WorkoutLogEntry {
+  constructor(
+    public startedOn: Date,
+    public completed: boolean = false,
+    public exercisesDone: number = 0,
+    public workoutName?: string,
+    public workoutLevel?: number,
+    public lastExercise?: string,
+    public endedOn?: Date,
+  ) {}
+}
+
+/** Where a stored log that cannot be read is kept, so that nothing of it is lost. */
+export const UNREADABLE_LOG_KEY = 'workouts_unreadable';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A stored date back as a Date: an invalid Date when its text does not parse. */
+function reviveDate(value: unknown): Date {
+  return typeof value === 'string' || typeof value === 'number' ? new Date(value) : new Date(NaN);
+}
+
+/** False for a stored date text that does not parse; an absent date (null once written) is no loss. */
+function parses(value: unknown): boolean {
+  return value === null || value === undefined || !Number.isNaN(reviveDate(value).getTime());
+}
+
+/**
+ * The log of started sessions, oldest first, at most 20, stored as a whole under "workouts" at every
+ * step so that a session shows its progress up to the last finished exercise even if the app stops.
+ *
+ * A stored log that cannot be read in full (not JSON, not a list, entries that are not records, dates
+ * that do not parse) is first kept as it was under "workouts_unreadable", then the readable part goes
+ * on: an unreadable text starts an empty log. A write the store refuses is logged and the log goes on
+ * in memory.
+ */
+export class WorkoutHistoryTracker {
+  readonly maxHistoryItems = 20;
+  readonly storageKey = 'workouts';
+  readonly workoutHistory: WorkoutLogEntry[];
+  currentWorkoutLog: WorkoutLogEntry | undefined;
+
+  private readonly storage = inject(LocalStorageService);
+  private isTracking = false;
+  /** False while an unreadable stored text could not be kept aside: overwriting it would lose it. */
+  private mayStore = true;
+
+  constructor() {
+    this.workoutHistory = this.readStoredLog();
+  }
+
+  get tracking(): boolean {
+    return this.isTracking;
+  }
+
+  startTracking(_workout?: WorkoutPlan): void {
+    this.isTracking = true;
+    const entry = new WorkoutLogEntry(new Date());
+    this.currentWorkoutLog = entry;
+    while (this.workoutHistory.length >= this.maxHistoryItems) this.workoutHistory.shift();
+    this.workoutHistory.push(entry);
+    this.store();
+  }
+
+  exerciseComplete(exercise: ExercisePlan, workout: WorkoutPlan, level: number): void {
+    const entry = this.currentWorkoutLog;
+    if (entry === undefined) return;
+    entry.lastExercise = exercise.exercise?.title;
+    entry.workoutName = workout.title;
+    entry.workoutLevel = level;
+    entry.exercisesDone += 1;
+    this.store();
+  }
+
+  endTracking(completed: boolean): void {
+    const entry = this.currentWorkoutLog;
+    if (entry === undefined) return;
+    entry.completed = completed;
+    entry.endedOn = new Date();
+    this.currentWorkoutLog = undefined;
+    this.isTracking = false;
+    this.store();
+  }
+
+  /** The live list, oldest first: readers see later changes without asking again and do not change it. */
+  getHistory(): WorkoutLogEntry[] {
+    return this.workoutHistory;
+  }
+
+  private readStoredLog(): WorkoutLogEntry[] {
+    let stored: unknown;
+    try {
+      stored = this.storage.getItem(this.storageKey);
+    } catch {
+      this.keepUnreadable('the stored log is not JSON');
+      return [];
+    }
+    if (stored === null) return [];
+    if (!Array.isArray(stored)) {
+      this.keepUnreadable('the stored log is not a list');
+      return [];
+    }
+    const entries: WorkoutLogEntry[] = [];
+    let whole = true;
+    for (const item of stored) {
+      if (!isRecord(item)) {
+        whole = false;
+        continue;
+      }
+      if (!parses(item.startedOn) || !parses(item.endedOn)) whole = false;
+      entries.push(this.revive(item));
+    }
+    if (!whole) this.keepUnreadable('parts of the stored log cannot be read');
+    return entries;
+  }
+
+  private revive(item: Record<string, unknown>): WorkoutLogEntry {
+    const endedOn =
+      item.endedOn === null || item.endedOn === undefined ? undefined : reviveDate(item.endedOn);
+    return new WorkoutLogEntry(
+      reviveDate(item.startedOn),
+      item.completed as boolean,
+      item.exercisesDone as number,
+      item.workoutName as string | undefined,
+      item.workoutLevel as number | undefined,
+      item.lastExercise as string | undefined,
+      endedOn,
+    );
+  }
+
+  /**
+   * Keeps the stored text as it is under "workouts_unreadable" before the log is next written. An
+   * earlier kept text that differs is not replaced: this one goes under a key with the time added.
+   */
+  private keepUnreadable(reason: string) {
+    const text = this.storage.getRaw(this.storageKey);
+    if (text === null) return;
+    console.log(`workout log: ${reason}; it is kept under "${UNREADABLE_LOG_KEY}"`);
+    let key = UNREADABLE_LOG_KEY;
+    for (let attempt = 1; ; attempt += 1) {
+      const kept = this.storage.getRaw(key);
+      if (kept === text) return;
+      if (kept === null) break;
+      key = `${UNREADABLE_LOG_KEY}_${Date.now()}${attempt > 1 ? `_${attempt}` : ''}`;
+    }
+    try {
+      this.storage.setRaw(key, text);
+    } catch (error) {
+      console.log('workout log: the unreadable text could not be kept, so it stays in place:', error);
+      this.mayStore = false;
+    }
+  }
+
+  private store() {
+    if (!this.mayStore) return;
+    try {
+      this.storage.setItem(this.storageKey, this.workoutHistory);
+    } catch (error) {
+      console.log('workout log not saved:', error instanceof Error ? error.message : error);
+    }
+  }
+}
