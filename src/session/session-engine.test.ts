@@ -1,0 +1,444 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import type { ExerciseChange, ExercisePlan } from '../catalogue/workout-plan';
+import { engineRig, plan } from './session-test-kit';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const advance = (ms: number) => vi.advanceTimersByTime(ms);
+const nameOf = (item: ExercisePlan | undefined) => item?.exercise?.name;
+
+describe('the pre-start countdown', () => {
+  it('shows 4 on opening, then 3, 2, 1, 0 a second apart, and starts the first exercise on the fifth tick', () => {
+    const rig = engineRig();
+    const shown: number[] = [rig.engine.getState().seconds];
+    for (let i = 0; i < 4; i++) {
+      advance(1000);
+      shown.push(rig.engine.getState().seconds);
+    }
+    expect(shown).toEqual([4, 3, 2, 1, 0]);
+    expect(rig.engine.getState().dataLoaded).toBe(false);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ready');
+    advance(1000);
+    expect(rig.engine.getState().dataLoaded).toBe(true);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex1');
+    expect(rig.of('workoutStarted').map((e) => e.at)).toEqual([5000]);
+    expect(rig.history.startTracking).toHaveBeenCalledTimes(1);
+  });
+
+  it('repeats the cycle until the workout arrives: a delivery at 6 s starts at 10 s', () => {
+    const rig = engineRig({ deliverAtOnce: false });
+    const shown: number[] = [rig.engine.getState().seconds];
+    for (let t = 1; t <= 9; t++) {
+      advance(1000);
+      if (t === 6) rig.deliver();
+      shown.push(rig.engine.getState().seconds);
+    }
+    expect(shown).toEqual([4, 3, 2, 1, 0, 4, 3, 2, 1, 0]);
+    expect(rig.history.startTracking).not.toHaveBeenCalled();
+    advance(1000);
+    expect(rig.of('workoutStarted').map((e) => e.at)).toEqual([10_000]);
+  });
+
+  it('cycles without end, making no log entry, when the workout cannot be delivered', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const rig = engineRig({ deliverAtOnce: false });
+    rig.fail('no workout with that id');
+    advance(60_000);
+    expect(rig.engine.getState().seconds).toBe(4);
+    expect(rig.engine.getState().currentExercise).toBe(rig.engine.beginExercise);
+    expect(rig.events).toEqual([]);
+    expect(rig.history.startTracking).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalled();
+  });
+
+  it.each([
+    { flags: { programme: true, weekday: true, level: 2 }, call: 'getWorkoutLevel', args: [2, '1'] },
+    { flags: { programme: false, weekday: true }, call: 'getArraysInstr', args: ['begin.daily', '1', 1] },
+    {
+      flags: { programme: false, weekday: false, instructor: 3 },
+      call: 'getArraysInstr',
+      args: ['begin.instruct3', '1', 3],
+    },
+  ] as const)('asks the catalogue by the selection: $call $args', ({ flags, call, args }) => {
+    const rig = engineRig({ flags });
+    expect(rig.workouts[call]).toHaveBeenCalledTimes(1);
+    expect(rig.workouts[call].mock.calls[0].slice(0, args.length)).toEqual(args);
+    expect(rig.selection.markSessionOpen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a session run through', () => {
+  it('runs 6 × 30 s with rests of 12 from 240 s remaining and opens the end screen at exactly 256 s', () => {
+    const workout = plan([30, 30, 30, 30, 30, 30], '12');
+    const rig = engineRig({ workout, flags: { level: 2 } });
+    advance(5000);
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(240);
+    advance(256_000 - 5000 - 1);
+    expect(rig.navigate).not.toHaveBeenCalled();
+    advance(1);
+    expect(rig.navigate).toHaveBeenCalledWith('/end/1');
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
+    expect(rig.history.exerciseComplete.mock.calls.map(([item, p, level]) => [item, p, level])).toEqual(
+      workout.exercises.map((item) => [item, workout, 2]),
+    );
+    expect(rig.history.endTracking).toHaveBeenCalledWith(true);
+    const complete = rig.of('workoutComplete');
+    expect(complete).toEqual([{ at: 256_000, payload: workout }]);
+    expect(rig.of('exerciseProgress').at(-1)?.payload.workoutTimeRemaining).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('runs exercise, rest, exercise … with no rest before the first or after the last', () => {
+    const rig = engineRig({ workout: plan([3, 3, 3], '2') });
+    advance(60_000);
+    const order = rig.of('exerciseChanged').map((e) => nameOf(e.payload.current));
+    expect(order).toEqual(['rest', 'ex2', 'rest', 'ex3']);
+    expect(rig.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([1, 5, 30])('counts an item of %i s as runningFor 1 … D, then moves on a second later', (d) => {
+    const rig = engineRig({ workout: plan([d, 10], '12') });
+    advance(5000 + d * 1000);
+    const progress = rig.of('exerciseProgress');
+    expect(progress.map((e) => e.payload.runningFor)).toEqual(Array.from({ length: d }, (_, i) => i + 1));
+    expect(progress.map((e) => e.payload.timeRemaining)).toEqual(
+      Array.from({ length: d }, (_, i) => d - 1 - i),
+    );
+    expect(progress.map((e) => e.at)).toEqual(Array.from({ length: d }, (_, i) => 6000 + i * 1000));
+    expect(rig.of('exerciseChanged')).toEqual([]);
+    advance(1000);
+    expect(rig.of('exerciseChanged').map((e) => [e.at, nameOf(e.payload.current)])).toEqual([
+      [6000 + d * 1000, 'rest'],
+    ]);
+  });
+
+  it('shows an item of 0 s for one second and counts nothing', () => {
+    const rig = engineRig({ workout: plan([0, 4], '2') });
+    advance(6000);
+    expect(rig.of('exerciseProgress')).toEqual([]);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('rest');
+  });
+
+  it('uses one rest item, made when the workout starts, for every rest', () => {
+    const rig = engineRig({ workout: plan([2, 2, 2], '3') });
+    expect(rig.engine.restExercise).toBeUndefined();
+    advance(40_000);
+    const rests = rig.of('exerciseChanged').filter((e) => nameOf(e.payload.current) === 'rest');
+    expect(rests).toHaveLength(2);
+    expect(rests[0].payload.current).toBe(rests[1].payload.current);
+    expect(rests[0].payload.current).toMatchObject({
+      duration: '3',
+      exercise: { name: 'rest', title: 'Relax!', description: 'Relax a bit', image: 'chill.png' },
+    });
+  });
+
+  it('records only finished exercises, never rests', () => {
+    const rig = engineRig({ workout: plan([2, 2], '3') });
+    advance(5000 + 3000 + 4000 + 2000);
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(1);
+    advance(1000);
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(2);
+    expect(rig.history.endTracking).toHaveBeenCalledTimes(1);
+  });
+
+  it('raises workoutStarted after the first exercise has begun, and the move’s exerciseChanged after the new item began', () => {
+    const rig = engineRig({ workout: plan([1, 1], '1') });
+    const seen: string[] = [];
+    rig.engine.on('workoutStarted', () => seen.push(`started on ${nameOf(rig.engine.currentExercise)}`));
+    rig.engine.on('exerciseChanged', (c) =>
+      seen.push(
+        `changed to ${nameOf(c.current)} with ${nameOf(rig.engine.currentExercise)} on show, ${rig.engine.timersArmed} timer`,
+      ),
+    );
+    advance(10_000);
+    expect(seen).toEqual([
+      'started on ex1',
+      'changed to rest with rest on show, 1 timer',
+      'changed to ex2 with ex2 on show, 1 timer',
+    ]);
+  });
+});
+
+describe('skipping', () => {
+  it('drops 32 s when an exercise of 30 is skipped after 10, going straight to the next exercise', () => {
+    const rig = engineRig({ workout: plan([30, 30, 30], '12') });
+    advance(5000 + 10_000);
+    const before = rig.engine.getState().sessionTimeRemaining;
+    rig.engine.skip();
+    const state = rig.engine.getState();
+    expect(before - state.sessionTimeRemaining).toBe(32);
+    expect(nameOf(state.currentExercise)).toBe('ex2');
+    expect([state.currentExerciseIndex, state.realExerciseIndex, state.exerciseRunningDuration]).toEqual([
+      1, 2, 0,
+    ]);
+    expect(rig.history.exerciseComplete).not.toHaveBeenCalled();
+  });
+
+  it('drops 8 s when a rest of 12 is skipped after 4', () => {
+    const rig = engineRig({ workout: plan([5, 5], '12') });
+    advance(5000 + 6000 + 4000);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('rest');
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(4);
+    const before = rig.engine.getState().sessionTimeRemaining;
+    rig.engine.restSkip();
+    expect(before - rig.engine.getState().sessionTimeRemaining).toBe(8);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex2');
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts the first second of the item skipped to one full second after the skip', () => {
+    const rig = engineRig({ workout: plan([30, 30], '12') });
+    advance(5000 + 10_400);
+    rig.engine.skip();
+    advance(999);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(0);
+    advance(1);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(1);
+  });
+
+  it('leaves the workout ending at zero remaining whatever is skipped', () => {
+    const rig = engineRig({ workout: plan([20, 20, 20, 20], '10') });
+    advance(5000 + 3000);
+    rig.engine.skip();
+    advance(21_000 + 2000);
+    rig.engine.restSkip();
+    advance(7000);
+    rig.engine.skip();
+    advance(60_000);
+    expect(rig.navigate).toHaveBeenCalledTimes(1);
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
+  });
+});
+
+describe('exerciseChanged carries the next item by the move made', () => {
+  type Move = 'natural' | 'skip' | 'restSkip';
+  const moves: { name: string; setUp: Move[]; current: string; next: string | undefined }[] = [
+    {
+      name: 'a natural move to a rest carries the coming exercise',
+      setUp: ['natural'],
+      current: 'rest',
+      next: 'ex2',
+    },
+    {
+      name: 'a natural move to an exercise carries the rest',
+      setUp: ['natural', 'natural'],
+      current: 'ex2',
+      next: 'rest',
+    },
+    {
+      name: 'a natural move to the last exercise carries none',
+      setUp: ['natural', 'natural', 'natural', 'natural'],
+      current: 'ex3',
+      next: undefined,
+    },
+    { name: 'a skip carries the exercise after the one begun', setUp: ['skip'], current: 'ex2', next: 'ex3' },
+    {
+      name: 'a skip to the last exercise carries none',
+      setUp: ['skip', 'skip'],
+      current: 'ex3',
+      next: undefined,
+    },
+    {
+      name: 'a rest skip carries the rest after it',
+      setUp: ['natural', 'restSkip'],
+      current: 'ex2',
+      next: 'rest',
+    },
+  ];
+
+  it.each(moves)('$name', ({ setUp, current, next }) => {
+    const rig = engineRig({ workout: plan([4, 4, 4], '3') });
+    advance(5000);
+    for (const move of setUp) {
+      const before = rig.of('exerciseChanged').length;
+      if (move === 'skip') rig.engine.skip();
+      else if (move === 'restSkip') rig.engine.restSkip();
+      else while (rig.of('exerciseChanged').length === before) advance(1000);
+    }
+    const last = rig.of('exerciseChanged').at(-1)?.payload as ExerciseChange;
+    expect(nameOf(last.current)).toBe(current);
+    expect(nameOf(last.next)).toBe(next);
+  });
+});
+
+describe('pause and resume', () => {
+  it('loses the part of a second already run, leaving the counted seconds as they were', () => {
+    const rig = engineRig({ workout: plan([30], '12') });
+    advance(5000 + 3000 + 600);
+    rig.engine.pauseResumeToggle();
+    rig.engine.pauseResumeToggle();
+    expect(rig.events.slice(-2).map((e) => [e.name, e.payload])).toEqual([
+      ['exercisePaused', 0],
+      ['exerciseResumed', 0],
+    ]);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(3);
+    advance(999);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(3);
+    advance(1);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(4);
+  });
+
+  it('holds the exercise while paused and keeps the countdown running', () => {
+    const rig = engineRig({ workout: plan([30], '12') });
+    advance(2000);
+    rig.visibilityChange();
+    expect(rig.engine.getState().workoutPaused).toBe(true);
+    advance(3000);
+    expect(rig.of('workoutStarted')).toHaveLength(1);
+  });
+
+  it('pauses on a visibility change during the countdown: the first exercise counts one second, then holds', () => {
+    const rig = engineRig({ workout: plan([30, 30], '12') });
+    advance(1500);
+    rig.visibilityChange();
+    advance(3500 + 1000);
+    expect(rig.events.map((e) => [e.at, e.name])).toEqual([
+      [1500, 'exercisePaused'],
+      [5000, 'workoutStarted'],
+      [6000, 'exercisePaused'],
+      [6000, 'exerciseProgress'],
+    ]);
+    expect(rig.of('exerciseProgress')[0].payload.runningFor).toBe(1);
+    advance(10_000);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(1);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('pauses on a visibility change once; coming back does not resume', () => {
+    const rig = engineRig({ workout: plan([30], '12') });
+    advance(8000);
+    rig.visibilityChange();
+    rig.visibilityChange();
+    advance(5000);
+    expect(rig.of('exercisePaused')).toHaveLength(1);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(3);
+    expect(rig.engine.getState().workoutPaused).toBe(true);
+  });
+
+  it('counts one second of an item skipped to while paused, then holds with exercisePaused before exerciseProgress', () => {
+    const rig = engineRig({ workout: plan([30, 30, 30], '12') });
+    advance(5000 + 4000);
+    rig.engine.pauseResumeToggle();
+    rig.engine.skip();
+    const from = rig.events.length;
+    advance(5000);
+    expect(rig.events.slice(from).map((e) => [e.name, e.payload])).toEqual([
+      ['exercisePaused', 1],
+      ['exerciseProgress', expect.objectContaining({ runningFor: 1 })],
+    ]);
+    rig.engine.pauseResumeToggle();
+    advance(1000);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(2);
+  });
+});
+
+describe('mute', () => {
+  it('toggles with onVolumeMute and onVolume carrying the exercise index', () => {
+    const rig = engineRig({ workout: plan([3, 3], '2') });
+    advance(5000 + 4000 + 3500);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex2');
+    rig.engine.muteSoundToggle();
+    expect(rig.engine.getState().workoutMuted).toBe(true);
+    rig.engine.muteSoundToggle();
+    expect(rig.engine.getState().workoutMuted).toBe(false);
+    expect(rig.events.slice(-2).map((e) => [e.name, e.payload])).toEqual([
+      ['onVolumeMute', 1],
+      ['onVolume', 1],
+    ]);
+  });
+});
+
+describe('leaving', () => {
+  it('stops both timers and the visibility watch, leaving the log entry open', () => {
+    const rig = engineRig({ workout: plan([10, 10, 10], '5') });
+    advance(5000 + 11_000 + 2000);
+    rig.engine.destroy();
+    expect(vi.getTimerCount()).toBe(0);
+    rig.visibilityChange();
+    advance(120_000);
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(1);
+    expect(rig.history.endTracking).not.toHaveBeenCalled();
+    expect(rig.navigate).not.toHaveBeenCalled();
+  });
+
+  it('makes no log entry when left during the countdown', () => {
+    const rig = engineRig();
+    advance(3000);
+    rig.engine.destroy();
+    advance(10_000);
+    expect(rig.history.startTracking).not.toHaveBeenCalled();
+  });
+});
+
+describe('invariants under any sequence of what the screens offer', () => {
+  type Action = { kind: 'wait'; ms: number } | { kind: 'toggle' | 'skip' | 'restSkip' | 'mute' | 'hide' };
+  const action: fc.Arbitrary<Action> = fc.oneof(
+    fc.record({ kind: fc.constant('wait' as const), ms: fc.integer({ min: 1, max: 4000 }) }),
+    fc.record({
+      kind: fc.constantFrom(
+        'toggle' as const,
+        'skip' as const,
+        'restSkip' as const,
+        'mute' as const,
+        'hide' as const,
+      ),
+    }),
+  );
+
+  it('keeps at most one timer armed, never lets the remaining time go negative, and ends at zero', () => {
+    fc.assert(
+      fc.property(
+        fc.array(fc.integer({ min: 0, max: 6 }), { minLength: 1, maxLength: 5 }),
+        fc.integer({ min: 0, max: 5 }),
+        fc.array(action, { maxLength: 60 }),
+        (durations, rest, actions) => {
+          vi.clearAllTimers();
+          const rig = engineRig({ workout: plan(durations, String(rest)) });
+          const check = () => {
+            expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
+            expect(rig.engine.getState().sessionTimeRemaining).toBeGreaterThanOrEqual(0);
+          };
+          for (const a of actions) {
+            const { currentExercise, realExerciseIndex, sessionPlan, dataLoaded } = rig.engine.getState();
+            const name = nameOf(currentExercise);
+            const inExercise = dataLoaded && name !== 'rest' && name !== 'ready';
+            if (a.kind === 'wait') {
+              for (let ms = 0; ms < a.ms; ms += 250) {
+                advance(Math.min(250, a.ms - ms));
+                check();
+              }
+            } else if (a.kind === 'toggle' && dataLoaded) rig.engine.pauseResumeToggle();
+            else if (
+              a.kind === 'skip' &&
+              inExercise &&
+              realExerciseIndex < (sessionPlan?.exercises.length ?? 0)
+            ) {
+              rig.engine.skip();
+            } else if (a.kind === 'restSkip' && name === 'rest') rig.engine.restSkip();
+            else if (a.kind === 'mute') rig.engine.muteSoundToggle();
+            else if (a.kind === 'hide') rig.visibilityChange();
+            check();
+          }
+          if (rig.engine.getState().workoutPaused && rig.engine.getState().dataLoaded)
+            rig.engine.pauseResumeToggle();
+          advance(5000 + durations.length * 8000 + rest * 1000 * durations.length);
+          if (rig.engine.getState().workoutPaused) {
+            rig.engine.pauseResumeToggle();
+            advance(durations.length * 8000 + rest * 1000 * durations.length);
+          }
+          expect(rig.navigate).toHaveBeenCalledTimes(1);
+          expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
+          expect(rig.history.endTracking).toHaveBeenCalledTimes(1);
+          rig.engine.destroy();
+        },
+      ),
+      { numRuns: 150 },
+    );
+  });
+});

@@ -1,0 +1,457 @@
+import { Channel } from '../foundation/channel';
+import type {
+  Exercise,
+  ExerciseChange,
+  ExercisePlan,
+  ExerciseProgress,
+  WorkoutPlan,
+} from '../catalogue/workout-plan';
+import { watchPageVisibility } from '../platform/page-visibility';
+import { monotonicNow, Ticker } from './ticker';
+
+/** Where the session gets its workout from: the catalogue service. */
+export interface SessionWorkoutSource {
+  getWorkoutLevel(
+    level: number | undefined,
+    id: string,
+    onResult: (plan: WorkoutPlan) => void,
+    onFailure: (error: unknown) => void,
+  ): void;
+  getArraysInstr(
+    key: string,
+    id: string,
+    n: number | string,
+    onResult: (plan: WorkoutPlan) => void,
+    onFailure: (error: unknown) => void,
+  ): void;
+}
+
+/** The workout log the session writes into. */
+export interface SessionHistory {
+  startTracking(plan: WorkoutPlan): void;
+  exerciseComplete(exercisePlan: ExercisePlan, plan: WorkoutPlan, level: number | undefined): void;
+  endTracking(completed: boolean): void;
+}
+
+/** The user's choice of workout, as the browsing screens left it. */
+export interface SessionSelection {
+  /** The programme level (`the_level`). */
+  level(): number | undefined;
+  programme(): boolean;
+  weekday(): boolean;
+  instructor(): number | string | undefined;
+  /** Records that a session screen is open. */
+  markSessionOpen(): void;
+}
+
+export interface SessionEngineOptions {
+  /** The workout's id, from the route. */
+  workoutName: string;
+  /** Opens a screen by path. */
+  navigate: (path: string) => void;
+  workouts: SessionWorkoutSource;
+  history: SessionHistory;
+  selection: SessionSelection;
+  /** Calls the handler on every change of the page's visibility; returns the function that stops it. */
+  watchVisibility?: (handler: () => void) => () => void;
+  /** Milliseconds on a monotonic clock. */
+  now?: () => number;
+}
+
+/** The events of a session and their payloads. */
+export interface SessionEvents {
+  workoutStarted: WorkoutPlan;
+  exerciseProgress: ExerciseProgress;
+  exerciseChanged: ExerciseChange;
+  exercisePaused: number;
+  exerciseResumed: number;
+  onVolumeMute: number;
+  onVolume: number;
+  workoutComplete: WorkoutPlan;
+}
+
+export type SessionEventName = keyof SessionEvents;
+
+/** What the screens render; a new object after every change. */
+export interface SessionState {
+  readonly workoutName: string;
+  readonly mode: number | undefined;
+  readonly sessionPlan: WorkoutPlan | undefined;
+  readonly seconds: number;
+  readonly dataLoaded: boolean;
+  readonly currentExercise: ExercisePlan;
+  readonly currentExerciseIndex: number;
+  readonly realExerciseIndex: number;
+  readonly exerciseRunningDuration: number;
+  readonly sessionTimeRemaining: number;
+  readonly workoutPaused: boolean;
+  readonly workoutMuted: boolean;
+}
+
+/** One line of the timing trace a benchmark can ask for by setting `window.__sessionTrace` to an array. */
+export interface SessionTraceEntry {
+  at: number;
+  what: string;
+  detail?: string | number;
+}
+
+export const READY_NAME = 'ready';
+export const REST_NAME = 'rest';
+const COUNTDOWN_START = 4;
+
+function ownExercise(name: string, title: string): Exercise {
+  return { name, title, description: 'Relax a bit', image: 'chill.png', nameSound: '', procedure: '' };
+}
+
+/** Seconds of a duration text; a value that is not a number counts as 0 so that the session moves on. */
+export function durationSeconds(value: string | number | undefined): number {
+  const seconds =
+    typeof value === 'number' ? value : value === undefined || value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(seconds) ? seconds : 0;
+}
+
+/** Writes a timing mark when a benchmark asked for the trace; costs one property lookup otherwise. */
+export function traceSession(what: string, detail?: string | number): void {
+  const trace = (globalThis as { __sessionTrace?: SessionTraceEntry[] }).__sessionTrace;
+  if (Array.isArray(trace)) trace.push({ at: globalThis.performance.now(), what, detail });
+}
+
+/**
+ * One guided workout: a pre-start countdown of 4, 3, 2, 1, 0, then every exercise and the rests between
+ * them on one-second ticks. Holds at most one repeating timer at a time; records progress in the
+ * workout log and raises the events that drive the sounds and the display.
+ */
+export class SessionEngine {
+  readonly workoutName: string;
+  readonly mode: number | undefined;
+  readonly beginExercise: ExercisePlan = { exercise: ownExercise(READY_NAME, 'Get Ready'), duration: 12 };
+  restExercise: ExercisePlan | undefined;
+  sessionPlan: WorkoutPlan | undefined;
+  seconds = COUNTDOWN_START;
+  dataLoaded = false;
+  currentExercise: ExercisePlan;
+  currentExerciseIndex = 0;
+  realExerciseIndex = 1;
+  exerciseRunningDuration = 0;
+  sessionTimeRemaining = 0;
+  workoutPaused = false;
+  workoutMuted = false;
+
+  private readonly intervalId: Ticker;
+  private readonly exerciseTrackingInterval: Ticker;
+  private readonly channels: { [K in SessionEventName]: Channel<SessionEvents[K]> } = {
+    workoutStarted: new Channel(),
+    exerciseProgress: new Channel(),
+    exerciseChanged: new Channel(),
+    exercisePaused: new Channel(),
+    exerciseResumed: new Channel(),
+    onVolumeMute: new Channel(),
+    onVolume: new Channel(),
+    workoutComplete: new Channel(),
+  };
+  private readonly changes = new Channel<void>();
+  private snapshot: SessionState;
+  private readonly now: () => number;
+  private readonly navigate: (path: string) => void;
+  private readonly history: SessionHistory;
+  private stopWatchingVisibility: () => void = () => undefined;
+  private ended = false;
+  private destroyed = false;
+
+  constructor(private readonly options: SessionEngineOptions) {
+    this.workoutName = options.workoutName;
+    this.navigate = options.navigate;
+    this.history = options.history;
+    this.now = options.now ?? monotonicNow;
+    this.intervalId = new Ticker(this.now);
+    this.exerciseTrackingInterval = new Ticker(this.now);
+    this.currentExercise = this.beginExercise;
+    this.mode = options.selection.level();
+    this.snapshot = this.takeSnapshot();
+  }
+
+  /** The opening steps: ask for the workout, watch the page, start the countdown. */
+  open(): void {
+    const { selection, workouts } = this.options;
+    selection.markSessionOpen();
+    const deliver = (plan: WorkoutPlan) => {
+      if (this.destroyed || this.dataLoaded) return;
+      this.sessionPlan = plan;
+      this.changed();
+    };
+    const fail = (error: unknown) => console.log('session: workout not delivered', this.workoutName, error);
+    if (selection.programme()) {
+      workouts.getWorkoutLevel(this.mode, this.workoutName, deliver, fail);
+    } else if (selection.weekday()) {
+      workouts.getArraysInstr('begin.daily', this.workoutName, 1, deliver, fail);
+    } else {
+      const n = selection.instructor();
+      workouts.getArraysInstr(`begin.instruct${n}`, this.workoutName, n ?? '', deliver, fail);
+    }
+    if (this.destroyed) return;
+    const watch =
+      this.options.watchVisibility ?? ((handler: () => void) => watchPageVisibility(() => handler()));
+    this.stopWatchingVisibility = watch(() => {
+      if (!this.workoutPaused && !this.ended && !this.destroyed) this.pause();
+    });
+    this.currentExercise = this.beginExercise;
+    traceSession('open');
+    this.intervalId.start((ideal) => this.countdownTick(ideal));
+    this.changed();
+  }
+
+  /** Stops both timers and the watches; the session is over for this screen. */
+  destroy(): void {
+    this.destroyed = true;
+    this.intervalId.stop();
+    this.exerciseTrackingInterval.stop();
+    this.stopWatchingVisibility();
+    this.stopWatchingVisibility = () => undefined;
+  }
+
+  // --- events and state for the screens -------------------------------------------------------
+
+  on<K extends SessionEventName>(name: K, handler: (payload: SessionEvents[K]) => void): () => void {
+    return this.channels[name].subscribe(handler);
+  }
+
+  /** Follows every change of the state; returns the function that stops following. */
+  subscribe(listener: () => void): () => void {
+    return this.changes.subscribe(listener);
+  }
+
+  getState(): SessionState {
+    return this.snapshot;
+  }
+
+  /** How many of the two timers are armed: 0 or 1, never both. */
+  get timersArmed(): number {
+    return (this.intervalId.armed ? 1 : 0) + (this.exerciseTrackingInterval.armed ? 1 : 0);
+  }
+
+  get isEnded(): boolean {
+    return this.ended;
+  }
+
+  // --- operations offered to the screens ------------------------------------------------------
+
+  pauseResumeToggle(): void {
+    if (this.workoutPaused) this.resume();
+    else this.pause();
+  }
+
+  muteSoundToggle(): void {
+    if (this.workoutMuted) this.unMute();
+    else this.mute();
+  }
+
+  mute(): void {
+    if (this.destroyed) return;
+    this.workoutMuted = true;
+    this.raise('onVolumeMute', this.currentExerciseIndex);
+    this.changed();
+  }
+
+  unMute(): void {
+    if (this.destroyed) return;
+    this.workoutMuted = false;
+    this.raise('onVolume', this.currentExerciseIndex);
+    this.changed();
+  }
+
+  pause(): void {
+    if (this.ended || this.destroyed) return;
+    this.exerciseTrackingInterval.stop();
+    this.workoutPaused = true;
+    traceSession('pause');
+    this.raise('exercisePaused', this.currentExerciseIndex);
+    this.changed();
+  }
+
+  resume(): void {
+    if (this.ended || this.destroyed) return;
+    if (!this.dataLoaded) {
+      // Nothing runs yet: the first exercise starts unpaused; the countdown never held.
+      this.workoutPaused = false;
+      this.changed();
+      return;
+    }
+    this.armExerciseTimer(this.now());
+    this.workoutPaused = false;
+    traceSession('resume');
+    this.raise('exerciseResumed', this.currentExerciseIndex);
+    this.changed();
+  }
+
+  /** Skips the current real exercise and the rest after it. */
+  skip(): void {
+    if (!this.dataLoaded || this.ended || this.destroyed || this.isRest(this.currentExercise)) return;
+    this.exerciseTrackingInterval.stop();
+    this.sessionTimeRemaining -=
+      durationSeconds(this.currentExercise.duration) -
+      this.exerciseRunningDuration +
+      durationSeconds(this.sessionPlan?.restBetweenExercise);
+    const next = this.getNextRealExercise();
+    if (next) {
+      this.currentExerciseIndex += 1;
+      this.realExerciseIndex += 1;
+      this.beginItem(next, this.now());
+      this.raise('exerciseChanged', { current: next, next: this.getNextRealExercise() });
+      this.changed();
+    } else {
+      this.finish();
+    }
+  }
+
+  /** Ends the current rest at once. */
+  restSkip(): void {
+    if (!this.dataLoaded || this.ended || this.destroyed || !this.isRest(this.currentExercise)) return;
+    this.exerciseTrackingInterval.stop();
+    this.sessionTimeRemaining -=
+      durationSeconds(this.currentExercise.duration) - this.exerciseRunningDuration;
+    this.moveOn(this.now());
+  }
+
+  // --- choosing the next item -----------------------------------------------------------------
+
+  getNextExercise(): ExercisePlan | undefined {
+    const exercises = this.sessionPlan?.exercises ?? [];
+    if (this.isRest(this.currentExercise)) return exercises[this.currentExerciseIndex + 1];
+    if (this.currentExerciseIndex < exercises.length - 1) return this.restExercise;
+    return undefined;
+  }
+
+  getNextRealExercise(): ExercisePlan | undefined {
+    const exercises = this.sessionPlan?.exercises ?? [];
+    if (this.isRest(this.currentExercise) || this.currentExerciseIndex < exercises.length - 1) {
+      return exercises[this.currentExerciseIndex + 1];
+    }
+    return undefined;
+  }
+
+  isRest(item: ExercisePlan): boolean {
+    return item === this.restExercise;
+  }
+
+  // --- the timeline ---------------------------------------------------------------------------
+
+  private countdownTick(ideal: number): void {
+    traceSession('countdown', this.seconds - 1);
+    this.seconds -= 1;
+    if (this.seconds >= 0) {
+      this.changed();
+      return;
+    }
+    this.seconds = COUNTDOWN_START;
+    const plan = this.sessionPlan;
+    if (plan) {
+      this.intervalId.stop();
+      this.dataLoaded = true;
+      this.restExercise = {
+        exercise: ownExercise(REST_NAME, 'Relax!'),
+        duration: plan.restBetweenExercise ?? '',
+      };
+      this.history.startTracking(plan);
+      this.sessionTimeRemaining = plan.totalSessionDuration();
+      this.currentExerciseIndex = 0;
+      this.realExerciseIndex = 1;
+      this.beginItem(plan.exercises[0], ideal);
+      this.raise('workoutStarted', plan);
+    }
+    this.changed();
+  }
+
+  private exerciseTick(ideal: number): void {
+    const item = this.currentExercise;
+    if (this.exerciseRunningDuration >= durationSeconds(item.duration)) {
+      traceSession('move', this.exerciseRunningDuration);
+      this.exerciseTrackingInterval.stop();
+      if (!this.isRest(item) && this.sessionPlan) {
+        this.history.exerciseComplete(
+          this.sessionPlan.exercises[this.currentExerciseIndex],
+          this.sessionPlan,
+          this.mode,
+        );
+      }
+      this.moveOn(ideal);
+      return;
+    }
+    this.exerciseRunningDuration += 1;
+    this.sessionTimeRemaining -= 1;
+    traceSession('count', this.exerciseRunningDuration);
+    if (this.workoutPaused) this.pause();
+    const duration = durationSeconds(item.duration);
+    this.raise('exerciseProgress', {
+      exercise: item,
+      runningFor: this.exerciseRunningDuration,
+      timeRemaining: duration - this.exerciseRunningDuration,
+      workoutTimeRemaining: this.sessionTimeRemaining,
+    });
+    this.changed();
+  }
+
+  /** Moves to the item `getNextExercise` names, or ends the session when there is none. */
+  private moveOn(from: number): void {
+    const next = this.getNextExercise();
+    if (!next) {
+      this.finish();
+      return;
+    }
+    if (!this.isRest(next)) {
+      this.currentExerciseIndex += 1;
+      this.realExerciseIndex += 1;
+    }
+    this.beginItem(next, from);
+    this.raise('exerciseChanged', { current: next, next: this.getNextExercise() });
+    this.changed();
+  }
+
+  private beginItem(item: ExercisePlan, from: number): void {
+    this.currentExercise = item;
+    this.exerciseRunningDuration = 0;
+    traceSession('begin', item.exercise?.name ?? '');
+    this.armExerciseTimer(from);
+  }
+
+  private armExerciseTimer(from: number): void {
+    this.intervalId.stop();
+    this.exerciseTrackingInterval.start((ideal) => this.exerciseTick(ideal), from);
+  }
+
+  private finish(): void {
+    this.ended = true;
+    this.exerciseTrackingInterval.stop();
+    this.history.endTracking(true);
+    const plan = this.sessionPlan as WorkoutPlan;
+    this.raise('workoutComplete', plan);
+    traceSession('end');
+    this.changed();
+    this.navigate(`/end/${this.workoutName}`);
+  }
+
+  private raise<K extends SessionEventName>(name: K, payload: SessionEvents[K]): void {
+    this.channels[name].next(payload);
+  }
+
+  private changed(): void {
+    this.snapshot = this.takeSnapshot();
+    this.changes.next();
+  }
+
+  private takeSnapshot(): SessionState {
+    return {
+      workoutName: this.workoutName,
+      mode: this.mode,
+      sessionPlan: this.sessionPlan,
+      seconds: this.seconds,
+      dataLoaded: this.dataLoaded,
+      currentExercise: this.currentExercise,
+      currentExerciseIndex: this.currentExerciseIndex,
+      realExerciseIndex: this.realExerciseIndex,
+      exerciseRunningDuration: this.exerciseRunningDuration,
+      sessionTimeRemaining: this.sessionTimeRemaining,
+      workoutPaused: this.workoutPaused,
+      workoutMuted: this.workoutMuted,
+    };
+  }
+}
