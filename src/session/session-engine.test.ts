@@ -1,6 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import type { ExerciseChange, ExercisePlan } from '../catalogue/workout-plan';
+import { inject, resetInjector } from '../foundation/injector';
+import {
+  DayFlagService,
+  LevelDataService,
+  ProgrammeFlagService,
+  SessionFlagService,
+} from '../catalogue/selection-state';
+import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import { loadRealContent } from '../test-content';
+import { SessionEngine } from './session-engine';
 import { engineRig, plan } from './session-test-kit';
 
 beforeEach(() => {
@@ -373,6 +383,53 @@ describe('leaving', () => {
     rig.engine.destroy();
     advance(10_000);
     expect(rig.history.startTracking).not.toHaveBeenCalled();
+  });
+});
+
+describe('with the app-wide catalogue, log and selection on the real content', () => {
+  beforeEach(async () => {
+    resetInjector();
+    await loadRealContent('en');
+  });
+
+  function open(flags: { weekday?: boolean; programme?: boolean; level?: number }, id: string) {
+    inject(DayFlagService).setFlag(flags.weekday ?? false);
+    inject(ProgrammeFlagService).setFlag(flags.programme ?? false);
+    if (flags.level !== undefined) inject(LevelDataService).addValues(flags.level);
+    const navigate = vi.fn<(path: string) => void>();
+    const engine = new SessionEngine({ workoutName: id, navigate, watchVisibility: () => () => undefined });
+    engine.open();
+    return { engine, navigate, log: inject(WorkoutHistoryTracker).getHistory() };
+  }
+
+  it('runs the Monday class to the end screen at 256 s and closes its log entry as completed', () => {
+    const { engine, navigate, log } = open({ weekday: true, level: 1 }, '1');
+    expect(inject(SessionFlagService).getFlag()).toBe(true);
+    advance(5000);
+    expect(engine.getState().sessionTimeRemaining).toBe(240);
+    advance(251_000);
+    expect(navigate).toHaveBeenCalledWith('/end/1');
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ completed: true, exercisesDone: 6, workoutLevel: 1 });
+    expect(log[0].workoutName).toBe(engine.sessionPlan?.title);
+    expect(log[0].lastExercise).toBe(engine.sessionPlan?.exercises[5].exercise?.title);
+    expect(log[0].endedOn!.getTime()).toBeGreaterThan(log[0].startedOn.getTime());
+    expect(JSON.parse(localStorage.getItem('workouts')!)[0]).toMatchObject({
+      completed: true,
+      exercisesDone: 6,
+    });
+  });
+
+  it('leaves the entry of a programme day quit after two exercises open, uncompleted and without an end', () => {
+    const { engine, log } = open({ programme: true, level: 1 }, '1');
+    advance(5000);
+    expect(engine.getState().sessionTimeRemaining).toBe(510);
+    advance(2 * 76_000 + 13_000 + 5000);
+    engine.destroy();
+    advance(600_000);
+    expect(log).toHaveLength(1);
+    expect(log[0]).toMatchObject({ completed: false, exercisesDone: 2, workoutName: '1' });
+    expect(log[0].endedOn).toBeUndefined();
   });
 });
 

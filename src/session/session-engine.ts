@@ -6,6 +6,16 @@ import type {
   ExerciseProgress,
   WorkoutPlan,
 } from '../catalogue/workout-plan';
+import { inject } from '../foundation/injector';
+import {
+  DayFlagService,
+  InstructService,
+  LevelDataService,
+  ProgrammeFlagService,
+  SessionFlagService,
+} from '../catalogue/selection-state';
+import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import { WorkoutService } from '../catalogue/workout-service';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { monotonicNow, Ticker } from './ticker';
 
@@ -49,13 +59,27 @@ export interface SessionEngineOptions {
   workoutName: string;
   /** Opens a screen by path. */
   navigate: (path: string) => void;
-  workouts: SessionWorkoutSource;
-  history: SessionHistory;
-  selection: SessionSelection;
+  /** The app-wide catalogue service unless given. */
+  workouts?: SessionWorkoutSource;
+  /** The app-wide workout log unless given. */
+  history?: SessionHistory;
+  /** The app-wide selection state unless given. */
+  selection?: SessionSelection;
   /** Calls the handler on every change of the page's visibility; returns the function that stops it. */
   watchVisibility?: (handler: () => void) => () => void;
   /** Milliseconds on a monotonic clock. */
   now?: () => number;
+}
+
+/** The selection as the app-wide selection state services hold it. */
+export function appSelection(): SessionSelection {
+  return {
+    level: () => inject(LevelDataService).the_level,
+    programme: () => inject(ProgrammeFlagService).getFlag(),
+    weekday: () => inject(DayFlagService).getFlag(),
+    instructor: () => inject(InstructService).getInstruct(),
+    markSessionOpen: () => inject(SessionFlagService).setFlag(true),
+  };
 }
 
 /** The events of a session and their payloads. */
@@ -154,6 +178,8 @@ export class SessionEngine {
   private readonly now: () => number;
   private readonly navigate: (path: string) => void;
   private readonly history: SessionHistory;
+  private readonly workouts: SessionWorkoutSource;
+  private readonly selection: SessionSelection;
   private stopWatchingVisibility: () => void = () => undefined;
   private ended = false;
   private destroyed = false;
@@ -161,18 +187,20 @@ export class SessionEngine {
   constructor(private readonly options: SessionEngineOptions) {
     this.workoutName = options.workoutName;
     this.navigate = options.navigate;
-    this.history = options.history;
+    this.history = options.history ?? inject(WorkoutHistoryTracker);
+    this.workouts = options.workouts ?? inject(WorkoutService);
+    this.selection = options.selection ?? appSelection();
     this.now = options.now ?? monotonicNow;
     this.intervalId = new Ticker(this.now);
     this.exerciseTrackingInterval = new Ticker(this.now);
     this.currentExercise = this.beginExercise;
-    this.mode = options.selection.level();
+    this.mode = this.selection.level();
     this.snapshot = this.takeSnapshot();
   }
 
   /** The opening steps: ask for the workout, watch the page, start the countdown. */
   open(): void {
-    const { selection, workouts } = this.options;
+    const { selection, workouts } = this;
     selection.markSessionOpen();
     const deliver = (plan: WorkoutPlan) => {
       if (this.destroyed || this.dataLoaded) return;
