@@ -9,13 +9,21 @@ import {
   SessionFlagService,
 } from './selection-state';
 
+type FlagService = new () => { setFlag(value: boolean): void; getFlag(): boolean };
+const FLAG_SERVICES: FlagService[] = [
+  DayFlagService,
+  ProgrammeFlagService,
+  SessionFlagService,
+  BannerService,
+];
+
 beforeEach(() => resetInjector());
 
 describe('selection state', () => {
   it('starts empty', () => {
     expect(inject(LevelDataService).the_level).toBeUndefined();
     expect(inject(InstructService).getInstruct()).toBeUndefined();
-    for (const type of [DayFlagService, ProgrammeFlagService, SessionFlagService, BannerService]) {
+    for (const type of FLAG_SERVICES) {
       expect(inject(type).getFlag()).toBe(false);
     }
   });
@@ -25,7 +33,7 @@ describe('selection state', () => {
     ['ProgrammeFlagService', ProgrammeFlagService, 'flag'],
     ['SessionFlagService', SessionFlagService, 'session_flag'],
     ['BannerService', BannerService, 'banner_flag'],
-  ] as const)('%s sets and returns its flag, app-wide', (_name, type, field) => {
+  ] as [string, FlagService, string][])('%s sets and returns its flag, app-wide', (_name, type, field) => {
     inject(type).setFlag(true);
     expect(inject(type).getFlag()).toBe(true);
     expect((inject(type) as unknown as Record<string, boolean>)[field]).toBe(true);
