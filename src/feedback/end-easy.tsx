@@ -1,4 +1,7 @@
-/** The "end-easy" screen; being built. */
+import { AdjustmentScreenComponent } from './adjustment-screen';
+import { ADJUSTMENT_SCREENS } from './adjustment-screens';
+
+/** The "end-easy" screen at rate/easy. */
 export function EndEasyComponent() {
-  return <main data-screen="end-easy" />;
+  return <AdjustmentScreenComponent screen={ADJUSTMENT_SCREENS.easy} />;
 }

@@ -1,4 +1,7 @@
-/** The "end-hard" screen; being built. */
+import { AdjustmentScreenComponent } from './adjustment-screen';
+import { ADJUSTMENT_SCREENS } from './adjustment-screens';
+
+/** The "end-hard" screen at rate/hard. */
 export function EndHardComponent() {
-  return <main data-screen="end-hard" />;
+  return <AdjustmentScreenComponent screen={ADJUSTMENT_SCREENS.hard} />;
 }

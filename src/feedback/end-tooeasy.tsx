@@ -1,4 +1,7 @@
-/** The "end-tooeasy" screen; being built. */
+import { AdjustmentScreenComponent } from './adjustment-screen';
+import { ADJUSTMENT_SCREENS } from './adjustment-screens';
+
+/** The "end-tooeasy" screen at rate/tooeasy. */
 export function EndTooeasyComponent() {
-  return <main data-screen="end-tooeasy" />;
+  return <AdjustmentScreenComponent screen={ADJUSTMENT_SCREENS.tooeasy} />;
 }

@@ -1,4 +1,7 @@
-/** The "end-toohard" screen; being built. */
+import { AdjustmentScreenComponent } from './adjustment-screen';
+import { ADJUSTMENT_SCREENS } from './adjustment-screens';
+
+/** The "end-toohard" screen at rate/toohard. */
 export function EndToohardComponent() {
-  return <main data-screen="end-toohard" />;
+  return <AdjustmentScreenComponent screen={ADJUSTMENT_SCREENS.toohard} />;
 }

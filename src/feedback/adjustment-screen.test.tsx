@@ -1,0 +1,124 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetInjector } from '../foundation/injector';
+import { openAt, storeSnapshot } from './feedback-test-rig';
+
+const list = () => screen.getByRole('listbox') as HTMLSelectElement;
+const done = () => screen.getByRole('button', { name: 'Done' });
+const selected = () => [...list().options].filter((o) => o.selected).map((o) => o.value);
+const choose = (option: string) => fireEvent.change(list(), { target: { value: option } });
+
+beforeEach(() => {
+  resetInjector();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('difficulty adjustment screens', () => {
+  it.each([
+    ['/rate/easy', 'Too easy?', 'Should I create an easier plan for you?', 'Should I create an easier plan for you?'],
+    ['/rate/tooeasy', 'It is Way To Easy?', 'Shall I modify the workout intensity', 'Shall I modify the workout intensity'],
+    ['/rate/hard', 'It is hard?', null, 'Shold I change the intensity?'],
+    ['/rate/toohard', 'Hard for you?', null, 'Should I change the intensity?'],
+  ])('%s reads "%s"', async (route, heading, second, line) => {
+    await openAt(route);
+    const headings = screen.getAllByRole('heading').map((h) => h.textContent);
+    expect(headings).toEqual(second === null ? [heading] : [heading, second]);
+    expect(screen.getByText(line, { selector: 'p' })).toBeInTheDocument();
+    expect(list().size).toBe(5);
+  });
+
+  it.each([
+    ['/rate/easy', 'No, Leave as is', 'food', '"No, Leave as is"'],
+    ['/rate/easy', 'A bit harder', 'food', '"A bit harder"'],
+    ['/rate/easy', 'Way Harder', 'food', '"Way Harder"'],
+    ['/rate/hard', 'No, leave as is', 'food', '"No, leave as is"'],
+    ['/rate/hard', 'Make slightly easier', 'food', '"Make slightly easier"'],
+    ['/rate/hard', 'Make far easier', 'food', '"Make far easier"'],
+    ['/rate/tooeasy', 'No, Leave As is', 'difficulty', '1'],
+    ['/rate/tooeasy', 'Make it a bit harder', 'difficulty', '2'],
+    ['/rate/tooeasy', 'Make it much harder', 'difficulty', '3'],
+    ['/rate/toohard', 'No, leave as is', 'difficulty', '1'],
+    ['/rate/toohard', 'Make it a bit easier', 'difficulty', '4'],
+    ['/rate/toohard', 'Make it much easier', 'difficulty', '5'],
+  ])('%s: "%s" stores %s = %s at once and enables Done', async (route, option, key, raw) => {
+    localStorage.setItem('difficulty', '3');
+    const router = await openAt(route);
+    choose(option);
+    expect(localStorage.getItem(key)).toBe(raw);
+    expect(done()).toBeEnabled();
+    // The mark follows what is stored: an option text on the food screens, a number on the others.
+    expect(selected()).toEqual(key === 'food' ? [option] : []);
+    await act(async () => fireEvent.click(done()));
+    expect(router.state.location.pathname).toBe('/rate/loader');
+    expect(localStorage.getItem(key)).toBe(raw);
+  });
+
+  it.each([
+    ['/rate/easy', 'food', null, [], false],
+    ['/rate/easy', 'food', '""', [], false],
+    ['/rate/easy', 'food', '"A bit harder"', ['A bit harder'], true],
+    ['/rate/easy', 'food', '"Make far easier"', [], true],
+    ['/rate/hard', 'food', '"Make far easier"', ['Make far easier'], true],
+    ['/rate/hard', 'food', 'not json', [], false],
+    ['/rate/tooeasy', 'difficulty', null, [], false],
+    ['/rate/tooeasy', 'difficulty', '3', [], true],
+    ['/rate/toohard', 'difficulty', '3', [], true],
+    ['/rate/toohard', 'difficulty', 'not json', [], false],
+  ])('%s opens with %s stored as %s', async (route, key, raw, marked, enabled) => {
+    if (raw !== null) localStorage.setItem(key, raw);
+    const before = storeSnapshot();
+    await openAt(route);
+    expect(selected()).toEqual(marked);
+    expect(done().hasAttribute('disabled')).toBe(!enabled);
+    expect(storeSnapshot()).toEqual(before);
+  });
+
+  it.each(['/rate/tooeasy', '/rate/toohard'])('%s: Done with a stored difficulty opens the loader, unchanged', async (route) => {
+    localStorage.setItem('difficulty', '4');
+    const router = await openAt(route);
+    await act(async () => fireEvent.click(done()));
+    expect(router.state.location.pathname).toBe('/rate/loader');
+    expect(localStorage.getItem('difficulty')).toBe('4');
+  });
+
+  it.each([
+    ['/rate/easy', 'Way Harder', 'food', '"Way Harder"'],
+    ['/rate/toohard', 'Make it much easier', 'difficulty', '5'],
+  ])('%s: a choice followed by the back arrow stays stored', async (route, option, key, raw) => {
+    const router = await openAt(route);
+    choose(option);
+    const before = storeSnapshot();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(router.state.location.pathname).toBe('/end/:id');
+    expect(storeSnapshot()).toEqual(before);
+    expect(localStorage.getItem(key)).toBe(raw);
+  });
+
+  it('leaves by the back arrow without writing anything', async () => {
+    const router = await openAt('/rate/hard');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(router.state.location.pathname).toBe('/end/:id');
+    expect(localStorage.length).toBe(0);
+  });
+
+  it('moves the mark to the last choice', async () => {
+    await openAt('/rate/hard');
+    choose('Make far easier');
+    choose('No, leave as is');
+    expect(selected()).toEqual(['No, leave as is']);
+    expect(localStorage.getItem('food')).toBe('"No, leave as is"');
+  });
+
+  it('keeps the screen working when the store refuses a choice', async () => {
+    localStorage.setItem('food', '"A bit harder"');
+    await openAt('/rate/easy');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    choose('Way Harder');
+    // The mark shows what is really stored.
+    expect(selected()).toEqual(['A bit harder']);
+    expect(done()).toBeEnabled();
+    expect(console.log).toHaveBeenCalledWith('setting "food" not saved:', expect.any(String));
+  });
+});

@@ -1,0 +1,74 @@
+import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { ArrowLeft } from 'lucide-react';
+import { inject } from '../foundation/injector';
+import { useAppNavigate } from '../foundation/navigation';
+import { SettingsService } from '../foundation/settings-service';
+import { listValueOf, type AdjustmentScreen } from './adjustment-screens';
+import styles from './adjustment-screen.module.css';
+
+/** The option whose text equals what is now stored under the screen's key, if any. */
+function markedOption(screen: AdjustmentScreen): string | null {
+  const stored = inject(SettingsService).readData(screen.key);
+  return screen.options.find((option) => option === stored) ?? null;
+}
+
+/**
+ * One form for the four adjustment screens: a list box of three options where every change is written at
+ * once, Done on to the plan loader, and a back arrow to the end-of-session screen. Neither writes.
+ */
+export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen }) {
+  const navigate = useAppNavigate();
+  const list = useRef<HTMLSelectElement>(null);
+  const [value, setValue] = useState(() => listValueOf(inject(SettingsService).readData(screen.key)));
+  const [marked, setMarked] = useState(() => markedOption(screen));
+
+  // The list box shows the mark itself: when no option text equals the stored value (a stored difficulty
+  // is a number), no row is selected at all, rather than the first one.
+  useLayoutEffect(() => {
+    if (list.current) list.current.value = marked ?? '';
+  }, [marked]);
+
+  const choose = (event: ChangeEvent<HTMLSelectElement>) => {
+    const index = screen.options.indexOf(event.target.value);
+    if (index < 0) return;
+    setValue(screen.options[index]);
+    inject(SettingsService).trySaveData(screen.key, screen.valueFor(index));
+    const now = markedOption(screen);
+    setMarked(now);
+    // The same mark as before does not re-render; the row the user moved to must still give way.
+    if (list.current) list.current.value = now ?? '';
+  };
+
+  const titleId = `${screen.selector}-title`;
+  return (
+    <main className={styles.screen} data-screen={screen.selector}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigate('/end/:id')}>
+          <ArrowLeft aria-hidden="true" className={styles.arrow} />
+        </button>
+      </header>
+      <div className={styles.content}>
+        <h1 id={titleId} className={styles.heading}>
+          {screen.heading}
+        </h1>
+        {screen.secondHeading !== undefined && <h2 className={styles.secondHeading}>{screen.secondHeading}</h2>}
+        <p className={styles.line}>{screen.line}</p>
+        <select ref={list} className={styles.list} size={5} aria-labelledby={titleId} onChange={choose}>
+          {screen.options.map((option) => (
+            <option key={option} value={option} className={styles.option}>
+              {option}
+            </option>
+          ))}
+        </select>
+        <button
+          type="button"
+          className={styles.done}
+          disabled={value === null}
+          onClick={() => navigate('/rate/loader')}
+        >
+          Done
+        </button>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,74 @@
+/**
+ * The four small screens that ask whether the plan should change after a workout judged too easy or too
+ * hard. They share one form; this table holds what differs. Their texts are fixed English literals, the
+ * same in every language, written exactly as the screens have always shown them.
+ */
+export type AdjustmentKey = 'food' | 'difficulty';
+
+export interface AdjustmentScreen {
+  /** The screen's selector. */
+  selector: 'end-easy' | 'end-tooeasy' | 'end-hard' | 'end-toohard';
+  heading: string;
+  /** Shown between the heading and the line under it, where there is one. */
+  secondHeading?: string;
+  line: string;
+  /** The three options, in order; each option's value is its text. */
+  options: readonly [string, string, string];
+  /** The setting a choice writes and the screen reads back when it opens. */
+  key: AdjustmentKey;
+  /** What a choice of the option at `index` writes under `key`. */
+  valueFor(index: number): string | number;
+}
+
+const optionText = (options: readonly string[]) => (index: number) => options[index];
+const difficulties = (values: readonly [number, number, number]) => (index: number) => values[index];
+
+const EASY_OPTIONS = ['No, Leave as is', 'A bit harder', 'Way Harder'] as const;
+const HARD_OPTIONS = ['No, leave as is', 'Make slightly easier', 'Make far easier'] as const;
+
+export const ADJUSTMENT_SCREENS = {
+  easy: {
+    selector: 'end-easy',
+    heading: 'Too easy?',
+    secondHeading: 'Should I create an easier plan for you?',
+    line: 'Should I create an easier plan for you?',
+    options: EASY_OPTIONS,
+    key: 'food',
+    valueFor: optionText(EASY_OPTIONS),
+  },
+  tooeasy: {
+    selector: 'end-tooeasy',
+    heading: 'It is Way To Easy?',
+    secondHeading: 'Shall I modify the workout intensity',
+    line: 'Shall I modify the workout intensity',
+    options: ['No, Leave As is', 'Make it a bit harder', 'Make it much harder'],
+    key: 'difficulty',
+    valueFor: difficulties([1, 2, 3]),
+  },
+  hard: {
+    selector: 'end-hard',
+    heading: 'It is hard?',
+    line: 'Shold I change the intensity?',
+    options: HARD_OPTIONS,
+    key: 'food',
+    valueFor: optionText(HARD_OPTIONS),
+  },
+  toohard: {
+    selector: 'end-toohard',
+    heading: 'Hard for you?',
+    line: 'Should I change the intensity?',
+    options: ['No, leave as is', 'Make it a bit easier', 'Make it much easier'],
+    key: 'difficulty',
+    valueFor: difficulties([1, 4, 5]),
+  },
+} as const satisfies Record<string, AdjustmentScreen>;
+
+/**
+ * The list's value for what is stored under the screen's key: a stored text or number, or nothing. Any
+ * other form (a foreign write) counts as nothing, as does an empty text.
+ */
+export function listValueOf(stored: unknown): string | null {
+  if (typeof stored === 'string') return stored === '' ? null : stored;
+  if (typeof stored === 'number' && Number.isFinite(stored)) return String(stored);
+  return null;
+}

@@ -1,0 +1,45 @@
+import { act, render } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { setKnownRoutes } from '../foundation/navigation';
+import { AppLoaderComponent } from './app-loader';
+import { EndEasyComponent } from './end-easy';
+import { EndHardComponent } from './end-hard';
+import { EndSessionComponent } from './end-session';
+import { EndTooeasyComponent } from './end-tooeasy';
+import { EndToohardComponent } from './end-toohard';
+
+/** The feedback screens at their app routes, with stand-ins for the screens they lead to. */
+const ROUTES: RouteObject[] = [
+  { path: '/begin', element: <p>home</p> },
+  { path: '/workout/:id', element: <p>session</p> },
+  { path: '/end/:id', element: <EndSessionComponent /> },
+  { path: '/rate/loader', element: <AppLoaderComponent /> },
+  { path: '/rate/easy', element: <EndEasyComponent /> },
+  { path: '/rate/tooeasy', element: <EndTooeasyComponent /> },
+  { path: '/rate/hard', element: <EndHardComponent /> },
+  { path: '/rate/toohard', element: <EndToohardComponent /> },
+];
+
+/** Opens the app's router on `entries` (the last one current) and lets the first render settle. */
+export async function openAt(...entries: string[]) {
+  setKnownRoutes(ROUTES);
+  const router = createMemoryRouter(ROUTES, { initialEntries: entries, initialIndex: entries.length - 1 });
+  render(<RouterProvider router={router} />);
+  await settle();
+  return router;
+}
+
+/** Runs pending promise work (route changes, content delivery) inside act. */
+export async function settle(): Promise<void> {
+  await act(async () => undefined);
+}
+
+/** Every stored entry, raw, for before-and-after comparisons. */
+export function storeSnapshot(): Record<string, string | null> {
+  const entries: Record<string, string | null> = {};
+  for (let i = 0; i < localStorage.length; i++) {
+    const key = localStorage.key(i)!;
+    entries[key] = localStorage.getItem(key);
+  }
+  return entries;
+}
