@@ -1,5 +1,7 @@
 import { vi } from 'vitest';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from '../catalogue/workout-plan';
+import type { AudioPlayer } from '../platform/audio-player';
+import { connectSessionAudio, SessionAudioComponent, type CueName } from './session-audio';
 import {
   SessionEngine,
   type SessionEngineOptions,
@@ -169,5 +171,155 @@ export function engineRig(options: RigOptions = {}): Rig {
       events
         .filter((e) => e.name === name)
         .map((e) => ({ at: e.at, payload: e.payload as SessionEvents[K] })),
+  };
+}
+
+/** One call made on a recording player. */
+export interface PlayerCall {
+  at: number;
+  player: CueName;
+  op: 'play' | 'pause' | 'src' | 'muted' | 'dispose';
+  value?: string | boolean;
+  /** The position in seconds when the call was made. */
+  position: number;
+  muted: boolean;
+}
+
+/** Lengths of the recordings the recording players pretend to hold, in seconds. */
+export const CUE_LENGTHS: Record<CueName, number> = {
+  ticks: 10,
+  nextUp: 1,
+  nextUpExercise: 1.5,
+  halfway: 1,
+  aboutToComplete: 3,
+};
+
+/**
+ * An `AudioPlayer` that plays on the (fake) clock: its position moves while it plays, stops at the
+ * length, or wraps when looping. A player without a source has no length and plays nothing.
+ */
+export class RecordingPlayer implements AudioPlayer {
+  loop = false;
+  volume = 1;
+  private source = '';
+  private mutedFlag = false;
+  private position = 0;
+  private playingSince: number | undefined;
+
+  constructor(
+    readonly name: CueName,
+    private readonly calls: PlayerCall[],
+    private readonly origin: number,
+    private readonly length = CUE_LENGTHS[name],
+  ) {}
+
+  get src() {
+    return this.source;
+  }
+  set src(value: string) {
+    this.source = value;
+    this.position = 0;
+    this.playingSince = undefined;
+    this.record('src', value);
+  }
+  get muted() {
+    return this.mutedFlag;
+  }
+  set muted(value: boolean) {
+    this.mutedFlag = value;
+    this.record('muted', value);
+  }
+  get duration() {
+    return this.source ? this.length : NaN;
+  }
+  get currentTime() {
+    if (this.playingSince === undefined) return this.position;
+    const run = this.position + (Date.now() - this.playingSince) / 1000;
+    return this.loop ? run % this.length : Math.min(run, this.length);
+  }
+  set currentTime(value: number) {
+    this.position = value;
+    if (this.playingSince !== undefined) this.playingSince = Date.now();
+  }
+  get ended() {
+    return !this.loop && this.currentTime >= this.length;
+  }
+  get paused() {
+    return this.playingSince === undefined || this.ended;
+  }
+  play() {
+    this.record('play');
+    if (this.source && this.playingSince === undefined) this.playingSince = Date.now();
+    else if (this.source && this.ended) {
+      this.position = 0;
+      this.playingSince = Date.now();
+    }
+    return Promise.resolve();
+  }
+  pause() {
+    this.position = this.currentTime;
+    this.playingSince = undefined;
+    this.record('pause');
+  }
+  onEnded() {
+    return () => undefined;
+  }
+  onTimeUpdate() {
+    return () => undefined;
+  }
+  dispose() {
+    this.pause();
+    this.record('dispose');
+  }
+  /** True while sound would come out of it. */
+  get audible() {
+    return !this.paused && !this.mutedFlag;
+  }
+
+  private record(op: PlayerCall['op'], value?: string | boolean) {
+    this.calls.push({
+      at: Date.now() - this.origin,
+      player: this.name,
+      op,
+      value,
+      position: Math.round(this.currentTime * 1000) / 1000,
+      muted: this.mutedFlag,
+    });
+  }
+}
+
+export interface AudioRig extends Rig {
+  audio: SessionAudioComponent;
+  calls: PlayerCall[];
+  players: Record<CueName, RecordingPlayer>;
+  /** When each player was told to play, in ms since opening. */
+  plays: (player: CueName) => number[];
+}
+
+const SOUNDS: Record<string, string> = {
+  'sounds.next': 'nextup.mp3',
+  'sounds.halfway': 'halfway.mp3',
+  'sounds.321': '321.wav',
+};
+
+/** An engine and the sound part wired as the session holder wires them, on recording players. */
+export function audioRig(options: RigOptions = {}): AudioRig {
+  const calls: PlayerCall[] = [];
+  const origin = Date.now();
+  const players = {} as Record<CueName, RecordingPlayer>;
+  const audio = new SessionAudioComponent({
+    createPlayer: (name) => (players[name] = new RecordingPlayer(name, calls, origin)),
+    lookup: (key) => SOUNDS[key] ?? key,
+  });
+  const rig = engineRig({ ...options, open: false });
+  connectSessionAudio(rig.engine, audio);
+  audio.open();
+  rig.engine.open();
+  return {
+    ...rig,
+    audio,
+    calls,
+    players,
+    plays: (player) => calls.filter((c) => c.player === player && c.op === 'play').map((c) => c.at),
   };
 }

@@ -1,0 +1,201 @@
+import type { ExerciseChange, ExerciseProgress } from '../catalogue/workout-plan';
+import { inject } from '../foundation/injector';
+import { TranslationService } from '../foundation/translation-service';
+import { createAudioPlayer, type AudioPlayer } from '../platform/audio-player';
+import { timers, type TimerHandle } from '../platform/timers';
+import { durationSeconds, REST_NAME, traceSession, type SessionEngine } from './session-engine';
+
+export const AUDIO_FOLDER = 'assets/static/audio/';
+export const TICK_SOURCE = `${AUDIO_FOLDER}tick10s.mp3`;
+
+/** The five players of a session. */
+export type CueName = 'ticks' | 'nextUp' | 'nextUpExercise' | 'halfway' | 'aboutToComplete';
+
+export const SOURCE_DELAY_MS = 100;
+export const NEXT_UP_DELAY_MS = 2000;
+export const NEXT_UP_EXERCISE_DELAY_MS = 3000;
+
+/** One cue player. */
+export class SessionAudio {
+  constructor(
+    readonly name: CueName,
+    readonly player: AudioPlayer,
+  ) {}
+
+  /** Plays from the current position; from the beginning once it has reached its end; a playing one goes on. */
+  start(): void {
+    const player = this.player;
+    if (!player.src) return;
+    if (!player.paused && !player.ended) return;
+    if (player.ended || this.playbackComplete) player.currentTime = 0;
+    traceSession('cue', this.name);
+    void player.play();
+  }
+
+  /** Halts playback, keeping the position. */
+  stop(): void {
+    this.player.pause();
+  }
+
+  mute(): void {
+    this.player.muted = true;
+  }
+
+  unMute(): void {
+    this.player.muted = false;
+  }
+
+  get currentTime(): number {
+    return this.player.currentTime;
+  }
+
+  get duration(): number {
+    return this.player.duration;
+  }
+
+  get playbackComplete(): boolean {
+    return this.currentTime === this.duration;
+  }
+
+  set source(path: string) {
+    if (this.player.src !== path) this.player.src = path;
+  }
+}
+
+export interface SessionAudioOptions {
+  /** Makes the player of one cue; an `HTMLAudioElement` unless given. */
+  createPlayer?: (name: CueName) => AudioPlayer;
+  /** The value at a key of the loaded content resource. */
+  lookup?: (key: string) => unknown;
+}
+
+/**
+ * The sounds of a guided session: a tick loop while the workout runs, a halfway cue in the middle of
+ * each exercise, a 3-2-1 cue before the end of each item, and at the start of each rest a next-up
+ * announcement followed by the spoken name of the coming exercise. Each cue plays on its own player,
+ * so the cues of consecutive items may overlap.
+ *
+ * The delayed next-up cues are dropped when the part closes: no sound plays after the user left.
+ */
+export class SessionAudioComponent {
+  readonly audioSrc = TICK_SOURCE;
+  next = '';
+  half = '';
+  cntdwn = '';
+  nextupSound = '';
+
+  readonly ticks: SessionAudio;
+  readonly nextUp: SessionAudio;
+  readonly nextUpExercise: SessionAudio;
+  readonly halfway: SessionAudio;
+  readonly aboutToComplete: SessionAudio;
+
+  private readonly players: SessionAudio[];
+  private readonly pending = new Set<TimerHandle>();
+  private readonly lookup: (key: string) => unknown;
+  private closed = false;
+
+  constructor(options: SessionAudioOptions = {}) {
+    const create = options.createPlayer ?? (() => createAudioPlayer());
+    this.lookup = options.lookup ?? ((key) => inject(TranslationService).instant(key));
+    const make = (name: CueName) => new SessionAudio(name, create(name));
+    this.ticks = make('ticks');
+    this.nextUp = make('nextUp');
+    this.nextUpExercise = make('nextUpExercise');
+    this.halfway = make('halfway');
+    this.aboutToComplete = make('aboutToComplete');
+    this.ticks.player.loop = true;
+    this.players = [this.ticks, this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete];
+  }
+
+  /** Sets the sources a moment after opening, once the content resource is surely in place. */
+  open(): void {
+    this.later(SOURCE_DELAY_MS, () => {
+      this.next = this.fileAt('sounds.next');
+      this.half = this.fileAt('sounds.halfway');
+      this.cntdwn = this.fileAt('sounds.321');
+      this.nextUp.source = this.pathOf(this.next);
+      this.halfway.source = this.pathOf(this.half);
+      this.aboutToComplete.source = this.pathOf(this.cntdwn);
+      this.ticks.source = this.audioSrc;
+    });
+  }
+
+  /** Drops the delayed cues and lets the players go. */
+  destroy(): void {
+    this.closed = true;
+    for (const handle of this.pending) timers.clearTimeout(handle);
+    this.pending.clear();
+    for (const audio of this.players) audio.player.dispose();
+  }
+
+  /** Starts the tick loop and at most one cue that was cut off part-way. */
+  resume(): void {
+    this.ticks.start();
+    const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].find(
+      (audio) => audio.currentTime > 0 && !audio.playbackComplete,
+    );
+    cut?.start();
+  }
+
+  stop(): void {
+    for (const audio of this.players) audio.stop();
+  }
+
+  noSound(): void {
+    for (const audio of this.players) audio.mute();
+  }
+
+  sound(): void {
+    for (const audio of this.players) audio.unMute();
+  }
+
+  onExerciseProgress(progress: ExerciseProgress): void {
+    const isRest = progress.exercise.exercise?.name === REST_NAME;
+    const middle = Math.floor(durationSeconds(progress.exercise.duration) / 2);
+    if (progress.runningFor === middle && !isRest) this.halfway.start();
+    else if (progress.timeRemaining === 3) this.aboutToComplete.start();
+  }
+
+  onExerciseChanged(change: ExerciseChange): void {
+    if (change.current.exercise?.name !== REST_NAME) return;
+    this.nextupSound = change.next?.exercise?.nameSound ?? '';
+    this.nextUpExercise.source = this.pathOf(this.nextupSound);
+    this.later(NEXT_UP_DELAY_MS, () => this.nextUp.start());
+    this.later(NEXT_UP_EXERCISE_DELAY_MS, () => this.nextUpExercise.start());
+  }
+
+  private later(ms: number, work: () => void): void {
+    if (this.closed) return;
+    const handle = timers.setTimeout(() => {
+      this.pending.delete(handle);
+      work();
+    }, ms);
+    this.pending.add(handle);
+  }
+
+  /** A file name from the content, or empty when the resource has none there. */
+  private fileAt(key: string): string {
+    const value = this.lookup(key);
+    return typeof value === 'string' && value !== key ? value : '';
+  }
+
+  private pathOf(file: string): string {
+    return file ? `${AUDIO_FOLDER}${file}` : '';
+  }
+}
+
+/** Routes the engine's events to the sound operations; returns the function that disconnects them. */
+export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioComponent): () => void {
+  const links = [
+    engine.on('workoutStarted', () => audio.resume()),
+    engine.on('exerciseResumed', () => audio.resume()),
+    engine.on('exercisePaused', () => audio.stop()),
+    engine.on('workoutComplete', () => audio.stop()),
+    engine.on('exerciseProgress', (progress) => audio.onExerciseProgress(progress)),
+    engine.on('exerciseChanged', (change) => audio.onExerciseChanged(change)),
+    engine.on('onVolumeMute', () => audio.noSound()),
+    engine.on('onVolume', () => audio.sound()),
+  ];
+  return () => links.forEach((unlink) => unlink());
+}
