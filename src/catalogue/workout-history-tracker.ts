@@ -72,7 +72,7 @@ export class WorkoutHistoryTracker {
     this.store();
   }
 
-  exerciseComplete(exercise: ExercisePlan, workout: WorkoutPlan, level: number): void {
+  exerciseComplete(exercise: ExercisePlan, workout: WorkoutPlan, level: number | undefined): void {
     const entry = this.currentWorkoutLog;
     if (entry === undefined) return;
     entry.lastExercise = exercise.exercise?.title;

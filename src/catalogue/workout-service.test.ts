@@ -97,7 +97,7 @@ function delivered<T>(call: (onResult: (value: T) => void, onFailure: (failure: 
   return { results, failures };
 }
 
-function day(service: WorkoutService, level: number, id: string | number) {
+function day(service: WorkoutService, level: number | undefined, id: string | number) {
   return delivered<WorkoutPlan>((ok, fail) => service.getWorkoutLevel(level, id, ok, fail));
 }
 
@@ -183,7 +183,7 @@ describe('WorkoutService builds', () => {
     expect(next.results.map((plan) => plan.title)).toEqual(['2']);
   });
 
-  it.each([0, 4, Number.NaN])('gives no programme day for level %s', async (level) => {
+  it.each([0, 4, Number.NaN, undefined])('gives no programme day for level %s', async (level) => {
     await content();
     const { results, failures } = day(new WorkoutService(), level, '1');
     expect(results).toEqual([]);
@@ -221,6 +221,21 @@ describe('WorkoutService builds', () => {
     const first = delivered<WorkoutPlan[]>((ok) => service.getWorkoutsLevel(9, ok)).results[0];
     expect(first[1].exercises).toHaveLength(6);
     expect(delivered<WorkoutPlan[]>((ok) => service.getWorkouts(ok)).results[0]).toEqual(first);
+  });
+
+  it('delivers an empty list for a programme the resource lacks', async () => {
+    const saved = resources.en;
+    const begin: Partial<typeof saved.begin> = { ...saved.begin };
+    delete begin.workoutItemsMiddle;
+    resources.en = { begin } as typeof saved;
+    try {
+      await content();
+      const service = new WorkoutService();
+      expect(delivered<WorkoutPlan[]>((ok) => service.getWorkoutsLevel(2, ok)).results).toEqual([[]]);
+      expect(day(service, 2, '1').failures).toHaveLength(1);
+    } finally {
+      resources.en = saved;
+    }
   });
 
   it('selects instructor lists by number and keeps the selection for another number', async () => {

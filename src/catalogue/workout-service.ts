@@ -56,6 +56,10 @@ const INSTRUCTOR_COUNT = 7;
 const PROGRAMME_KEYS = ['workoutItems', 'workoutItemsMiddle', 'workoutItemsHard'] as const;
 type ProgrammeKey = (typeof PROGRAMME_KEYS)[number];
 
+function isLevel(level: number | undefined): level is 1 | 2 | 3 {
+  return level === 1 || level === 2 || level === 3;
+}
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -216,16 +220,20 @@ export class WorkoutService {
    * Delivers the programme of `level` (1 to 3, anything else the first), one record per row, sections
    * included. While a language loads the records follow once the fresh lists have arrived.
    */
-  getWorkoutsLevel(level: number, onResult: ResultHandler<WorkoutPlan[]>, onFailure?: FailureHandler): void {
+  getWorkoutsLevel(
+    level: number | undefined,
+    onResult: ResultHandler<WorkoutPlan[]>,
+    onFailure?: FailureHandler,
+  ): void {
     this.workItems(() => {
-      this.sourceWorkoutItems = this.programme(level) ?? this.workoutItems;
+      this.sourceWorkoutItems = isLevel(level) ? this.programme(level) : this.workoutItems;
       this.deliverList(this.sourceWorkoutItems, onResult, onFailure);
     });
   }
 
   /** Delivers one programme day of `level` with its exercises resolved. Uses the lists as last evaluated. */
   getWorkoutLevel(
-    level: number,
+    level: number | undefined,
     id: string | number,
     onResult: ResultHandler<WorkoutPlan>,
     onFailure?: FailureHandler,
@@ -321,7 +329,7 @@ export class WorkoutService {
     return list === undefined ? undefined : evaluateList(list, this.scaledBase(fixedBase));
   }
 
-  private programme(level: number): WorkoutRow[] | undefined {
+  private programme(level: number | undefined): WorkoutRow[] | undefined {
     if (level === 1) return this.workoutItems;
     if (level === 2) return this.workoutItemsMiddle;
     if (level === 3) return this.workoutItemsHard;
