@@ -199,11 +199,13 @@ describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
     localStorage.setItem(UNREADABLE_LOG_KEY, 'older');
     localStorage.setItem('workouts', 'newer');
     new WorkoutHistoryTracker();
+    vi.advanceTimersByTime(60_000);
+    new WorkoutHistoryTracker();
+    localStorage.setItem('workouts', 'newest');
     new WorkoutHistoryTracker();
     const kept = Object.keys(localStorage).filter((key) => key.startsWith(UNREADABLE_LOG_KEY));
-    expect(kept).toHaveLength(2);
+    expect(kept.map((key) => localStorage.getItem(key)).sort()).toEqual(['newer', 'newest', 'older']);
     expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe('older');
-    expect(kept.map((key) => localStorage.getItem(key)).sort()).toEqual(['newer', 'older']);
   });
 
   it('leaves the unreadable text in place when it cannot be kept aside', () => {

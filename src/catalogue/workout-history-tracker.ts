@@ -140,18 +140,19 @@ export class WorkoutHistoryTracker {
 
   /**
    * Keeps the stored text as it is under "workouts_unreadable" before the log is next written. An
-   * earlier kept text that differs is not replaced: this one goes under a key with the time added.
+   * earlier kept text that differs is not replaced: this one goes under the next free numbered key
+   * ("workouts_unreadable_2", ...), and a text kept before is not kept twice.
    */
   private keepUnreadable(reason: string) {
     const text = this.storage.getRaw(this.storageKey);
     if (text === null) return;
-    console.log(`workout log: ${reason}; it is kept under "${UNREADABLE_LOG_KEY}"`);
+    console.log(`workout log: ${reason}; the stored text is kept aside`);
     let key = UNREADABLE_LOG_KEY;
-    for (let attempt = 1; ; attempt += 1) {
+    for (let number = 2; ; number += 1) {
       const kept = this.storage.getRaw(key);
       if (kept === text) return;
       if (kept === null) break;
-      key = `${UNREADABLE_LOG_KEY}_${Date.now()}${attempt > 1 ? `_${attempt}` : ''}`;
+      key = `${UNREADABLE_LOG_KEY}_${number}`;
     }
     try {
       this.storage.setRaw(key, text);
