@@ -79,7 +79,7 @@ export const INGREDIENTS = {
   blackbeans: plant(132, 8.9, 23.7, 0.5), // 16015 black beans, mature seeds, cooked, boiled
   kidneybeans: plant(127, 8.7, 22.8, 0.5), // 16033 kidney beans, red, mature seeds, cooked, boiled
   edamame: plant(121, 11.9, 8.9, 5.2), // 11212 edamame, frozen, prepared
-  tofu: plant(144, 17.3, 2.8, 8.7), // 16427 tofu, raw, firm, prepared with calcium sulfate
+  tofu: plant(145, 15.8, 4.3, 8.7), // 16427 tofu, raw, firm, prepared with calcium sulfate
   tempeh: plant(192, 20.3, 7.6, 10.8), // 16114 tempeh
   hummus: plant(166, 7.9, 14.3, 9.6), // 16158 hummus, commercial
   soymilk: { ...plant(33, 2.9, 1.7, 1.6), density: 1.03 }, // 16222 soymilk, unsweetened
