@@ -87,17 +87,20 @@ describe('WorkoutHistoryTracker', () => {
     expect(history).toBe(tracker.getHistory());
   });
 
-  it('keeps at most 20 entries, dropping the oldest', () => {
+  it.each([
+    [20, '2'],
+    [23, '5'],
+  ])('with %i entries stored keeps the newest 19 and the new one', (count, oldestKept) => {
     localStorage.setItem(
       'workouts',
-      JSON.stringify(Array.from({ length: 20 }, (_, i) => storedEntry(i + 1))),
+      JSON.stringify(Array.from({ length: count }, (_, i) => storedEntry(i + 1))),
     );
     const tracker = new WorkoutHistoryTracker();
     session(tracker, 0, false);
     const names = stored().map((entry) => entry.workoutName);
     expect(names).toHaveLength(20);
-    expect(names[0]).toBe('2');
-    expect(names[18]).toBe('20');
+    expect(names[0]).toBe(oldestKept);
+    expect(names[18]).toBe(String(count));
     expect(stored()[19]).toEqual({
       startedOn: '2026-03-02T08:00:00.000Z',
       completed: false,
