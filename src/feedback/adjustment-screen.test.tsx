@@ -15,8 +15,18 @@ beforeEach(() => {
 
 describe('difficulty adjustment screens', () => {
   it.each([
-    ['/rate/easy', 'Too easy?', 'Should I create an easier plan for you?', 'Should I create an easier plan for you?'],
-    ['/rate/tooeasy', 'It is Way To Easy?', 'Shall I modify the workout intensity', 'Shall I modify the workout intensity'],
+    [
+      '/rate/easy',
+      'Too easy?',
+      'Should I create an easier plan for you?',
+      'Should I create an easier plan for you?',
+    ],
+    [
+      '/rate/tooeasy',
+      'It is Way To Easy?',
+      'Shall I modify the workout intensity',
+      'Shall I modify the workout intensity',
+    ],
     ['/rate/hard', 'It is hard?', null, 'Shold I change the intensity?'],
     ['/rate/toohard', 'Hard for you?', null, 'Should I change the intensity?'],
   ])('%s reads "%s"', async (route, heading, second, line) => {
@@ -73,13 +83,16 @@ describe('difficulty adjustment screens', () => {
     expect(storeSnapshot()).toEqual(before);
   });
 
-  it.each(['/rate/tooeasy', '/rate/toohard'])('%s: Done with a stored difficulty opens the loader, unchanged', async (route) => {
-    localStorage.setItem('difficulty', '4');
-    const router = await openAt(route);
-    await act(async () => fireEvent.click(done()));
-    expect(router.state.location.pathname).toBe('/rate/loader');
-    expect(localStorage.getItem('difficulty')).toBe('4');
-  });
+  it.each(['/rate/tooeasy', '/rate/toohard'])(
+    '%s: Done with a stored difficulty opens the loader, unchanged',
+    async (route) => {
+      localStorage.setItem('difficulty', '4');
+      const router = await openAt(route);
+      await act(async () => fireEvent.click(done()));
+      expect(router.state.location.pathname).toBe('/rate/loader');
+      expect(localStorage.getItem('difficulty')).toBe('4');
+    },
+  );
 
   it.each([
     ['/rate/easy', 'Way Harder', 'food', '"Way Harder"'],

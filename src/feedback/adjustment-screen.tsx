@@ -47,13 +47,27 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
           <ArrowLeft aria-hidden="true" className={styles.arrow} />
         </button>
       </header>
-      <div className={styles.content}>
-        <h1 id={titleId} className={styles.heading}>
+      {/* Fixed English texts in every language: each keeps its own direction inside a mirrored page. */}
+      <div className={styles.content} lang="en">
+        <h1 id={titleId} className={styles.heading} dir="auto">
           {screen.heading}
         </h1>
-        {screen.secondHeading !== undefined && <h2 className={styles.secondHeading}>{screen.secondHeading}</h2>}
-        <p className={styles.line}>{screen.line}</p>
-        <select ref={list} className={styles.list} size={5} aria-labelledby={titleId} onChange={choose}>
+        {screen.secondHeading !== undefined && (
+          <h2 className={styles.secondHeading} dir="auto">
+            {screen.secondHeading}
+          </h2>
+        )}
+        <p className={styles.line} dir="auto">
+          {screen.line}
+        </p>
+        <select
+          ref={list}
+          className={styles.list}
+          size={5}
+          dir="auto"
+          aria-labelledby={titleId}
+          onChange={choose}
+        >
           {screen.options.map((option) => (
             <option key={option} value={option} className={styles.option}>
               {option}

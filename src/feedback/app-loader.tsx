@@ -40,7 +40,7 @@ export function AppLoaderComponent() {
     <main className={styles.screen} data-screen="app-loader">
       <header className={styles.bar} />
       <div className={styles.content}>
-        <h1 id="app-loader-title" className={styles.heading}>
+        <h1 id="app-loader-title" className={styles.heading} lang="en" dir="auto">
           Configuring your workout plans
         </h1>
         <div
@@ -53,7 +53,7 @@ export function AppLoaderComponent() {
         >
           <div className={styles.fill} style={{ width: `${state.barWidth}%` }} />
         </div>
-        <p className={styles.stage} aria-live="polite" data-testid="loader-stage">
+        <p className={styles.stage} aria-live="polite" data-testid="loader-stage" dir="auto">
           {stageText(texts, state.stage)}
         </p>
       </div>

@@ -46,16 +46,19 @@ describe('end-of-session screen', () => {
     ['right', '3', '"2"', '/begin'],
     ['bitharder', '4', '"3"', '/rate/loader'],
     ['harder', '5', '"4"', '/rate/loader'],
-  ])('Done after %s stores difficulty %s and rating %s, then opens %s', async (key, difficulty, stored, route) => {
-    const router = await openAt('/end/x');
-    localStorage.setItem('difficulty', '3');
-    tap(key);
-    expect(done()).toBeEnabled();
-    await act(async () => fireEvent.click(done()));
-    expect(localStorage.getItem('difficulty')).toBe(difficulty);
-    expect(localStorage.getItem('rating')).toBe(stored);
-    expect(router.state.location.pathname).toBe(route);
-  });
+  ])(
+    'Done after %s stores difficulty %s and rating %s, then opens %s',
+    async (key, difficulty, stored, route) => {
+      const router = await openAt('/end/x');
+      localStorage.setItem('difficulty', '3');
+      tap(key);
+      expect(done()).toBeEnabled();
+      await act(async () => fireEvent.click(done()));
+      expect(localStorage.getItem('difficulty')).toBe(difficulty);
+      expect(localStorage.getItem('rating')).toBe(stored);
+      expect(router.state.location.pathname).toBe(route);
+    },
+  );
 
   it('counts only the last of two taps', async () => {
     await openAt('/end/x');

@@ -72,10 +72,14 @@ export function EndSessionComponent() {
     <main className={styles.screen} data-screen="end-session">
       <header className={styles.bar} />
       <div className={styles.content}>
-        <h1 className={styles.heading}>{t('last.champ')}</h1>
+        <h1 className={styles.heading} dir="auto">
+          {t('last.champ')}
+        </h1>
         <img className={styles.portrait} src={PORTRAIT} alt="" width={150} height={150} />
-        <p className={styles.feedback}>{t('last.feedback')}</p>
-        <p id="end-session-how" className={styles.how}>
+        <p className={styles.feedback} dir="auto">
+          {t('last.feedback')}
+        </p>
+        <p id="end-session-how" className={styles.how} dir="auto">
           {t('last.how')}
         </p>
         <div className={styles.options} role="radiogroup" aria-labelledby="end-session-how">
@@ -84,6 +88,7 @@ export function EndSessionComponent() {
               key={position}
               type="button"
               role="radio"
+              dir="auto"
               aria-checked={marked === position}
               className={`${styles.option} ${marked === position ? styles.selected : ''}`}
               onClick={() => choose(position)}
