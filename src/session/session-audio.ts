@@ -62,6 +62,13 @@ export class SessionAudio {
   }
 }
 
+/** Makes the players of a session; app-wide, so that tests can put recording players in their place. */
+export class SessionPlayerFactory {
+  create(_name: CueName): AudioPlayer {
+    return createAudioPlayer();
+  }
+}
+
 export interface SessionAudioOptions {
   /** Makes the player of one cue; an `HTMLAudioElement` unless given. */
   createPlayer?: (name: CueName) => AudioPlayer;
@@ -96,7 +103,7 @@ export class SessionAudioComponent {
   private closed = false;
 
   constructor(options: SessionAudioOptions = {}) {
-    const create = options.createPlayer ?? (() => createAudioPlayer());
+    const create = options.createPlayer ?? ((name: CueName) => inject(SessionPlayerFactory).create(name));
     this.lookup = options.lookup ?? ((key) => inject(TranslationService).instant(key));
     const make = (name: CueName) => new SessionAudio(name, create(name));
     this.ticks = make('ticks');

@@ -1,4 +1,40 @@
-/** The "session-holder" screen; being built. */
+import { useEffect, useRef, useState } from 'react';
+import { useParams } from 'react-router';
+import { useAppNavigate } from '../foundation/navigation';
+import { connectSessionAudio, SessionAudioComponent } from './session-audio';
+import { SessionEngine } from './session-engine';
+import { SessionComponent } from './session';
+
+/**
+ * The screen of `workout/:id`: the session screen for the workout of the route, with the session's
+ * sounds beside it, every engine event routed to its sound operation. Both end with the screen.
+ */
 export function SessionHolderComponent() {
-  return <main data-screen="session-holder" />;
+  const { id = '' } = useParams();
+  const navigate = useAppNavigate();
+  const latestNavigate = useRef(navigate);
+  useEffect(() => {
+    latestNavigate.current = navigate;
+  });
+  const [engine, setEngine] = useState<SessionEngine | undefined>(undefined);
+
+  useEffect(() => {
+    const session = new SessionEngine({ workoutName: id, navigate: (path) => latestNavigate.current(path) });
+    const audio = new SessionAudioComponent();
+    const disconnect = connectSessionAudio(session, audio);
+    audio.open();
+    session.open();
+    setEngine(session);
+    return () => {
+      disconnect();
+      session.destroy();
+      audio.destroy();
+    };
+  }, [id]);
+
+  return (
+    <main data-screen="session-holder">
+      {engine && engine.workoutName === id && <SessionComponent engine={engine} />}
+    </main>
+  );
 }

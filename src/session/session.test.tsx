@@ -1,0 +1,243 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { DayFlagService, ProgrammeFlagService } from '../catalogue/selection-state';
+import { inject, provide, resetInjector } from '../foundation/injector';
+import { setKnownRoutes } from '../foundation/navigation';
+import { SharedService } from '../foundation/shared-service';
+import { contentResource, loadRealContent } from '../test-content';
+import { ActivityDescribeComponent } from './activity-describe';
+import { SessionPlayerFactory, type CueName } from './session-audio';
+import { SessionHolderComponent } from './session-holder';
+import { RecordingPlayer, type PlayerCall } from './session-test-kit';
+
+interface Item {
+  name: string;
+  title: string;
+  procedure: string;
+}
+const en = contentResource('en') as { begin: { items: Item[]; daily: { exercises: { name: string }[] }[] } };
+/** Titles of the Monday class's exercises, in order. */
+const mondayTitles = en.begin.daily[0].exercises.map(
+  (e) => en.begin.items.find((i) => i.name === e.name)!.title,
+);
+
+let players: Partial<Record<CueName, RecordingPlayer>>;
+
+beforeEach(async () => {
+  resetInjector();
+  await loadRealContent('en');
+  players = {};
+  const calls: PlayerCall[] = [];
+  provide(SessionPlayerFactory, {
+    create: (name: CueName) => (players[name] = new RecordingPlayer(name, calls, 0)),
+  });
+  inject(DayFlagService).setFlag(true);
+  inject(ProgrammeFlagService).setFlag(false);
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+async function openSession() {
+  const routes = [
+    { path: '/begin', element: <p>home</p> },
+    { path: '/workout/:id', element: <SessionHolderComponent /> },
+    { path: '/end/:id', element: <p>end screen</p> },
+  ];
+  setKnownRoutes(routes);
+  const router = createMemoryRouter(routes, { initialEntries: ['/begin', '/workout/1'], initialIndex: 1 });
+  render(<RouterProvider router={router} />);
+  await act(async () => undefined);
+  return router;
+}
+
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const view = () => document.querySelector('[data-screen="session"]')?.getAttribute('data-view');
+const position = () => screen.getByRole('heading', { level: 1 }).querySelector('small')?.textContent;
+const skipLink = () => screen.queryByRole('button', { name: 'Skip>' });
+
+describe('the Get Ready view', () => {
+  it('shows its heading, the count, the first exercise and the next line, and no controls', async () => {
+    await openSession();
+    expect(view()).toBe('ready');
+    expect(screen.getByRole('heading').textContent).toBe('Get ready');
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${mondayTitles[0]}`);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+    await advance(3000);
+    expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  it('shows only its heading and count when the workout cannot be found', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const router = await openSession();
+    await act(async () => router.navigate('/workout/99'));
+    await advance(12_000);
+    expect(view()).toBe('ready');
+    expect(screen.queryByText(/^Next:/)).toBeNull();
+    expect(document.querySelector('[aria-hidden="true"][data-paused]')).toBeNull();
+  });
+});
+
+describe('the exercise view', () => {
+  it('numbers the exercises 1 / 6 to 6 / 6 and shows no skip link on the last', async () => {
+    const router = await openSession();
+    await advance(5000);
+    const seen: [string | null | undefined, boolean][] = [];
+    for (let k = 0; k < 6; k++) {
+      expect(view()).not.toBe('rest');
+      seen.push([position(), skipLink() !== null]);
+      await advance(31_000);
+      if (k < 5) {
+        expect(view()).toBe('rest');
+        await advance(13_000);
+      }
+    }
+    expect(seen).toEqual([
+      ['1 / 6', true],
+      ['2 / 6', true],
+      ['3 / 6', true],
+      ['4 / 6', true],
+      ['5 / 6', true],
+      ['6 / 6', false],
+    ]);
+    expect(router.state.location.pathname).toBe('/end/1');
+  });
+
+  it('shows the remaining total, the seconds left and the progress of the exercise', async () => {
+    await openSession();
+    await advance(5000 + 10_000);
+    const bar = within(screen.getByRole('banner'));
+    expect(bar.getByText('00:03:50')).toBeTruthy();
+    expect(screen.getByText('20')).toBeTruthy();
+    const fill = document.querySelector<HTMLElement>('[data-part="progress"]')!;
+    expect(parseFloat(fill.style.width)).toBeCloseTo(33.333, 2);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`1 / 6 ${mondayTitles[0]}`);
+  });
+
+  it('skips to the next exercise without a rest', async () => {
+    await openSession();
+    await advance(5000 + 10_000);
+    fireEvent.click(skipLink()!);
+    expect(position()).toBe('2 / 6');
+    expect(screen.getByText('00:03:18')).toBeTruthy();
+  });
+
+  it('turns the play symbol into the pause symbol and freezes the picture while paused, on a tap or the "p" key', async () => {
+    await openSession();
+    await advance(5000);
+    const overlay = () => document.querySelector('[data-symbol="play"], [data-symbol="pause"]')!;
+    const strip = () => document.querySelector('[role="img"]')!;
+    expect(overlay().getAttribute('data-symbol')).toBe('play');
+    expect(strip().getAttribute('data-paused')).toBe('false');
+    fireEvent.click(overlay());
+    expect(overlay().getAttribute('data-symbol')).toBe('pause');
+    expect(strip().getAttribute('data-paused')).toBe('true');
+    await advance(5000);
+    expect(screen.getByText('30')).toBeTruthy();
+    fireEvent.keyUp(document.body, { key: 'P' });
+    expect(overlay().getAttribute('data-symbol')).toBe('play');
+    fireEvent.keyDown(document.body, { key: 'p' });
+    expect(overlay().getAttribute('data-symbol')).toBe('play');
+    fireEvent.keyUp(document.body, { key: 'p' });
+    expect(overlay().getAttribute('data-symbol')).toBe('pause');
+  });
+
+  it('shows the volume-off symbol again on the exercise after a rest, and mutes the players', async () => {
+    await openSession();
+    await advance(5000 + 2000);
+    fireEvent.click(screen.getByRole('button', { name: 'Sound on' }));
+    expect(Object.values(players).every((p) => p.muted)).toBe(true);
+    await advance(29_000 + 13_000);
+    expect(position()).toBe('2 / 6');
+    const sound = screen.getByRole('button', { name: 'Sound off' });
+    expect(sound.getAttribute('data-symbol')).toBe('volume-off');
+  });
+
+  it('asks the music panel to toggle', async () => {
+    await openSession();
+    await advance(5000);
+    const toggles = vi.fn();
+    inject(SharedService).sidebarVisibilityChange.subscribe(toggles);
+    fireEvent.click(screen.getByRole('button', { name: 'Music' }));
+    expect(toggles).toHaveBeenCalledWith(true);
+  });
+
+  it('opens the description with the exercise’s title and steps, line by line', async () => {
+    await openSession();
+    await advance(5000);
+    fireEvent.click(screen.getByRole('button', { name: '?' }));
+    const dialog = document.querySelector('dialog')!;
+    expect(dialog.textContent).toContain(mondayTitles[0]);
+    const steps = dialog.querySelector('[data-part="activity-describe"]')!;
+    expect(steps.querySelectorAll('br').length).toBe(4);
+    expect(steps.textContent).toContain('Stand side-on to a wall');
+  });
+});
+
+describe('the rest view', () => {
+  it('shows the seconds left, the coming exercise and a skip link that ends the rest', async () => {
+    await openSession();
+    await advance(5000 + 31_000 + 4000);
+    expect(view()).toBe('rest');
+    expect(screen.getByRole('heading').textContent).toBe('Get ready');
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${mondayTitles[1]}`);
+    const overlay = document.querySelector('[data-symbol]')!;
+    expect(overlay.getAttribute('data-symbol')).toBe('pause');
+    fireEvent.click(overlay);
+    expect(overlay.getAttribute('data-symbol')).toBe('play');
+    expect(document.querySelector('[data-paused]')!.getAttribute('data-paused')).toBe('false');
+    fireEvent.click(screen.getByRole('button', { name: 'Skip >' }));
+    expect(position()).toBe('2 / 6');
+  });
+});
+
+describe('the quit dialog', () => {
+  it('opens from the back arrow; its no button leaves the session running where it was', async () => {
+    const router = await openSession();
+    await advance(5000 + 3000);
+    fireEvent.click(screen.getByRole('button', { name: 'Quit workout' }));
+    const dialog = document.querySelector('dialog')!;
+    expect(dialog.textContent).toContain('Are you sure you want to stop this workout?');
+    await advance(2000);
+    expect(screen.getByText('25')).toBeTruthy();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
+    expect(document.querySelector('dialog')).toBeNull();
+    expect(router.state.location.pathname).toBe('/workout/1');
+    await advance(1000);
+    expect(screen.getByText('24')).toBeTruthy();
+  });
+
+  it('opens on a back navigation, and yes leads home, stopping the session', async () => {
+    const router = await openSession();
+    await advance(5000 + 3000);
+    await act(async () => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/workout/1');
+    const dialog = document.querySelector('dialog')!;
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
+    await act(async () => undefined);
+    expect(router.state.location.pathname).toBe('/begin');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(Object.values(players).every((p) => p.paused)).toBe(true);
+  });
+});
+
+describe('activity-describe', () => {
+  it('shows the description as text and the steps as markup without anything unsafe', () => {
+    render(
+      <ActivityDescribeComponent
+        description="<b>plain</b>"
+        steps={'One</br>Two<script>window.hacked = 1</script><img src="x" onerror="window.hacked = 2">'}
+      />,
+    );
+    const block = document.querySelector('[data-part="activity-describe"]')!;
+    const [description, steps] = Array.from(block.children);
+    expect(description.textContent).toBe('<b>plain</b>');
+    expect(steps.querySelectorAll('br')).toHaveLength(1);
+    expect(steps.innerHTML).not.toMatch(/script|onerror/);
+    expect(steps.textContent).toBe('OneTwo');
+  });
+});
