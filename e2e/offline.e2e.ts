@@ -1,0 +1,35 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { BASE_URL, launchBrowser, PHONE } from './rig';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('offline', () => {
+  it('opens again with no network once the service worker has cached the app', async () => {
+    const context = await browser.newContext({ viewport: PHONE });
+    const page = await context.newPage();
+    await page.goto(`${BASE_URL}#/`);
+    await page.waitForURL(/#\/start\/lang$/);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (registration.active?.state !== 'activated') {
+        await new Promise<void>((resolve) =>
+          registration.active?.addEventListener('statechange', () => resolve(), { once: true }),
+        );
+      }
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByRole('radio', { name: 'Deutsch' }).click();
+    const next = page.locator('button[type=submit]');
+    await expect.poll(() => next.isEnabled()).toBe(true);
+    expect(await page.evaluate(() => fetch('./assets/i18n/de.json').then((r) => r.ok))).toBe(true);
+    await context.close();
+  });
+});
