@@ -1,0 +1,141 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject, provide, resetInjector } from '../foundation/injector';
+import { TranslationService } from '../foundation/translation-service';
+import { OriginPrivateDocuments, type DocumentEntry } from '../platform/documents-folder';
+import { loadRealContent } from '../test-content';
+import { FakeAudioPlayer } from './fake-audio-player';
+import { MusicAudio } from './music-audio';
+import { MusicPlayerComponent } from './music-player';
+
+let players: FakeAudioPlayer[];
+
+function folder(list: () => Promise<DocumentEntry[]>) {
+  provide(OriginPrivateDocuments, { list } as OriginPrivateDocuments);
+}
+
+const files =
+  (...names: string[]) =>
+  () =>
+    Promise.resolve(names.map((name) => ({ name, url: `blob:${name}` })));
+
+async function open(props: { visible?: boolean; onPressed?: (value: boolean) => void } = {}) {
+  const view = render(
+    <MusicPlayerComponent visible={props.visible ?? true} onPressed={props.onPressed ?? (() => undefined)} />,
+  );
+  await act(async () => undefined);
+  return view;
+}
+
+const rows = () => within(screen.getByRole('list')).queryAllByRole('listitem');
+const rowNames = () => rows().map((row) => row.querySelector('button')?.textContent);
+const player = () => players[players.length - 1];
+
+/** Picks `file` in the device's file picker that the add-music button opens. */
+async function pick(file: File | null) {
+  fireEvent.click(screen.getByRole('button', { name: inject(TranslationService).text('music.add') }));
+  const input = document.querySelector<HTMLInputElement>('input[type=file]');
+  expect(input?.accept).toBe('audio/*');
+  Object.defineProperty(input, 'files', { value: file ? [file] : [] });
+  await act(async () => {
+    fireEvent.change(input!);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+describe('music panel', () => {
+  beforeEach(async () => {
+    resetInjector();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    players = [];
+    provide(MusicAudio, { create: () => players[players.push(new FakeAudioPlayer()) - 1] });
+    folder(files('a.mp3', 'B.MP3', 'c.wav'));
+    await loadRealContent('en');
+  });
+
+  it('lists the MP3 files of the documents folder, whatever their letter case', async () => {
+    await open();
+    expect(rowNames()).toEqual(['a.mp3', 'B.MP3']);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+  });
+
+  it('shows an empty list when the documents folder cannot be listed, and play does nothing', async () => {
+    folder(() => Promise.reject(new Error('denied')));
+    await open();
+    expect(rows()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(player().started).toEqual([]);
+  });
+
+  it('appends a picked MP3 named up to its first dot, leaving other files and a cancelled pick out', async () => {
+    await open();
+    await pick(
+      new File([new Uint8Array([0xff, 0xfb, 0x90, 0x00])], 'song.remix.mp3', { type: 'audio/mpeg' }),
+    );
+    await pick(new File(['RIFF'], 'voice.wav', { type: 'audio/wav' }));
+    await pick(null);
+    expect(rowNames()).toEqual(['a.mp3', 'B.MP3', 'song']);
+    expect(player().started).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'song' }));
+    expect(player().src).toBe('data:audio/mpeg;base64,//uQAA==');
+  });
+
+  it('plays, shows the playing name and the time while progress is above 0, and follows next and the end of a track', async () => {
+    await open();
+    const strip = screen.getByTestId('now-playing');
+    expect(screen.queryByTestId('elapsed')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(strip.textContent).toBe('a.mp3');
+    expect(rows()[0]).toHaveAttribute('aria-current', 'true');
+    act(() => player().moveTo(65, 130));
+    expect(screen.getByTestId('elapsed').textContent).toBe('01:05');
+    expect(screen.getByTestId('length').textContent).toBe('02:10');
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '50');
+
+    fireEvent.click(screen.getByRole('button', { name: inject(TranslationService).text('music.next') }));
+    expect(strip.textContent).toBe('B.MP3');
+    expect(screen.queryByTestId('elapsed')).toBeNull();
+    act(() => player().finishTrack());
+    expect(strip.textContent).toBe('a.mp3');
+    fireEvent.click(screen.getByRole('button', { name: 'Previous track' }));
+    expect(strip.textContent).toBe('B.MP3');
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(player().paused).toBe(true);
+  });
+
+  it('pauses when the selected row is deleted, but not for another row', async () => {
+    await open();
+    fireEvent.click(screen.getByRole('button', { name: 'B.MP3' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Delete a.mp3' }));
+    expect(player().paused).toBe(false);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete B.MP3' }));
+    expect(player().paused).toBe(true);
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['absent', undefined, 0.5],
+    ['80', '80', 0.8],
+    ['out of range', '250', 0.5],
+    ['unreadable', '{oops', 0.5],
+  ])('reads the volume (%s) once first shown', async (_case, stored, volume) => {
+    if (stored !== undefined) localStorage.setItem('volume', stored);
+    const view = await open({ visible: false });
+    expect(player().volume).toBe(0.5);
+    view.rerender(<MusicPlayerComponent visible onPressed={() => undefined} />);
+    expect(player().volume).toBe(volume);
+    expect(localStorage.getItem('volume')).toBe(stored ?? null);
+  });
+
+  it('sends pressed from its back control, and stops its player when it closes', async () => {
+    const onPressed = vi.fn();
+    const view = await open({ onPressed });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onPressed).toHaveBeenCalledWith(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    view.unmount();
+    expect(player().disposed).toBe(true);
+  });
+});
