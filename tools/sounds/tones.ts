@@ -1,0 +1,69 @@
+/** Synthesised cue sounds: the tick loop and the 3-2-1 beeps, as 16-bit mono PCM. */
+
+export const RATE = 22050;
+
+/** A mono 16-bit PCM WAV file of the samples (clipped to [-1, 1]). */
+export function wav(samples: Float32Array, rate = RATE): Buffer {
+  const data = Buffer.alloc(samples.length * 2);
+  for (let i = 0; i < samples.length; i++) {
+    const v = Math.max(-1, Math.min(1, samples[i]));
+    data.writeInt16LE(Math.round(v * 32767), i * 2);
+  }
+  const header = Buffer.alloc(44);
+  header.write('RIFF', 0, 'ascii');
+  header.writeUInt32LE(36 + data.length, 4);
+  header.write('WAVE', 8, 'ascii');
+  header.write('fmt ', 12, 'ascii');
+  header.writeUInt32LE(16, 16);
+  header.writeUInt16LE(1, 20);
+  header.writeUInt16LE(1, 22);
+  header.writeUInt32LE(rate, 24);
+  header.writeUInt32LE(rate * 2, 28);
+  header.writeUInt16LE(2, 32);
+  header.writeUInt16LE(16, 34);
+  header.write('data', 36, 'ascii');
+  header.writeUInt32LE(data.length, 40);
+  return Buffer.concat([header, data]);
+}
+
+/** Adds a decaying tone of `seconds` starting at `at` (seconds) into `out`. */
+function addTone(
+  out: Float32Array,
+  at: number,
+  seconds: number,
+  partials: readonly (readonly [number, number])[],
+  decay: number,
+  rate = RATE,
+): void {
+  const start = Math.round(at * rate);
+  const n = Math.round(seconds * rate);
+  const attack = Math.round(0.003 * rate);
+  const release = Math.round(0.02 * rate);
+  for (let i = 0; i < n && start + i < out.length; i++) {
+    const t = i / rate;
+    const env = Math.min(1, i / attack) * Math.min(1, (n - i) / release) * Math.exp(-t / decay);
+    let v = 0;
+    for (const [freq, amp] of partials) v += amp * Math.sin(2 * Math.PI * freq * t);
+    out[start + i] += env * v;
+  }
+}
+
+/**
+ * Ten seconds holding one tick a second, the first at the very start; each tick has died away long
+ * before the next, so the loop point falls in silence and the loop plays seamlessly.
+ */
+export function tickLoop(rate = RATE): Float32Array {
+  const out = new Float32Array(10 * rate);
+  for (let s = 0; s < 10; s++) {
+    addTone(out, s, 0.06, [[1900, 0.45], [3800, 0.12], [950, 0.2]], 0.012, rate);
+  }
+  return out;
+}
+
+/** Beeps at 0, 1 and 2 seconds and a higher, longer one at 3 seconds. */
+export function countdownBeeps(rate = RATE): Float32Array {
+  const out = new Float32Array(Math.round(3.6 * rate));
+  for (const at of [0, 1, 2]) addTone(out, at, 0.18, [[880, 0.55], [1760, 0.12]], 0.5, rate);
+  addTone(out, 3, 0.5, [[1320, 0.6], [2640, 0.12]], 0.8, rate);
+  return out;
+}
