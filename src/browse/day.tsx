@@ -1,4 +1,120 @@
-/** The "day" screen; being built. */
+import { useEffect, useState } from 'react';
+import { useParams } from 'react-router';
+import { Music } from 'lucide-react';
+import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
+import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import type { WorkoutPlan } from '../catalogue/workout-plan';
+import { WorkoutService } from '../catalogue/workout-service';
+import { inject } from '../foundation/injector';
+import { ModalDialog } from '../foundation/modal-dialog';
+import { useAppNavigate } from '../foundation/navigation';
+import { SharedService } from '../foundation/shared-service';
+import { IMAGE_FOLDER } from '../foundation/exercise-strip';
+import { BackBar, BarIconButton, barGlyph } from './back-bar';
+import { dayListItems, levelTitle, nextActive } from './day-marks';
+import { hideMissingPicture } from './missing-picture';
+import styles from './day.module.css';
+
+interface Opened {
+  id: string;
+  rows: WorkoutPlan[];
+  current: number;
+}
+
+function isProgrammeLevel(level: number): boolean {
+  return level === 1 || level === 2 || level === 3;
+}
+
+/**
+ * The programme day list of one level: 14 round day buttons in two weeks, marked done, current or
+ * locked from the workout log. Opening it makes the programme the source of the next workout.
+ */
 export function DayComponent() {
-  return <main data-screen="day" />;
+  const { id = '' } = useParams();
+  const navigate = useAppNavigate();
+  const [opened, setOpened] = useState<Opened | undefined>();
+  const [lockedOpen, setLockedOpen] = useState(false);
+  const theId = Number(id);
+
+  useEffect(() => {
+    inject(DayFlagService).setFlag(false);
+    inject(ProgrammeFlagService).setFlag(true);
+    const level = Number(id);
+    inject(LevelDataService).addValues(level);
+    let waiting = true;
+    let rows: WorkoutPlan[] | undefined;
+    let current: number | undefined = undefined;
+    const publish = () => {
+      if (waiting && rows !== undefined && current !== undefined) setOpened({ id, rows, current });
+    };
+    inject(WorkoutService).getWorkoutsLevel(
+      level,
+      (list) => {
+        // The catalogue answers any other level with the first programme; those days are not this level's.
+        rows = isProgrammeLevel(level) ? list : [];
+        publish();
+      },
+      () => {
+        rows = [];
+        publish();
+      },
+    );
+    current = nextActive(inject(WorkoutHistoryTracker).getHistory(), level);
+    publish();
+    return () => {
+      waiting = false;
+    };
+  }, [id]);
+
+  const shown = opened?.id === id ? opened : undefined;
+  const current = shown?.current ?? 1;
+  const items = shown ? dayListItems(shown.rows, current) : [];
+
+  return (
+    <main className={styles.screen} data-screen="day">
+      <BackBar title={levelTitle(theId)}>
+        <BarIconButton label="Music" onClick={() => inject(SharedService).toggleSidebarVisibility()}>
+          <Music aria-hidden="true" className={barGlyph} />
+        </BarIconButton>
+      </BackBar>
+      <div className={styles.content}>
+        <img className={styles.picture} src={`${IMAGE_FOLDER}stretch.png`} alt="" onError={hideMissingPicture} />
+        <div className={styles.days}>
+          {items.map((item) =>
+            item.kind === 'heading' ? (
+              <h2 key={item.position} className={styles.heading}>
+                {item.row.title}
+              </h2>
+            ) : (
+              <span key={item.position} className={styles.day}>
+                {item.dash && (
+                  <span className={styles.dash} aria-hidden="true">
+                    --
+                  </span>
+                )}
+                <button
+                  type="button"
+                  className={`${styles.button} ${styles[item.mark]}`}
+                  data-mark={item.mark}
+                  aria-current={item.mark === 'current' ? 'step' : undefined}
+                  onClick={() =>
+                    item.mark === 'locked'
+                      ? setLockedOpen(true)
+                      : navigate(`/workout/exercises/${encodeURIComponent(item.row.name)}`)
+                  }
+                >
+                  {item.row.title}
+                </button>
+              </span>
+            ),
+          )}
+        </div>
+      </div>
+      <ModalDialog open={lockedOpen} onClose={() => setLockedOpen(false)} closeButton className={styles.dialog}>
+        <p className={styles.message}>
+          Complete day <span className="ltr">{current}</span> first;
+        </p>
+      </ModalDialog>
+    </main>
+  );
 }

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { ArrowLeft } from 'lucide-react';
+import { useGoBack } from '../foundation/navigation';
+import styles from './back-bar.module.css';
+
+interface BackBarProps {
+  /** Shown at the end of the bar (the right, or the left in Arabic). */
+  title?: ReactNode;
+  /** Extra controls beside the back arrow. */
+  children?: ReactNode;
+}
+
+/** The bar fixed to the top of the browsing screens: a back arrow, one step back, and a title. */
+export function BackBar({ title, children }: BackBarProps) {
+  const goBack = useGoBack();
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.icon} aria-label="Back" onClick={goBack}>
+        <ArrowLeft aria-hidden="true" className={`${styles.glyph} ${styles.mirrored}`} />
+      </button>
+      {children}
+      <h1 className={styles.title}>{title}</h1>
+    </header>
+  );
+}
+
+/** A round 44 px icon button styled like the bar's back arrow. */
+export function BarIconButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+  return (
+    <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
+      {children}
+    </button>
+  );
+}
+
+export const barGlyph = styles.glyph;
