@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ArrowLeft, Music, Pause, Play, Volume2, VolumeX } from 'lucide-react';
 import type { ExercisePlan } from '../catalogue/workout-plan';
 import { ExerciseStrip } from '../foundation/exercise-strip';
@@ -39,10 +39,8 @@ function exerciseAt(state: SessionState, index: number): ExercisePlan | undefine
  * engine runs them. Back navigation and the back arrow ask before leaving.
  */
 export function SessionComponent({ engine }: SessionProps) {
-  const state = useSyncExternalStore(
-    (listener) => engine.subscribe(listener),
-    () => engine.getState(),
-  );
+  const follow = useCallback((listener: () => void) => engine.subscribe(listener), [engine]);
+  const state = useSyncExternalStore(follow, () => engine.getState());
   const t = useText();
   const navigate = useAppNavigate();
   const [quitOpen, setQuitOpen] = useState(false);
@@ -148,14 +146,21 @@ interface RunningViewProps {
   engine: SessionEngine;
 }
 
-function PauseOverlay({ onToggle, symbol }: { onToggle: () => void; symbol: 'play' | 'pause' }) {
+interface PauseOverlayProps {
+  onToggle: () => void;
+  paused: boolean;
+  symbol: 'play' | 'pause';
+}
+
+/** A tap anywhere on the picture pauses or resumes; the label names what a tap does. */
+function PauseOverlay({ onToggle, paused, symbol }: PauseOverlayProps) {
   const Icon = symbol === 'play' ? Play : Pause;
   return (
     <button
       type="button"
       className={styles.overlay}
       onClick={onToggle}
-      aria-label={symbol === 'play' ? 'Play' : 'Pause'}
+      aria-label={paused ? 'Resume' : 'Pause'}
       data-symbol={symbol}
     >
       <span className={styles.overlaySymbol}>
@@ -182,6 +187,7 @@ function RestView({ state, engine }: RunningViewProps) {
         />
         <PauseOverlay
           onToggle={() => engine.pauseResumeToggle()}
+          paused={state.workoutPaused}
           symbol={state.workoutPaused ? 'play' : 'pause'}
         />
       </div>
@@ -255,6 +261,7 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
           />
           <PauseOverlay
             onToggle={() => engine.pauseResumeToggle()}
+            paused={state.workoutPaused}
             symbol={state.workoutPaused ? 'pause' : 'play'}
           />
         </div>
