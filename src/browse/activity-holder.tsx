@@ -1,4 +1,125 @@
-/** The "activity-holder" screen; being built. */
+import { useEffect, useState } from 'react';
+import { useParams } from 'react-router';
+import { Ellipsis, Play } from 'lucide-react';
+import { DayFlagService, InstructService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
+import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
+import { WorkoutService } from '../catalogue/workout-service';
+import { ExerciseStrip } from '../foundation/exercise-strip';
+import { inject } from '../foundation/injector';
+import { useAppNavigate } from '../foundation/navigation';
+import { useText } from '../foundation/use-text';
+import { HouseAdvertising } from '../platform/advertising';
+import { BackBar } from './back-bar';
+import { overviewLength } from './overview-length';
+import styles from './activity-holder.module.css';
+
+/** Where the overview looks the workout up, read from the selection the screen before it left. */
+interface Source {
+  dayFlag: boolean;
+  levelFlag: boolean;
+}
+
+/** Asks the catalogue for workout `id` of the selected source: programme first, then weekday class, else instructor. */
+function requestWorkout(
+  source: Source,
+  id: string,
+  onResult: (plan: WorkoutPlan) => void,
+  onFailure: (failure: unknown) => void,
+): void {
+  const catalogue = inject(WorkoutService);
+  if (source.levelFlag) {
+    catalogue.getWorkoutLevel(inject(LevelDataService).the_level, id, onResult, onFailure);
+  } else if (source.dayFlag) {
+    catalogue.getArraysInstr('begin.daily', id, 1, onResult, onFailure);
+  } else {
+    const instructor = inject(InstructService).getInstruct();
+    catalogue.getArraysInstr(`begin.instruct${String(instructor)}`, id, instructor ?? '', onResult, onFailure);
+  }
+}
+
+/**
+ * The workout overview: title, length, calories, difficulty and target area, one row per exercise, and
+ * Start. Nothing at all is shown until the workout has arrived for the id of the route.
+ */
 export function ActivityHolderComponent() {
-  return <main data-screen="activity-holder" />;
+  const { id = '' } = useParams();
+  const t = useText();
+  const navigate = useAppNavigate();
+  const [source] = useState<Source>(() => ({
+    dayFlag: inject(DayFlagService).getFlag(),
+    levelFlag: inject(ProgrammeFlagService).getFlag(),
+  }));
+  const [found, setFound] = useState<{ id: string; plan: WorkoutPlan } | undefined>();
+
+  useEffect(() => {
+    inject(HouseAdvertising)
+      .showInterstitial()
+      .catch((error: unknown) => console.log('no interstitial shown', error));
+  }, []);
+
+  useEffect(() => {
+    let waiting = true;
+    requestWorkout(
+      source,
+      id,
+      (plan) => {
+        if (waiting) setFound({ id, plan });
+      },
+      () => {
+        if (waiting) setFound(undefined);
+      },
+    );
+    return () => {
+      waiting = false;
+    };
+  }, [source, id]);
+
+  const workoutPlan = found?.id === id ? found.plan : undefined;
+  if (!workoutPlan) return <main className={styles.screen} data-screen="activity-holder" />;
+
+  const onExercise = (entry: ExercisePlan) => {
+    const name = entry.exercise?.name ?? entry.name ?? '';
+    navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
+  };
+  const details: [string, string][] = [
+    [t('second.duration'), overviewLength(workoutPlan, { minutes: t('workout.minutes'), seconds: t('workout.seconds') })],
+    [t('second.calories'), workoutPlan.calories],
+    [t('second.difficulty'), workoutPlan.difficulty],
+    [t('second.target'), workoutPlan.type],
+  ];
+
+  return (
+    <main className={styles.screen} data-screen="activity-holder">
+      <BackBar title={workoutPlan.title} />
+      <div className={styles.content}>
+        <dl className={styles.details}>
+          {details.map(([label, value]) => (
+            <div key={label} className={styles.detail}>
+              <dt className={styles.label}>{label}:</dt>
+              <dd className={styles.value}>{value}</dd>
+            </div>
+          ))}
+        </dl>
+        <ul className={styles.exercises}>
+          {workoutPlan.exercises.map((entry, index) => (
+            <li key={index}>
+              <button type="button" className={styles.row} onClick={() => onExercise(entry)}>
+                <span className={styles.picture}>
+                  <ExerciseStrip image={entry.exercise?.image} width={112} height={63} className={styles.strip} />
+                </span>
+                <span className={styles.name}>{entry.exercise?.title ?? entry.name}</span>
+                <Ellipsis aria-hidden="true" className={styles.more} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+      <footer className={styles.startBar}>
+        <button type="button" className={styles.start} onClick={() => navigate(`/workout/${encodeURIComponent(workoutPlan.name)}`)}>
+          <Play aria-hidden="true" className={styles.play} />
+          {t('second.start')}
+        </button>
+      </footer>
+    </main>
+  );
 }

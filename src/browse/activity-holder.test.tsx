@@ -1,0 +1,140 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  DayFlagService,
+  InstructService,
+  LevelDataService,
+  ProgrammeFlagService,
+} from '../catalogue/selection-state';
+import { inject, provide, resetInjector } from '../foundation/injector';
+import { HouseAdvertising } from '../platform/advertising';
+import { contentResource, loadRealContent } from '../test-content';
+import { go, openAt } from './browse-test-rig';
+
+interface Row {
+  _id: string;
+  title: string;
+  calories: string;
+  difficulty: string;
+  type: string;
+  exercises: { name: string }[];
+}
+const begin = contentResource('en').begin as Record<string, unknown>;
+const items = begin.items as { name: string; title: string; image: string }[];
+const list = (key: string) => begin[key] as Row[];
+const titleOf = (name: string) => items.find((item) => item.name === name)!.title;
+
+let interstitials: ReturnType<typeof vi.fn>;
+
+function select(source: 'programme' | 'weekday' | 'instructor', level = 1, instructor?: number | string) {
+  inject(ProgrammeFlagService).setFlag(source === 'programme');
+  inject(DayFlagService).setFlag(source === 'weekday');
+  inject(LevelDataService).addValues(level);
+  if (instructor !== undefined) inject(InstructService).setInstruct(instructor);
+}
+
+const overview = () => document.querySelector('[data-screen=activity-holder]')!;
+const details = () =>
+  [...document.querySelectorAll('dl > div')].map((line) => line.textContent);
+const rows = () => [...document.querySelectorAll('li button')].map((row) => row.textContent);
+
+beforeEach(async () => {
+  resetInjector();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  interstitials = vi.fn(() => Promise.reject(new Error('No interstitial is ready')));
+  provide(HouseAdvertising, { showInterstitial: interstitials } as unknown as HouseAdvertising);
+  await loadRealContent('en');
+});
+
+describe('workout overview', () => {
+  it.each([
+    ['day 3 of level 2', 'programme' as const, 2, undefined, '3', list('workoutItemsMiddle')[3], '14 Minutes 16 Seconds'],
+    ['weekday card 1, whatever level was chosen before', 'weekday' as const, 3, undefined, '1', list('daily')[0], '4 Minutes'],
+    ['instructor 2, workout "4"', 'instructor' as const, 2, 2, '4', list('instruct2')[3], '7 Minutes 36 Seconds'],
+    ['instructor 5 given as text', 'instructor' as const, 1, '5', '2', list('instruct5')[1], '5 Minutes'],
+  ])('shows %s from its own list, at its real length', async (_case, source, level, instructor, id, row, length) => {
+    select(source, level, instructor);
+    await openAt('/begin', `/workout/exercises/${id}`);
+    expect(row._id).toBe(id);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(row.title);
+    expect(details()).toEqual([
+      `Duration:${length}`,
+      `Calories:${row.calories}`,
+      `Difficulty:${row.difficulty}`,
+      `Target:${row.type}`,
+    ]);
+    expect(rows()).toEqual(row.exercises.map((entry) => titleOf(entry.name)));
+    expect(screen.getByRole('button', { name: 'Start workout' })).toBeEnabled();
+  });
+
+  it('draws each exercise as a round animated strip of its own picture', async () => {
+    select('weekday');
+    await openAt('/begin', '/workout/exercises/1');
+    const strips = [...document.querySelectorAll<HTMLElement>('li [aria-hidden=true][style]')];
+    expect(strips.map((strip) => strip.style.backgroundImage)).toEqual(
+      list('daily')[0].exercises.map((entry) => `url("assets/static/images/${entry.name}.png")`),
+    );
+    expect(strips[0].style.animationDuration).toBe('2.4s');
+  });
+
+  it('lengthens a programme day with the difficulty the last feedback stored', async () => {
+    localStorage.setItem('difficulty', '5');
+    select('programme', 1);
+    await openAt('/begin', '/workout/exercises/1');
+    // Base 25 × 13/10 = 33 seconds a unit: 6 exercises of 99 seconds and 5 rests of 12.
+    expect(details()[0]).toBe('Duration:10 Minutes 54 Seconds');
+  });
+
+  it('opens an exercise from its row and the session from Start', async () => {
+    select('programme', 1);
+    const router = await openAt('/begin', '/workout/day/1', '/workout/exercises/1');
+    const first = list('workoutItems')[1].exercises[0].name;
+    await act(async () => fireEvent.click(screen.getAllByRole('listitem')[0].querySelector('button')!));
+    expect(router.state.location.pathname).toBe(`/workout/exercises/exercise/${first}`);
+    await go(router, -1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start workout' })));
+    expect(router.state.location.pathname).toBe('/workout/1');
+    await go(router, -1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
+    expect(router.state.location.pathname).toBe('/workout/day/1');
+  });
+
+  it('asks for an interstitial on every visit, and works on when none is ready', async () => {
+    select('weekday');
+    const router = await openAt('/begin', '/workout/exercises/2');
+    expect(interstitials).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(list('daily')[1].title);
+    await go(router, -1);
+    await go(router, '/workout/exercises/2');
+    expect(interstitials).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an id no row has', 'weekday' as const, 1, undefined, '99'],
+    ['a level outside the programme', 'programme' as const, 7, undefined, '1'],
+    ['no instructor chosen', 'instructor' as const, 1, undefined, '1'],
+    ['a section row id', 'programme' as const, 1, undefined, 'Section'],
+  ])('shows nothing at all for %s', async (_case, source, level, instructor, id) => {
+    select(source, level, instructor);
+    await openAt('/begin', `/workout/exercises/${id}`);
+    expect(overview().childElementCount).toBe(0);
+  });
+
+  it('never shows the workout of an earlier id for a new one', async () => {
+    select('weekday');
+    const router = await openAt('/begin', '/workout/exercises/3');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(list('daily')[2].title);
+    await go(router, '/workout/exercises/42');
+    expect(overview().childElementCount).toBe(0);
+    await go(router, '/workout/exercises/4');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(list('daily')[3].title);
+  });
+
+  it('keeps to the source the flags named when it was created', async () => {
+    select('programme', 2);
+    const router = await openAt('/begin', '/workout/exercises/5');
+    select('weekday');
+    await go(router, '/workout/exercises/6');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('6');
+  });
+});

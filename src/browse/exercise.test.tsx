@@ -1,0 +1,41 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetInjector } from '../foundation/injector';
+import { contentResource, loadRealContent } from '../test-content';
+import { go, openAt } from './browse-test-rig';
+
+const items = (contentResource('en').begin as { items: { name: string; title: string; description: string }[] }).items;
+const bdogs = items.find((item) => item.name === 'bdogs')!;
+const detail = () => document.querySelector('[data-screen=exercise]')!;
+
+beforeEach(async () => {
+  resetInjector();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await loadRealContent('en');
+});
+
+describe('exercise detail', () => {
+  it('shows "bdogs" with its title in the bar and as the heading, its strip and its description', async () => {
+    await openAt('/begin', '/workout/exercises/exercise/bdogs');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(bdogs.title);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(bdogs.title);
+    expect(screen.getByText(bdogs.description)).toBeInTheDocument();
+    const strip = detail().querySelector<HTMLElement>('[style*="background-image"]')!;
+    expect(strip.style.backgroundImage).toBe('url("assets/static/images/bdogs.png")');
+    expect(strip.style.animationDuration).toBe('1.8s');
+    expect([strip.style.width, strip.style.height]).toEqual(['100%', '180px']);
+  });
+
+  it.each(['nosuchmove', 'Bdogs', '%20'])('shows an empty screen for %j', async (key) => {
+    await openAt('/begin', `/workout/exercises/exercise/${key}`);
+    expect(detail().childElementCount).toBe(0);
+  });
+
+  it('never shows the exercise of an earlier key for a new one', async () => {
+    const router = await openAt('/begin', '/workout/exercises/exercise/bdogs');
+    await go(router, '/workout/exercises/exercise/nosuchmove');
+    expect(detail().childElementCount).toBe(0);
+    await go(router, '/workout/exercises/exercise/squats');
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(items.find((i) => i.name === 'squats')!.title);
+  });
+});
