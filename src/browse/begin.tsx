@@ -1,4 +1,321 @@
-/** The "begin" screen; being built. */
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Clock,
+  Flame,
+  History,
+  House,
+  Music,
+  Settings,
+  Star,
+  Trophy,
+  User,
+  UtensilsCrossed,
+} from 'lucide-react';
+import {
+  DayFlagService,
+  InstructService,
+  LevelDataService,
+  ProgrammeFlagService,
+} from '../catalogue/selection-state';
+import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import { WorkoutService } from '../catalogue/workout-service';
+import { ClickService } from '../foundation/click-service';
+import { ExerciseStrip } from '../foundation/exercise-strip';
+import { inject } from '../foundation/injector';
+import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
+import { SettingsService } from '../foundation/settings-service';
+import { SidemenuComponent } from '../foundation/sidemenu';
+import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
+import { useText } from '../foundation/use-text';
+import { MusicPlayerComponent } from '../music/music-player';
+import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
+import { StoreRating } from '../platform/store-rating';
+import { activityTotals } from './activity-totals';
+import styles from './begin.module.css';
+
+const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
+const BACKGROUND_FOLDER = 'assets/static/images/instructor/background/';
+/** Shows under a class picture, and instead of one that is missing. */
+const FALLBACK_BACKGROUND = 'linear-gradient(135deg, var(--accent) 0%, var(--accent-strong) 100%)';
+
+/** The fields of the content's card lists that this screen reads. */
+interface DayCard {
+  _id: number | string;
+  title?: string;
+  calories?: string;
+  image?: string;
+}
+interface StageCard {
+  _id: number | string;
+  calories?: string;
+  image?: string;
+}
+interface InstructorCard {
+  _id: number | string;
+  name?: string;
+  title?: string;
+  image?: string;
+}
+
+/** The entries of a content list that can become cards: records with an id. */
+function cardsOf<T extends { _id: number | string }>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (item): item is T =>
+      typeof item === 'object' &&
+      item !== null &&
+      (typeof (item as T)._id === 'number' || typeof (item as T)._id === 'string'),
+  );
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function isLanguageCode(value: unknown): value is string {
+  return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
+}
+
+/** Filled stars by the card's place in the list; from the fourth card on there is no rating. */
+function filledStars(position: number): number | undefined {
+  return position < 3 ? position + 1 : undefined;
+}
+
+function Stars({ filled }: { filled: number }) {
+  return (
+    <span className={styles.stars} role="img" aria-label={`${filled}/3`} data-filled={filled}>
+      {[0, 1, 2].map((i) => (
+        <Star key={i} aria-hidden size={16} className={i < filled ? styles.starOn : styles.starOff} />
+      ))}
+    </span>
+  );
+}
+
+/** An instructor's portrait; a missing picture leaves the placeholder showing. */
+function Portrait({ image }: { image: string }) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <span className={styles.portrait}>
+      <User aria-hidden size={40} className={styles.portraitPlaceholder} />
+      {image !== '' && !failed && (
+        <img
+          src={`${INSTRUCTOR_FOLDER}${encodeURI(image)}`}
+          alt=""
+          loading="lazy"
+          onError={() => setFailed(true)}
+        />
+      )}
+    </span>
+  );
+}
+
+/**
+ * The home screen: greeting, activity totals from the workout log, the weekday classes, programme
+ * levels and instructors, and the bottom bar with music, meals, history and the side menu.
+ */
 export function BeginComponent() {
-  return <main data-screen="begin" />;
+  const t = useText();
+  const navigate = useAppNavigate();
+  // Each visit has a catalogue of its own, built in the language applied below.
+  useState(() => new WorkoutService());
+  const [totals] = useState(() => activityTotals(inject(WorkoutHistoryTracker).getHistory()));
+  const [translatedDays, setTranslatedDays] = useState<DayCard[]>([]);
+  const [translatedSessionStage, setTranslatedSessionStage] = useState<StageCard[]>([]);
+  const [translatedInstructors, setTranslatedInstructors] = useState<InstructorCard[]>([]);
+  const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
+  const [menuOpen, setMenuOpen] = useState(false);
+  const pressed = useRef<boolean>(undefined);
+  const alive = useRef(true);
+
+  /** Applies the stored language, has its resource loaded again, and reads the three card lists. */
+  const loadTranslatedSessionStage = useCallback(() => {
+    const translation = inject(TranslationService);
+    const stored = inject(SettingsService).readData('lang');
+    if (isLanguageCode(stored)) {
+      void translation.use(stored).then(() => translation.reloadLang(stored));
+    } else if (stored !== null) {
+      console.log('stored language not recognised; the current one stays:', stored);
+    }
+    const read = <T,>(key: string, set: (cards: T[]) => void) =>
+      translation.get<unknown>(key, (value) => {
+        if (alive.current) set(cardsOf<T & { _id: number | string }>(value));
+      });
+    read<StageCard>('begin.sessionStage', setTranslatedSessionStage);
+    read<DayCard>('begin.days', setTranslatedDays);
+    read<InstructorCard>('begin.instructors', setTranslatedInstructors);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const unsubscribe = inject(ClickService).buttonClick$.subscribe(() => loadTranslatedSessionStage());
+    loadTranslatedSessionStage();
+    try {
+      inject(StoreRating)
+        .requestReview()
+        .catch((error: unknown) => console.log('review not requested:', error));
+    } catch (error) {
+      console.log('review not requested:', error);
+    }
+    return () => {
+      alive.current = false;
+      unsubscribe();
+    };
+  }, [loadTranslatedSessionStage]);
+
+  const lifecycle: AppLifecycle = inject(WebAppLifecycle);
+  const exitApplication = () => lifecycle.exitApp?.();
+  // Where the platform cannot close the app, Back simply goes on to the previous page.
+  useBackNavigation(exitApplication, typeof lifecycle.exitApp === 'function');
+
+  const onSelectIndiv = (day: DayCard) => {
+    inject(DayFlagService).setFlag(true);
+    inject(ProgrammeFlagService).setFlag(false);
+    inject(LevelDataService).addValues(1);
+    navigate(`/workout/exercises/${encodeURIComponent(text(day._id))}`);
+  };
+  const onSelect = (id: number | string) => navigate(`/workout/day/${encodeURIComponent(text(id))}`);
+  const onSelectInstruct = (id: number | string) => {
+    inject(InstructService).setInstruct(id);
+    navigate(`/instructor/${encodeURIComponent(text(id))}`);
+  };
+  const toggleMusic = () => setMusicMenu((menu) => (menu === 'in' ? 'out' : 'in'));
+  const onPressed = (value: boolean) => {
+    pressed.current = value;
+    toggleMusic();
+  };
+  const openSlideInMenu = () => setMenuOpen(true);
+
+  return (
+    <main className={styles.screen} data-screen="begin">
+      <header className={styles.greeting}>
+        <h1 className={styles.hi}>{t('begin.hi')},</h1>
+        <p className={styles.activity}>{t('begin.activity')}</p>
+      </header>
+
+      <section className={styles.tiles} aria-label={t('begin.activity')}>
+        <div className={`${styles.tile} ${styles.tall}`} data-tile="exercises">
+          <Trophy aria-hidden size={32} className={styles.tileIcon} />
+          <span className={styles.tileLabel}>{t('begin.finished')}</span>
+          <strong className={`${styles.figure} ${styles.big} ltr`}>{totals.exercisesComp}</strong>
+          <span className={styles.tileLabel}>
+            {t('begin.completed')} {t('begin.workouts')}
+          </span>
+        </div>
+        <div className={styles.tile} data-tile="calories">
+          <Flame aria-hidden size={24} className={styles.tileIcon} />
+          <span className={styles.tileLabel}>{t('begin.calories')}</span>
+          <strong className={styles.figure}>
+            <span className="ltr">{totals.calories}</span> {t('begin.burnt')}
+          </strong>
+        </div>
+        <div className={styles.tile} data-tile="time">
+          <Clock aria-hidden size={24} className={styles.tileIcon} />
+          <span className={styles.tileLabel}>{t('begin.time')}</span>
+          <strong className={styles.figure}>
+            <span className="ltr">{totals.minutesTrained}</span> {t('begin.spent')}
+          </strong>
+        </div>
+      </section>
+
+      <section className={styles.section} data-row="days">
+        <h2 className={styles.heading}>{t('begin.classes')}</h2>
+        <div className={styles.row}>
+          {translatedDays.map((day) => (
+            <button
+              key={text(day._id)}
+              type="button"
+              className={`${styles.card} ${styles.dayCard}`}
+              style={
+                day.image
+                  ? {
+                      backgroundImage: `url("${BACKGROUND_FOLDER}${encodeURI(day.image)}"), ${FALLBACK_BACKGROUND}`,
+                    }
+                  : undefined
+              }
+              onClick={() => onSelectIndiv(day)}
+            >
+              <span className={styles.cardShade}>
+                <span className={styles.cardTitle}>{text(day.title)}</span>
+                <span className={styles.cardNote}>{text(day.calories)}</span>
+              </span>
+            </button>
+          ))}
+        </div>
+      </section>
+
+      <section className={styles.section} data-row="levels">
+        <h2 className={styles.heading}>{t('begin.programs')}</h2>
+        <div className={styles.row}>
+          {translatedSessionStage.map((stage, position) => {
+            const filled = filledStars(position);
+            return (
+              <button
+                key={text(stage._id)}
+                type="button"
+                className={`${styles.card} ${styles.levelCard}`}
+                onClick={() => onSelect(stage._id)}
+              >
+                <ExerciseStrip image={stage.image} width={224} height={126} className={styles.levelStrip} />
+                <span className={styles.levelFoot}>
+                  {filled !== undefined && <Stars filled={filled} />}
+                  <span className={styles.cardNoteDark}>{text(stage.calories)}</span>
+                </span>
+              </button>
+            );
+          })}
+        </div>
+      </section>
+
+      <section className={styles.section} data-row="instructors">
+        <h2 className={styles.heading}>{t('begin.instruct')}</h2>
+        <div className={styles.row}>
+          {translatedInstructors.map((instructor) => (
+            <button
+              key={text(instructor._id)}
+              type="button"
+              className={`${styles.card} ${styles.instructorCard}`}
+              onClick={() => onSelectInstruct(instructor._id)}
+            >
+              <Portrait image={text(instructor.image)} />
+              <strong className={styles.instructorName}>{text(instructor.name)}</strong>
+              <span className={styles.instructorPlace}>{text(instructor.title)}</span>
+            </button>
+          ))}
+        </div>
+      </section>
+
+      <nav className={styles.bottomBar} aria-label={t('begin.home')}>
+        <button type="button" className={`${styles.barItem} ${styles.active}`} aria-current="page">
+          <House aria-hidden size={24} />
+          <span>{t('begin.home')}</span>
+        </button>
+        <button
+          type="button"
+          className={styles.barItem}
+          aria-pressed={musicMenu === 'in'}
+          onClick={toggleMusic}
+        >
+          <Music aria-hidden size={24} />
+          <span>{t('begin.music')}</span>
+        </button>
+        <button type="button" className={styles.barItem} onClick={() => navigate('/begin/dashboard')}>
+          <UtensilsCrossed aria-hidden size={24} />
+          <span>{t('begin.food')}</span>
+        </button>
+        <button type="button" className={styles.barItem} onClick={() => navigate('/begin/history')}>
+          <History aria-hidden size={24} />
+          <span>{t('begin.history')}</span>
+        </button>
+        <button type="button" className={styles.barItem} aria-expanded={menuOpen} onClick={openSlideInMenu}>
+          <Settings aria-hidden size={24} />
+          <span>{t('begin.settings')}</span>
+        </button>
+      </nav>
+
+      <SidemenuComponent open={menuOpen} childEvent={() => setMenuOpen(false)} />
+
+      <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
+        <MusicPlayerComponent visible={musicMenu === 'in'} onPressed={onPressed} />
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,303 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import {
+  DayFlagService,
+  InstructService,
+  LevelDataService,
+  ProgrammeFlagService,
+} from '../catalogue/selection-state';
+import { inject, provide, resetInjector } from '../foundation/injector';
+import { setKnownRoutes } from '../foundation/navigation';
+import { TranslationService } from '../foundation/translation-service';
+import { WebAppLifecycle } from '../platform/app-lifecycle';
+import { StoreRating } from '../platform/store-rating';
+import { contentResource, loadRealContent } from '../test-content';
+import { FakeAudioPlayer } from '../music/fake-audio-player';
+import { MusicAudio } from '../music/music-audio';
+import { BeginComponent } from './begin';
+
+type Resource = {
+  begin: Record<string, unknown>;
+  sidemenu: Record<string, string>;
+  language: Record<string, string>;
+};
+const content = (code: string) => contentResource(code) as unknown as Resource;
+const list = (code: string, key: string) => content(code).begin[key] as Array<Record<string, unknown>>;
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+async function open(entries = ['/begin']) {
+  const routes = [
+    { path: '/start/lang', element: <p>language screen</p> },
+    { path: '/begin', element: <BeginComponent /> },
+    { path: '/begin/history', element: <p>history screen</p> },
+    { path: '/workout/exercises/:id', element: <p>overview</p> },
+    { path: '/workout/day/:id', element: <p>day list</p> },
+    { path: '/instructor/:id', element: <p>instructor</p> },
+  ];
+  setKnownRoutes(routes);
+  const router = createMemoryRouter(routes, { initialEntries: entries, initialIndex: entries.length - 1 });
+  render(<RouterProvider router={router} />);
+  await settle();
+  return router;
+}
+
+const row = (name: string) => screen.getByRole('heading', { name }).parentElement!.querySelector('div')!;
+const cardTexts = (heading: string) =>
+  Array.from(row(heading).querySelectorAll('button')).map((b) => b.textContent);
+const settingsButton = () =>
+  screen.getByRole('button', { name: inject(TranslationService).text('begin.settings') });
+const menuLayer = () => document.querySelector('[data-open]')!;
+const musicLayer = () => document.querySelector('[data-music-menu]')!;
+
+function storeLog(entries: unknown[]) {
+  localStorage.setItem('workouts', JSON.stringify(entries));
+}
+
+describe('home screen', () => {
+  let reviews: ReturnType<typeof vi.fn>;
+
+  beforeEach(async () => {
+    resetInjector();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    reviews = vi.fn(() => Promise.reject(new Error('no store here')));
+    provide(StoreRating, { requestReview: reviews } as unknown as StoreRating);
+    provide(MusicAudio, { create: () => new FakeAudioPlayer() });
+    await loadRealContent('en');
+  });
+
+  describe('activity tiles', () => {
+    it('totals the log: exercises, calories by the rate table, and whole minutes trained', async () => {
+      storeLog([
+        {
+          startedOn: '2026-01-05T08:00:00.000Z',
+          endedOn: '2026-01-05T08:10:30.000Z',
+          completed: true,
+          exercisesDone: 4,
+          workoutName: '9',
+          workoutLevel: 2,
+        },
+        {
+          startedOn: '2026-01-06T08:00:00.000Z',
+          completed: false,
+          exercisesDone: 6,
+          workoutName: 'Monday',
+          workoutLevel: 1,
+        },
+        {
+          startedOn: '2026-01-07T08:00:00.000Z',
+          endedOn: '2026-01-07T08:04:50.000Z',
+          completed: false,
+          exercisesDone: 3,
+        },
+      ]);
+      await open();
+      const tile = (name: string) => document.querySelector(`[data-tile=${name}]`)!.textContent;
+      expect(tile('exercises')).toContain('10');
+      expect(tile('calories')).toBe('Calories88 kcal burnt');
+      expect(tile('time')).toBe('Time15 spent');
+    });
+
+    it('shows zeros on an empty log and keeps working with an unreadable log and language', async () => {
+      localStorage.setItem('workouts', '[{oops');
+      localStorage.setItem('lang', 'not json');
+      await open();
+      expect(document.querySelector('[data-tile=exercises] strong')!.textContent).toBe('0');
+      expect(document.querySelector('[data-tile=calories] strong')!.textContent).toBe('0 kcal burnt');
+      expect(cardTexts(content('en').begin.classes as string)).toHaveLength(7);
+    });
+  });
+
+  describe('card rows', () => {
+    it('applies the stored language on each visit and shows its classes, levels with stars by position, and instructors', async () => {
+      localStorage.setItem('lang', '"de"');
+      const translation = inject(TranslationService);
+      const reload = vi.spyOn(translation, 'reloadLang');
+      await open();
+      expect(translation.currentLang).toBe('de');
+      expect(reload).toHaveBeenCalledWith('de');
+      const de = content('de').begin;
+
+      const days = list('de', 'days');
+      expect(cardTexts(de.classes as string)).toEqual(days.map((d) => `${d.title}${d.calories}`));
+      const firstDay = row(de.classes as string).querySelector('button')!;
+      expect(firstDay.style.backgroundImage).toContain(
+        `assets/static/images/instructor/background/${days[0].image}`,
+      );
+
+      const levels = row(de.programs as string);
+      expect(
+        Array.from(levels.querySelectorAll('[data-filled]')).map((s) => s.getAttribute('data-filled')),
+      ).toEqual(['1', '2', '3']);
+      expect(levels.querySelectorAll('[data-paused=false]')).toHaveLength(3);
+      expect(cardTexts(de.programs as string)).toEqual(list('de', 'sessionStage').map((s) => s.calories));
+
+      const instructors = list('de', 'instructors');
+      expect(cardTexts(de.instruct as string)).toEqual(instructors.map((i) => `${i.name}${i.title}`));
+      expect(
+        row(de.instruct as string)
+          .querySelector('img')!
+          .getAttribute('src'),
+      ).toBe(`assets/static/images/instructor/${instructors[0].image}`);
+      expect(reviews).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives a fourth level no stars, and a missing portrait leaves the placeholder', async () => {
+      const translation = inject(TranslationService);
+      const en = contentResource('en') as unknown as Resource;
+      const stages = en.begin.sessionStage as unknown[];
+      translation.i18n.addResourceBundle(
+        'en',
+        'translation',
+        { begin: { sessionStage: [...stages, { _id: 4, calories: 'x', image: 'stage1.png' }] } },
+        true,
+        true,
+      );
+      await open();
+      const levels = row(en.begin.programs as string);
+      expect(
+        Array.from(levels.querySelectorAll('button')).map(
+          (b) => b.querySelector('[data-filled]')?.getAttribute('data-filled') ?? 'none',
+        ),
+      ).toEqual(['1', '2', '3', 'none']);
+      const portrait = row(en.begin.instruct as string).querySelector('img')!;
+      fireEvent.error(portrait);
+      expect(row(en.begin.instruct as string).querySelectorAll('img')).toHaveLength(6);
+    });
+  });
+
+  describe('choices', () => {
+    it('sets the weekday-class selection before opening its overview', async () => {
+      inject(ProgrammeFlagService).setFlag(true);
+      inject(LevelDataService).addValues(3);
+      const router = await open();
+      const days = list('en', 'days');
+      fireEvent.click(within(row(content('en').begin.classes as string)).getByText(String(days[4].title)));
+      await settle();
+      expect(router.state.location.pathname).toBe('/workout/exercises/5');
+      expect([
+        inject(DayFlagService).flag,
+        inject(ProgrammeFlagService).flag,
+        inject(LevelDataService).the_level,
+      ]).toEqual([true, false, 1]);
+    });
+
+    it('opens the day list of a level without touching the selection, and an instructor after recording them', async () => {
+      inject(LevelDataService).addValues(2);
+      const router = await open();
+      fireEvent.click(row(content('en').begin.programs as string).querySelectorAll('button')[2]);
+      await settle();
+      expect(router.state.location.pathname).toBe('/workout/day/3');
+      expect([
+        inject(DayFlagService).flag,
+        inject(ProgrammeFlagService).flag,
+        inject(LevelDataService).the_level,
+      ]).toEqual([false, false, 2]);
+
+      await act(async () => router.navigate('/begin'));
+      await settle();
+      fireEvent.click(row(content('en').begin.instruct as string).querySelectorAll('button')[6]);
+      await settle();
+      expect(router.state.location.pathname).toBe('/instructor/7');
+      expect(String(inject(InstructService).getInstruct())).toBe('7');
+      expect(reviews).toHaveBeenCalledTimes(2);
+    });
+
+    it('opens the history from the bottom bar; meals have no screen yet and nothing happens', async () => {
+      const router = await open();
+      fireEvent.click(screen.getByRole('button', { name: content('en').begin.food as string }));
+      await settle();
+      expect(router.state.location.pathname).toBe('/begin');
+      fireEvent.click(screen.getByRole('button', { name: content('en').begin.history as string }));
+      await settle();
+      expect(router.state.location.pathname).toBe('/begin/history');
+    });
+  });
+
+  describe('music panel and side menu', () => {
+    it('shows and hides the music panel with Music, and hides it from its own back control', async () => {
+      await open();
+      const music = screen.getByRole('button', { name: content('en').begin.music as string });
+      expect(musicLayer()).toHaveAttribute('hidden');
+      fireEvent.click(music);
+      expect(musicLayer()).not.toHaveAttribute('hidden');
+      fireEvent.click(music);
+      expect(musicLayer()).toHaveAttribute('hidden');
+      fireEvent.click(music);
+      fireEvent.click(within(musicLayer() as HTMLElement).getByRole('button', { name: 'Back' }));
+      expect(musicLayer()).toHaveAttribute('hidden');
+    });
+
+    it('opens the side menu with Settings, and again after it closed itself by its button or the strip', async () => {
+      await open();
+      const close = content('en').sidemenu.close;
+      expect(menuLayer()).toHaveAttribute('data-open', 'false');
+      for (const closer of ['button', 'strip']) {
+        fireEvent.click(settingsButton());
+        expect(menuLayer()).toHaveAttribute('data-open', 'true');
+        const buttons = within(menuLayer() as HTMLElement).getAllByRole('button', { name: close });
+        fireEvent.click(closer === 'button' ? buttons[0] : buttons[1]);
+        expect(menuLayer()).toHaveAttribute('data-open', 'false');
+      }
+      fireEvent.click(settingsButton());
+      expect(menuLayer()).toHaveAttribute('data-open', 'true');
+    });
+
+    it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {
+      const router = await open();
+      fireEvent.click(settingsButton());
+      const select = within(menuLayer() as HTMLElement).getByRole('combobox');
+      const translation = inject(TranslationService);
+      const reads = vi.spyOn(translation, 'get');
+      fireEvent.change(select, { target: { value: 'de' } });
+      await settle();
+      expect(translation.currentLang).toBe('de');
+      expect(reads.mock.calls.map(([key]) => key)).toEqual(
+        expect.arrayContaining(['begin.days', 'begin.sessionStage', 'begin.instructors']),
+      );
+      expect((select as HTMLSelectElement).value).toBe('de');
+      const de = content('de');
+      expect(localStorage.getItem('lang')).toBe('"de"');
+      expect(menuLayer()).toHaveAttribute('data-open', 'true');
+      expect(
+        within(menuLayer() as HTMLElement).getByRole('heading', { name: de.sidemenu.language }),
+      ).toBeInTheDocument();
+      expect(Array.from(select.querySelectorAll('option')).map((o) => o.textContent)).toEqual([
+        'Select an option',
+        ...['arabic', 'chinese', 'english', 'french', 'german', 'spanish'].map((k) => de.language[k]),
+      ]);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${de.begin.hi as string},`);
+      expect(cardTexts(de.begin.classes as string)).toEqual(
+        list('de', 'days').map((d) => `${d.title}${d.calories}`),
+      );
+      expect(cardTexts(de.begin.instruct as string)[0]).toBe(
+        `${list('de', 'instructors')[0].name}${list('de', 'instructors')[0].title}`,
+      );
+      expect(router.state.location.pathname).toBe('/begin');
+    });
+  });
+
+  describe('back navigation', () => {
+    it('closes the app where the platform can, staying on the home screen', async () => {
+      const exitApp = vi.fn();
+      provide(WebAppLifecycle, Object.assign(new WebAppLifecycle(), { exitApp }));
+      const router = await open(['/start/lang', '/begin']);
+      await act(async () => router.navigate(-1));
+      await settle();
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(router.state.location.pathname).toBe('/begin');
+    });
+
+    it('lets the navigation go on where the platform has no exit', async () => {
+      const router = await open(['/start/lang', '/begin']);
+      await act(async () => router.navigate(-1));
+      await settle();
+      expect(router.state.location.pathname).toBe('/start/lang');
+    });
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { contentResource, loadRealContent } from '../test-content';
+import { ClickService } from './click-service';
+import { inject, resetInjector } from './injector';
+import { setKnownRoutes } from './navigation';
+import { SidemenuComponent } from './sidemenu';
+import { TranslationService } from './translation-service';
+
+const texts = (code: string) =>
+  contentResource(code) as unknown as { sidemenu: Record<string, string>; language: Record<string, string> };
+
+async function open(childEvent = vi.fn()) {
+  const routes = [
+    { path: '/begin', element: <SidemenuComponent open childEvent={childEvent} /> },
+    { path: '/begin/history', element: <p>history screen</p> },
+  ];
+  setKnownRoutes(routes);
+  const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
+  render(<RouterProvider router={router} />);
+  await act(async () => undefined);
+  return { router, childEvent };
+}
+
+const select = () => screen.getByRole<HTMLSelectElement>('combobox');
+
+describe('side menu', () => {
+  beforeEach(async () => {
+    resetInjector();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await loadRealContent('fr');
+  });
+
+  it('lists the placeholder and the six languages in order, the current one selected; the placeholder cannot be picked', async () => {
+    const refreshes = vi.fn();
+    inject(ClickService).buttonClick$.subscribe(refreshes);
+    await open();
+    const fr = texts('fr').language;
+    const options = Array.from(select().options);
+    expect(options.map((o) => [o.value, o.textContent, o.disabled])).toEqual([
+      ['', 'Select an option', true],
+      ['ar', fr.arabic, false],
+      ['zh', fr.chinese, false],
+      ['en', fr.english, false],
+      ['fr', fr.french, false],
+      ['de', fr.german, false],
+      ['es', fr.spanish, false],
+    ]);
+    expect(select().value).toBe('fr');
+    fireEvent.change(select(), { target: { value: '' } });
+    expect(localStorage.getItem('lang')).toBeNull();
+    expect(refreshes).not.toHaveBeenCalled();
+  });
+
+  it('stores, switches and reloads a picked language, asks the home screen to refresh, and stays open', async () => {
+    const refreshes = vi.fn();
+    inject(ClickService).buttonClick$.subscribe(refreshes);
+    const translation = inject(TranslationService);
+    const reload = vi.spyOn(translation, 'reloadLang');
+    const { childEvent } = await open();
+    await act(async () => {
+      fireEvent.change(select(), { target: { value: 'ar' } });
+    });
+    await act(async () => undefined);
+    expect(localStorage.getItem('lang')).toBe('"ar"');
+    expect(refreshes).toHaveBeenCalledTimes(1);
+    expect(translation.currentLang).toBe('ar');
+    expect(reload).toHaveBeenCalledWith('ar');
+    expect(document.documentElement.dir).toBe('rtl');
+    const ar = texts('ar').sidemenu;
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
+      ar.report,
+      ar.language,
+      ar.general,
+    ]);
+    expect(select().value).toBe('ar');
+    expect(childEvent).not.toHaveBeenCalled();
+    await act(async () => translation.use('en'));
+  });
+
+  it('opens the history from both entries; the policy entry has no screen and nothing happens', async () => {
+    const { router } = await open();
+    const history = screen.getAllByRole('link', { name: texts('fr').sidemenu.history });
+    expect(history.map((link) => [link.getAttribute('href'), link.getAttribute('title')])).toEqual([
+      ['#/begin/history', 'Workout History'],
+      ['#/begin/history', 'Workout History'],
+    ]);
+    const policy = screen.getByRole('link', { name: texts('fr').sidemenu.policy });
+    expect(policy).toHaveAttribute('title', 'Policy');
+    fireEvent.click(policy);
+    await act(async () => undefined);
+    expect(router.state.location.pathname).toBe('/begin');
+    for (const link of [0, 1]) {
+      await act(async () => router.navigate('/begin'));
+      fireEvent.click(screen.getAllByRole('link', { name: texts('fr').sidemenu.history })[link]);
+      await act(async () => undefined);
+      expect(router.state.location.pathname).toBe('/begin/history');
+    }
+  });
+
+  it('sends childEvent when closed by its Close button or the strip beside the column', async () => {
+    const { childEvent } = await open();
+    const [button, strip] = screen.getAllByRole('button', { name: texts('fr').sidemenu.close });
+    fireEvent.click(button);
+    fireEvent.click(strip);
+    expect(childEvent).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,116 @@
+import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { X } from 'lucide-react';
+import { ClickService } from './click-service';
+import { inject } from './injector';
+import { useAppNavigate } from './navigation';
+import { SettingsService } from './settings-service';
+import { TranslationService } from './translation-service';
+import { useText } from './use-text';
+import styles from './sidemenu.module.css';
+
+/** The drop-down's languages, in its order, with the key of each one's name. */
+export const MENU_LANGUAGES = [
+  { value: 'ar', label: 'language.arabic' },
+  { value: 'zh', label: 'language.chinese' },
+  { value: 'en', label: 'language.english' },
+  { value: 'fr', label: 'language.french' },
+  { value: 'de', label: 'language.german' },
+  { value: 'es', label: 'language.spanish' },
+] as const;
+
+const placeholder = 'Select an option';
+const HISTORY_PATH = '/begin/history';
+/** "policy" under the home screen's path. */
+const POLICY_PATH = '/begin/policy';
+
+interface SidemenuProps {
+  /** Slid in while true; the holder opens it with true and counts it closed after `childEvent`. */
+  open: boolean;
+  /** Sent each time the menu closes itself (its Close button or the strip beside it). */
+  childEvent: () => void;
+}
+
+/**
+ * The side menu over the home screen: the workout history, the language after the first start, and
+ * the policy entry. It slides in from the start edge and covers the whole screen.
+ */
+export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
+  const t = useText();
+  const navigate = useAppNavigate();
+  const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
+  const closeButton = useRef<HTMLButtonElement>(null);
+
+  useEffect(() => {
+    if (open) closeButton.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  const follow = (path: string) => (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    navigate(path);
+  };
+
+  const chooseLanguage = (event: ChangeEvent<HTMLSelectElement>) => {
+    const code = event.target.value;
+    if (!MENU_LANGUAGES.some((entry) => entry.value === code)) return;
+    setLanguage(code);
+    inject(SettingsService).trySaveData('lang', code);
+    const translation = inject(TranslationService);
+    void translation.use(code).then(() => translation.reloadLang(code));
+    inject(ClickService).triggerButtonClick();
+  };
+
+  const historyEntry = (
+    <a
+      className={styles.entry}
+      href={`#${HISTORY_PATH}`}
+      title="Workout History"
+      onClick={follow(HISTORY_PATH)}
+    >
+      {t('sidemenu.history')}
+    </a>
+  );
+
+  return (
+    <div className={`${styles.layer} ${open ? styles.open : ''}`} data-open={open} inert={!open}>
+      <nav className={styles.column} aria-label={t('begin.settings')}>
+        <h2 className={styles.heading}>{t('sidemenu.report')}</h2>
+        {historyEntry}
+
+        <h2 className={styles.heading}>{t('sidemenu.language')}</h2>
+        {historyEntry}
+        <select
+          className={styles.select}
+          aria-label={t('sidemenu.language')}
+          value={MENU_LANGUAGES.some((entry) => entry.value === language) ? language : ''}
+          onChange={chooseLanguage}
+        >
+          <option value="" disabled>
+            {placeholder}
+          </option>
+          {MENU_LANGUAGES.map((entry) => (
+            <option key={entry.value} value={entry.value}>
+              {t(entry.label)}
+            </option>
+          ))}
+        </select>
+
+        <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
+        <a className={styles.entry} href={`#${POLICY_PATH}`} title="Policy" onClick={follow(POLICY_PATH)}>
+          {t('sidemenu.policy')}
+        </a>
+
+        <button ref={closeButton} type="button" className={styles.close} onClick={childEvent}>
+          <X aria-hidden size={20} />
+          <span>{t('sidemenu.close')}</span>
+        </button>
+      </nav>
+      <button
+        type="button"
+        className={styles.strip}
+        aria-label={t('sidemenu.close')}
+        tabIndex={-1}
+        onClick={childEvent}
+      />
+    </div>
+  );
+}
