@@ -336,9 +336,12 @@ export function keyPose(base: Pose, key: Key): Pose {
   return merged;
 }
 
-/** Smooth in and out. */
+/**
+ * Smooth in and out, but never at a standstill: a frame next to a turning point still moves, so no
+ * two frames of a strip look the same.
+ */
 export function ease(u: number): number {
-  return (1 - Math.cos(Math.PI * u)) / 2;
+  return 0.35 * u + (0.65 * (1 - Math.cos(Math.PI * u))) / 2;
 }
 
 function lerp(a: number, b: number, u: number): number {

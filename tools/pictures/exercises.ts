@@ -89,8 +89,8 @@ const standFront: Pose = {
 /** Jogging in place: one knee up, arms pumping against the legs. */
 function runKeys(up: 'A' | 'B', leg: readonly [number, number, number]): Key {
   return up === 'A'
-    ? { pelvis: [0, 88], legA: leg, footB: [0, 10], armA: [-40, 40], armB: [40, 150] }
-    : { pelvis: [0, 88], legB: leg, footA: [2, 10], armA: [40, 150], armB: [-40, 40] };
+    ? { pelvis: [0, 86], legA: leg, footB: [0, 10], armA: [-40, 40], armB: [40, 150] }
+    : { pelvis: [0, 86], legB: leg, footA: [2, 10], armA: [40, 150], armB: [-40, 40] };
 }
 
 
@@ -151,7 +151,7 @@ export const EXERCISES: Record<string, StripPlan> = {
   sidelunges: {
     motion: {
       view: 'front',
-      base: { ...standFront, pelvis: [0, 80], footA: [40, ANKLE], footB: [-40, ANKLE], armA: [30, -150], armB: [-30, 150] },
+      base: { ...standFront, pelvis: [0, 76], footA: [40, ANKLE], footB: [-40, ANKLE], armA: [30, -150], armB: [-30, 150] },
       keys: [
         {},
         { pelvis: [24, 50], torso: 186 },
@@ -204,7 +204,7 @@ export const EXERCISES: Record<string, StripPlan> = {
     motion: {
       view: 'side',
       base: { ...stand, ...handsOnHips },
-      keys: [{}, { pelvis: [0, 93], footA: [8, 17], legA: [0, 0, 50], footB: [2, 17], legB: [0, 0, 50] }],
+      keys: [{}, { pelvis: [0, 95], footA: [9, 19], legA: [0, 0, 46], footB: [3, 19], legB: [0, 0, 46], ...armsForward }],
     },
   },
   sumosquats: {
@@ -233,9 +233,9 @@ export const EXERCISES: Record<string, StripPlan> = {
       view: 'side',
       base: stand,
       keys: [
-        { torso: 140, pelvis: [-24, 50], armA: [-40, -30], armB: [-44, -34] },
+        { torso: 140, pelvis: [-24, 50], armA: [-40, -30], armB: [-44, -34], hold: 1.2 },
         { pelvis: [0, 92], footA: [8, 17], legA: [0, 0, 50], footB: [2, 17], legB: [0, 0, 50], armA: [120, 130], armB: [116, 126] },
-        { pelvis: [0, 104], footA: [6, 24], legA: [0, 0, 40], footB: [0, 24], legB: [0, 0, 40], armA: [140, 150], armB: [136, 146] },
+        { pelvis: [0, 104], footA: [6, 28], legA: [0, 0, 40], footB: [0, 28], legB: [0, 0, 40], armA: [140, 150], armB: [136, 146] },
         { pelvis: [-6, 76], torso: 168, armA: [60, 70], armB: [56, 66] },
       ],
     },
@@ -275,7 +275,7 @@ export const EXERCISES: Record<string, StripPlan> = {
     motion: {
       view: 'side',
       base: { ...sideLying, pelvis: [0, 16], kneeA: [24, 46], footA: [34, ANKLE], kneeB: [40, 10], footB: [80, 8], legB: [0, 0, 170] },
-      keys: [{}, { kneeB: [40, 20], footB: [78, 30] }],
+      keys: [{}, { kneeB: [40, 24], footB: [76, 38] }],
     },
     props: [{ kind: 'mat', from: -90, to: 100 }],
   },
@@ -326,9 +326,9 @@ export const EXERCISES: Record<string, StripPlan> = {
       base: { ...standFront, footA: [7, ANKLE], footB: [-7, ANKLE] },
       keys: [
         {},
-        { pelvis: [0, 96], footA: [20, 18], footB: [-20, 18], armA: [92, 100], armB: [-92, -100] },
+        { pelvis: [0, 93], footA: [20, 18], footB: [-20, 18], armA: [92, 100], armB: [-92, -100] },
         { pelvis: [0, 80], footA: [34, ANKLE], footB: [-34, ANKLE], armA: [150, 168], armB: [-150, -168] },
-        { pelvis: [0, 96], footA: [20, 18], footB: [-20, 18], armA: [92, 100], armB: [-92, -100] },
+        { pelvis: [0, 93], footA: [20, 18], footB: [-20, 18], armA: [92, 100], armB: [-92, -100] },
       ],
     },
   },
@@ -373,9 +373,9 @@ export const EXERCISES: Record<string, StripPlan> = {
       keys: [
         {},
         { pelvis: [-18, 80], footA: [6, 54], legA: [0, 0, 100], armA: [-20, 20], armB: [30, 90] },
-        { pelvis: [-6, 88], footA: [26, 47], armA: [-30, 30], armB: [40, 110] },
+        { pelvis: [-10, 80], footA: [26, 47], armA: [-30, 30], armB: [40, 110] },
         { pelvis: [18, 122], footA: [26, 47], legB: [96, 4, 100], armA: [40, 140], armB: [-40, 40] },
-        { pelvis: [-6, 88], footA: [26, 47], armA: [-30, 30], armB: [40, 110] },
+        { pelvis: [-10, 80], footA: [26, 47], armA: [-30, 30], armB: [40, 110] },
         { pelvis: [-18, 80], footA: [6, 54], legA: [0, 0, 100], armA: [-20, 20], armB: [30, 90] },
       ],
     },
@@ -392,14 +392,14 @@ export const EXERCISES: Record<string, StripPlan> = {
   splitsquats: {
     motion: {
       view: 'side',
-      base: { ...stand, ...handsOnHips, pelvis: [-2, 78], footA: [34, ANKLE], footB: [-40, 14], legB: [0, 0, 40] },
+      base: { ...stand, ...handsOnHips, pelvis: [-2, 74], footA: [34, ANKLE], footB: [-40, 14], legB: [0, 0, 40] },
       keys: [{}, { pelvis: [0, 48] }],
     },
   },
   bulgariansquats: {
     motion: {
       view: 'side',
-      base: { ...stand, ...handsOnHips, pelvis: [-12, 76], footA: [26, ANKLE], footB: [-74, 48], legB: [0, 0, -100] },
+      base: { ...stand, ...handsOnHips, pelvis: [-10, 74], footA: [26, ANKLE], footB: [-74, 48], legB: [0, 0, -100] },
       keys: [{}, { pelvis: [-8, 48] }],
     },
     props: [{ kind: 'chair', x: -96, back: 'left' }],
@@ -456,8 +456,8 @@ export const EXERCISES: Record<string, StripPlan> = {
       view: 'side',
       base: { ...stand, footB: [0, ANKLE] },
       keys: [
-        { legA: [-5, -165, -100], handA: [-12, 80], armB: [150, 160] },
-        { legA: [-12, -170, -100], handA: [-14, 82], armB: [170, 176], torso: 182 },
+        { legA: [-5, -165, -100], handA: [-12, 80], armB: [120, 130], torso: 177 },
+        { legA: [-12, -170, -100], handA: [-14, 82], armB: [172, 178], torso: 183 },
       ],
     },
   },

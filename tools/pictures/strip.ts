@@ -76,9 +76,16 @@ function fit(frames: Skeleton[], props: readonly Prop[]): { k: number; cx: numbe
   return { k, cx: (minX + maxX) / 2 };
 }
 
-/** The frames of a motion: frame i shows the pose at phase i / 11. */
+/**
+ * Frames sample the cycle at equal steps, an eighth of a step after each whole step: a motion that
+ * plays the same forward and backward (down and up again) would otherwise show two equal frames at
+ * its turning points.
+ */
+const SAMPLE_OFFSET = 1 / 8;
+
+/** The frames of a motion: frame i shows the pose at phase (i + 1/8) / 11, so the last flows into the first. */
 export function stripFrames(motion: Motion): Skeleton[] {
-  return Array.from({ length: FRAMES }, (_, i) => poseAt(motion, i / FRAMES));
+  return Array.from({ length: FRAMES }, (_, i) => poseAt(motion, (i + SAMPLE_OFFSET) / FRAMES));
 }
 
 /** A single frame's drawing, in a 320 × 180 box. */
