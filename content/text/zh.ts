@@ -161,10 +161,10 @@ export const zh: ContentText = {
 
   weekdays: ['星期一', '星期二', '星期三', '星期四', '星期五', '星期六', '星期日'],
   caloriesPerDay: '千卡/天',
-  difficulty: { easy: '简单', medium: '中等', hard: '困难' },
+  difficulty: { easy: '初级', medium: '中级', hard: '高级' },
   areas: {
     glutes: '臀部、髋部',
-    thighs: '大腿内侧和外侧',
+    thighs: '大腿内外侧',
     quads: '大腿、臀部',
     hamstrings: '大腿后侧、臀部',
     fullLower: '臀部、大腿、小腿',
@@ -213,7 +213,7 @@ export const zh: ContentText = {
       steps: [
         '四点跪姿，双手在肩膀正下方，膝盖在髋部正下方。',
         '收紧腹部，保持背部平直。',
-        '右臂向前伸、左腿向后伸直，两侧同时进行。',
+        '同时将右臂向前伸直、左腿向后伸直。',
         '保持一次呼吸的时间，髋部不要倾斜。',
         '回到起始姿势，换另一侧手臂和腿重复。',
       ],
@@ -224,7 +224,7 @@ export const zh: ContentText = {
       steps: [
         '身体挺直，双脚与髋同宽，双手叉腰。',
         '右脚向前迈出一大步。',
-        '双膝弯曲下蹲，直到后侧膝盖悬停在离地面不远处。',
+        '双膝弯曲下蹲，直到后侧膝盖接近地面、悬空不触地。',
         '前侧膝盖保持在脚踝正上方，上身保持直立。',
         '前脚蹬地回到站姿，然后换腿。',
       ],
@@ -365,7 +365,7 @@ export const zh: ContentText = {
     },
     donkeykicks: {
       title: '驴踢腿',
-      description: '四点跪姿下，一只脚向天花板方向蹬起，两侧轮流锻炼臀部。',
+      description: '四点跪姿下，一只脚向天花板方向蹬起，一次练一侧臀部。',
       steps: [
         '四点跪姿，双手在肩膀正下方，膝盖在髋部正下方。',
         '右膝保持弯曲90度。',
@@ -743,7 +743,7 @@ export const zh: ContentText = {
         '阿玛拉是一名力量教练，既训练运动员，也指导健身新手。她强调动作规范永远第一，只靠自身体重也能练出真正的力量。',
       workouts: [
         {
-          title: '强力开局',
+          title: '稳健起步',
           description: '深蹲、弓步蹲和靠墙静蹲，为腿部力量打好基础。',
         },
         {
@@ -764,7 +764,7 @@ export const zh: ContentText = {
       name: '佐藤花',
       place: '日本大阪',
       biography:
-        '佐藤花教授受普拉提启发的垫上课程。她的地面动作缓慢而精准，能紧致大腿和髋部，对关节也很友好。',
+        '佐藤花带领的垫上课程借鉴了普拉提的理念。她的地面动作缓慢而精准，能紧致大腿和髋部，对关节也很友好。',
       workouts: [
         { title: '垫上基础', description: '侧卧和仰卧完成的轻柔抬腿与画圈。' },
         {
@@ -801,7 +801,7 @@ export const zh: ContentText = {
           title: '无跳跃塑形',
           description: '深蹲、弓步蹲和后踢腿，一次都不用跳，就能塑造臀部线条。',
         },
-        { title: '低冲击燃脂', description: '脉冲、抬腿和静态保持，没有冲击也能燃起来。' },
+        { title: '低冲击燃脂', description: '脉冲、抬腿和静态保持，没有冲击也能练出燃烧感。' },
         { title: '慢速燃脂', description: '长时间保持和慢速重复，锻炼臀部和大腿。' },
       ],
     },
