@@ -234,8 +234,12 @@ export function BeginComponent() {
               onClick={() => onSelectIndiv(day)}
             >
               <span className={styles.cardShade}>
-                <span className={styles.cardTitle}>{text(day.title)}</span>
-                <span className={styles.cardNote}>{text(day.calories)}</span>
+                <span className={styles.cardTitle} dir="auto">
+                  {text(day.title)}
+                </span>
+                <span className={styles.cardNote} dir="auto">
+                  {text(day.calories)}
+                </span>
               </span>
             </button>
           ))}
@@ -257,7 +261,9 @@ export function BeginComponent() {
                 <ExerciseStrip image={stage.image} width={224} height={126} className={styles.levelStrip} />
                 <span className={styles.levelFoot}>
                   {filled !== undefined && <Stars filled={filled} />}
-                  <span className={styles.cardNoteDark}>{text(stage.calories)}</span>
+                  <span className={styles.cardNoteDark} dir="auto">
+                    {text(stage.calories)}
+                  </span>
                 </span>
               </button>
             );
@@ -276,8 +282,12 @@ export function BeginComponent() {
               onClick={() => onSelectInstruct(instructor._id)}
             >
               <Portrait image={text(instructor.image)} />
-              <strong className={styles.instructorName}>{text(instructor.name)}</strong>
-              <span className={styles.instructorPlace}>{text(instructor.title)}</span>
+              <strong className={styles.instructorName} dir="auto">
+                {text(instructor.name)}
+              </strong>
+              <span className={styles.instructorPlace} dir="auto">
+                {text(instructor.title)}
+              </span>
             </button>
           ))}
         </div>

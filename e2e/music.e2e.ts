@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { dismissAd, launchBrowser, newPhone, openApp } from './rig';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * A silent MPEG-1 Layer III file: 32 kbit/s, 44.1 kHz mono frames of 104 bytes, each 1152 samples
+ * (26 ms) with empty side information, so every frame decodes to silence.
+ */
+function silentMp3(seconds: number): number[] {
+  const frames = Math.ceil((seconds * 44_100) / 1152);
+  const frame = new Array<number>(104).fill(0);
+  frame.splice(0, 4, 0xff, 0xfb, 0x10, 0xc4);
+  return Array.from({ length: frames }, () => frame).flat();
+}
+
+async function writeDocuments(page: Page, files: Record<string, number[]>): Promise<void> {
+  await page.evaluate(async (entries) => {
+    const root = await navigator.storage.getDirectory();
+    for (const [name, bytes] of Object.entries(entries)) {
+      const handle = await root.getFileHandle(name, { create: true });
+      const writable = await handle.createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    }
+  }, files);
+}
+
+describe('music panel', () => {
+  it('plays the documents folder MP3 files one after another and keeps playing while hidden', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    await openApp(page, '/begin');
+    await writeDocuments(page, {
+      'first.mp3': silentMp3(1.5),
+      'Second.MP3': silentMp3(1.5),
+      'notes.txt': [0x41],
+    });
+    // The panel lists the folder when it is created: open the home screen afresh.
+    await page.reload();
+    await dismissAd(page);
+
+    const home = page.locator('main[data-screen=begin]');
+    await home.getByRole('button', { name: 'Music' }).click();
+    const panel = home.locator('[data-panel=music-player]');
+    await expect
+      .poll(() => panel.getByRole('listitem').allTextContents())
+      .toEqual(['first.mp3', 'Second.MP3']);
+
+    await panel.getByRole('button', { name: 'Play' }).click();
+    const nowPlaying = panel.getByTestId('now-playing');
+    expect(await nowPlaying.textContent()).toBe('first.mp3');
+    const progress = panel.getByRole('progressbar');
+    await expect
+      .poll(async () => Number(await progress.getAttribute('aria-valuenow')), { timeout: 5000 })
+      .toBeGreaterThan(0);
+    await expect.poll(() => panel.getByTestId('length').textContent()).toBe('00:01');
+
+    // Hidden by its back control, the panel plays on and moves to the next file at the end.
+    await panel.getByRole('button', { name: 'Back' }).click();
+    expect(await panel.isVisible()).toBe(false);
+    await expect.poll(() => nowPlaying.textContent(), { timeout: 6000 }).toBe('Second.MP3');
+    await home.getByRole('button', { name: 'Music' }).click();
+    expect(await panel.locator('li[aria-current=true]').textContent()).toBe('Second.MP3');
+    await expect.poll(() => panel.getByRole('button', { name: 'Pause' }).isVisible()).toBe(true);
+    await context.close();
+  });
+});
