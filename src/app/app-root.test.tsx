@@ -5,6 +5,7 @@ import { inject, resetInjector } from '../foundation/injector';
 import { isKnownPath, setKnownRoutes, useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
+import { useText } from '../foundation/use-text';
 import { HouseAdvertising } from '../platform/advertising';
 import { resetAppStart } from './app-root';
 import { buildRoutes } from './routes';
@@ -65,7 +66,9 @@ describe('root screen', () => {
     resetInjector();
     resetAppStart();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    inject(TranslationService).setFetcher(() => Promise.resolve({ register: { next: 'Next' } }));
+    inject(TranslationService).setFetcher((code) =>
+      Promise.resolve({ register: { next: code === 'de' ? 'Weiter' : 'Next' } }),
+    );
   });
 
   function renderApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
@@ -93,6 +96,18 @@ describe('root screen', () => {
     await act(async () => close.click());
     expect(prepare).toHaveBeenCalledTimes(2);
     expect(inject(SharedService).getIntAd()).toBe(true);
+  });
+
+  it('opens a screen only once the stored language is loaded, so a deep link shows its texts', async () => {
+    localStorage.setItem('lang', '"de"');
+    function Label() {
+      const t = useText();
+      return <p>{t('register.next')}</p>;
+    }
+    renderApp('/start/lang', <Label />);
+    expect(screen.queryByText(/Next|Weiter/)).toBeNull();
+    await act(async () => undefined);
+    expect(screen.getByText('Weiter')).toBeInTheDocument();
   });
 
   it('shows and hides the music panel on each toggle', async () => {

@@ -2,7 +2,8 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet } from 'react-router';
 import { inject } from '../foundation/injector';
 import { SharedService } from '../foundation/shared-service';
-import { TranslationService } from '../foundation/translation-service';
+import { SettingsService } from '../foundation/settings-service';
+import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising, interstitialAdUnitId } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
@@ -13,15 +14,24 @@ const MusicPlayerComponent = lazy(async () => ({
   default: (await import('../music/music-player')).MusicPlayerComponent,
 }));
 
-let started = false;
+let contentReady: Promise<void> | undefined;
 
-/** Declares the fallback language and prepares interstitials, once per run. */
-function startServices(): void {
-  if (started) return;
-  started = true;
+/**
+ * Declares the fallback language and prepares interstitials, once per run. Resolves when the fallback
+ * resource and the stored language are loaded, so that a screen opened directly by its address (a
+ * reload, a deep link) finds its content and its language as the home screen would have applied them.
+ */
+function startServices(): Promise<void> {
+  if (contentReady) return contentReady;
   const shared = inject(SharedService);
   const ads = inject(HouseAdvertising);
-  void inject(TranslationService).setDefaultLang('en');
+  const translation = inject(TranslationService);
+  contentReady = translation.setDefaultLang('en').then(() => {
+    const stored = inject(SettingsService).readData('lang');
+    if (typeof stored === 'string' && (LANGUAGE_CODES as readonly string[]).includes(stored) && stored !== 'en') {
+      return translation.use(stored);
+    }
+  });
   ads.trackingAuthorizationStatus().then(
     () => ads.initialize({}).catch((error: unknown) => console.log('ads not initialised', error)),
     (error: unknown) => console.log('tracking status unknown', error),
@@ -34,18 +44,29 @@ function startServices(): void {
   void prepare();
   // A new interstitial is prepared after every dismissal.
   ads.addListener('interstitialAdDismissed', () => void prepare());
+  return contentReady;
 }
 
 /** Lets tests start the app afresh. */
 export function resetAppStart(): void {
-  started = false;
+  contentReady = undefined;
 }
 
 /** The root screen: hosts the routed screen and the app-wide music panel. */
 export function AppComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
-  startServices();
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    void startServices().then(() => {
+      if (open) setReady(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
 
   useEffect(
     () => inject(SharedService).sidebarVisibilityChange.subscribe(() => setMusicMenu((m) => (m === 'in' ? 'out' : 'in'))),
@@ -53,19 +74,19 @@ export function AppComponent() {
   );
 
   useEffect(() => {
-    if (shown.current) return;
+    if (!ready || shown.current) return;
     shown.current = true;
     keepScreenAwake();
     inject(SplashScreen)
       .hide()
       .catch((error: unknown) => console.log('splash screen did not hide', error));
     inject(WebAppLifecycle).onBackButton(() => window.history.back());
-  }, []);
+  }, [ready]);
 
   return (
     <div className={styles.root}>
       <div className={styles.screen}>
-        <Outlet />
+        {ready && <Outlet />}
       </div>
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
         <Suspense fallback={null}>
