@@ -1,0 +1,141 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+
+interface Texts {
+  second: { start: string };
+  begin: { daily: { _id: string; exercises: { duration: string }[] }[] };
+  last: { rating: Record<string, string>; loader: Record<string, string> };
+}
+const en = JSON.parse(
+  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
+) as Texts;
+
+const START = new Date('2026-03-02T08:00:00Z');
+/** The longest a session may run before the test gives up, in simulated seconds. */
+const SESSION_LIMIT = 3600;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Seconds of exercise a weekday class holds per second of base duration ("{{duration}}*3" counts 3). */
+function baseMultiples(id: string): number {
+  const row = en.begin.daily.find((day) => day._id === id);
+  if (!row) throw new Error(`no weekday class "${id}" in the content`);
+  return row.exercises
+    .map((entry) => entry.duration.replace('{{duration}}', '1').split('*').map(Number))
+    .reduce((sum, factors) => sum + factors.reduce((product, factor) => product * factor, 1), 0);
+}
+
+/** The house interstitial arrives a moment after the screen that asks for it: wait briefly, then close it. */
+async function closeAd(page: Page) {
+  await page
+    .getByRole('button', { name: 'Close advertisement' })
+    .waitFor({ timeout: 1500 })
+    .catch(() => undefined);
+  await dismissAd(page);
+}
+
+async function waitForRoute(page: Page, pattern: RegExp) {
+  await expect.poll(() => currentRoute(page)).toMatch(pattern);
+}
+
+/**
+ * From the home screen: opens the weekday class `title`, starts it and runs the clock a second at a time
+ * until the end-of-session screen opens. Returns the workout's id and the simulated seconds it took.
+ */
+async function runWeekdayClass(page: Page, title: string): Promise<{ id: string; seconds: number }> {
+  await page.locator('[data-row="days"] button', { hasText: title }).click();
+  await waitForRoute(page, /^\/workout\/exercises\//);
+  const id = decodeURIComponent(currentRoute(page).slice('/workout/exercises/'.length));
+  await closeAd(page);
+  await page.getByRole('button', { name: en.second.start }).click();
+  await waitForRoute(page, /^\/workout\/[^/]+$/);
+  let seconds = 0;
+  while (!currentRoute(page).startsWith('/end/')) {
+    if (seconds >= SESSION_LIMIT) throw new Error(`the session was still running after ${seconds} s`);
+    await page.clock.runFor(1000);
+    seconds += 1;
+  }
+  return { id, seconds };
+}
+
+describe('feedback after a session', () => {
+  it('stores "a bit easier", runs the loader home, and the next session of that class is shorter', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    await page.clock.install({ time: START });
+    await openApp(page, '/');
+    await waitForRoute(page, /^\/begin$/);
+    // From here on the clock moves only when the test moves it.
+    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+
+    const title = (await page.locator('[data-row="days"] button').first().innerText()).split('\n')[0];
+    const first = await runWeekdayClass(page, title);
+    await closeAd(page);
+
+    const done = page.getByRole('button', { name: 'Done' });
+    expect(await done.isDisabled()).toBe(true);
+    await page.getByRole('radio', { name: en.last.rating.biteasier }).click();
+    await done.click();
+    await waitForRoute(page, /^\/rate\/loader$/);
+    expect(await rawStorage(page, 'difficulty')).toBe('1');
+    expect(await rawStorage(page, 'rating')).toBe('"0"');
+
+    await expect.poll(() => page.getByRole('heading').innerText()).toBe('Configuring your workout plans');
+    await page.clock.runFor(4500);
+    await expect.poll(() => page.getByText(en.last.loader.updating).isVisible()).toBe(true);
+    await page.clock.runFor(12099 - 4500);
+    expect(currentRoute(page)).toBe('/rate/loader');
+    await page.clock.runFor(1);
+    await waitForRoute(page, /^\/begin$/);
+
+    const second = await runWeekdayClass(page, title);
+    // Difficulty 1 gives a weekday class a base of 8 s instead of 10; the rests stay as they are. The
+    // clock moves in whole seconds, so each run may end up to a second late.
+    expect(second.id).toBe(first.id);
+    const saving = baseMultiples(first.id) * (10 - 8);
+    expect(first.seconds - second.seconds).toBeGreaterThanOrEqual(saving - 2);
+    expect(first.seconds - second.seconds).toBeLessThanOrEqual(saving + 2);
+    await context.close();
+  });
+
+  it('a difficulty screen leads to the loader; leaving it opens nothing later; Back on the end screen restarts home', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"en"', difficulty: '3' } });
+    await page.clock.install({ time: START });
+    await openApp(page, '/rate/toohard');
+    await expect.poll(() => page.getByRole('heading').innerText()).toBe('Hard for you?');
+    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    const done = page.getByRole('button', { name: 'Done' });
+    // A stored difficulty is a value, though no option shows it.
+    expect(await done.isDisabled()).toBe(false);
+    await page.getByRole('listbox').selectOption('Make it a bit easier');
+    expect(await rawStorage(page, 'difficulty')).toBe('4');
+    await done.click();
+    await waitForRoute(page, /^\/rate\/loader$/);
+
+    await page.clock.runFor(5000);
+    await page.goBack();
+    await waitForRoute(page, /^\/rate\/toohard$/);
+    await page.clock.runFor(20_000);
+    expect(currentRoute(page)).toBe('/rate/toohard');
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await waitForRoute(page, /^\/end\/:id$/);
+    await page.evaluate(() => ((window as unknown as Record<string, unknown>).beforeRestart = true));
+    await page.goBack();
+    await waitForRoute(page, /^\/begin$/);
+    await page.waitForFunction(() => document.querySelector('[data-screen="begin"]') !== null);
+    // A fresh start: the page was loaded again.
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>).beforeRestart),
+    ).toBeUndefined();
+    expect(await rawStorage(page, 'difficulty')).toBe('4');
+    await context.close();
+  });
+});
