@@ -81,7 +81,7 @@ export const en: ContentText = {
     calories: 'Calories',
     burnt: 'kcal burnt',
     time: 'Time',
-    spent: 'spent',
+    spent: 'min trained',
     home: 'Home',
     music: 'Music',
     food: 'Food',

@@ -81,7 +81,7 @@ export const zh: ContentText = {
     calories: '消耗热量',
     burnt: '千卡',
     time: '时间',
-    spent: '已投入',
+    spent: '分钟训练',
     home: '首页',
     music: '音乐',
     food: '饮食',
