@@ -10,6 +10,7 @@ import { useAppNavigate } from '../foundation/navigation';
 import { useText } from '../foundation/use-text';
 import { HouseAdvertising } from '../platform/advertising';
 import { BackBar } from './back-bar';
+import { whenContentReady } from './content-ready';
 import { overviewLength } from './overview-length';
 import styles from './activity-holder.module.css';
 
@@ -59,16 +60,19 @@ export function ActivityHolderComponent() {
 
   useEffect(() => {
     let waiting = true;
-    requestWorkout(
-      source,
-      id,
-      (plan) => {
-        if (waiting) setFound({ id, plan });
-      },
-      () => {
-        if (waiting) setFound(undefined);
-      },
-    );
+    whenContentReady(() => {
+      if (!waiting) return;
+      requestWorkout(
+        source,
+        id,
+        (plan) => {
+          if (waiting) setFound({ id, plan });
+        },
+        () => {
+          if (waiting) setFound(undefined);
+        },
+      );
+    });
     return () => {
       waiting = false;
     };

@@ -7,6 +7,7 @@ import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { BackBar } from './back-bar';
+import { whenContentReady } from './content-ready';
 import { hideMissingPicture } from './missing-picture';
 import styles from './app-instruct-holder.module.css';
 
@@ -50,24 +51,27 @@ export function AppInstructHolderComponent() {
     // The overview and the session look the workout up under this number: keep it in step with the
     // route, which a reload or a step through the history may reach without the home screen.
     inject(InstructService).setInstruct(theId);
-    const catalogue = inject(WorkoutService);
-    const instructor = catalogue.getInstructor(theId);
-    let workouts: WorkoutPlan[] = [];
-    const publish = () => {
-      if (waiting) setShown({ id, instructor, workouts });
-    };
-    catalogue.getInstructWorkout(
-      theId,
-      (list) => {
-        workouts = list;
-        publish();
-      },
-      () => {
-        workouts = [];
-        publish();
-      },
-    );
-    publish();
+    whenContentReady(() => {
+      if (!waiting) return;
+      const catalogue = inject(WorkoutService);
+      const instructor = catalogue.getInstructor(theId);
+      let workouts: WorkoutPlan[] = [];
+      const publish = () => {
+        if (waiting) setShown({ id, instructor, workouts });
+      };
+      catalogue.getInstructWorkout(
+        theId,
+        (list) => {
+          workouts = list;
+          publish();
+        },
+        () => {
+          workouts = [];
+          publish();
+        },
+      );
+      publish();
+    });
     return () => {
       waiting = false;
     };

@@ -5,6 +5,7 @@ import { WorkoutService } from '../catalogue/workout-service';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { BackBar } from './back-bar';
+import { whenContentReady } from './content-ready';
 import styles from './exercise.module.css';
 
 /** The exercise detail: title, the picture running at 1.8 s a cycle, and the description. */
@@ -14,15 +15,18 @@ export function ExerciseComponent() {
 
   useEffect(() => {
     let waiting = true;
-    inject(WorkoutService).getExercise(
-      id,
-      (activity) => {
-        if (waiting) setFound(activity ? { id, activity } : undefined);
-      },
-      () => {
-        if (waiting) setFound(undefined);
-      },
-    );
+    whenContentReady(() => {
+      if (!waiting) return;
+      inject(WorkoutService).getExercise(
+        id,
+        (activity) => {
+          if (waiting) setFound(activity ? { id, activity } : undefined);
+        },
+        () => {
+          if (waiting) setFound(undefined);
+        },
+      );
+    });
     return () => {
       waiting = false;
     };
