@@ -8,7 +8,7 @@ export const de: ContentText = {
     evening: 'Guten Abend',
     welcome: 'Willkommen zurück, {{name}}!',
     age: 'Trainings passend zu deinem Alter: {{age}}',
-    ready: 'Bereit für dein Training heute?',
+    ready: 'Bereit für dein heutiges Training?',
     quotes: [
       'Kleine Schritte jeden Tag führen zu großen Veränderungen.',
       'Starke Beine tragen dich weiter.',
@@ -297,7 +297,7 @@ export const de: ContentText = {
         'Leg dich auf den Rücken, beuge die Knie und stell die Füße flach auf den Boden.',
         'Streck das linke Bein und heb es an, sodass beide Oberschenkel auf gleicher Höhe sind.',
         'Drück dich über die rechte Ferse hoch und heb die Hüften.',
-        'Halte das Becken gerade und oben kurz die Position.',
+        'Halte das Becken gerade und verharre oben einen Moment.',
         'Senk dich langsam ab, beende die Wiederholungen und wechsle dann das Bein.',
       ],
     },
@@ -328,7 +328,7 @@ export const de: ContentText = {
     calfraises: {
       title: 'Wadenheben',
       description:
-        'Das Hochdrücken auf die Zehenspitzen kräftigt Waden und Fußgelenke und hilft dir beim Gehen, beim Laufen und beim Gleichgewicht. Halte dich an einem Stuhl oder an der Wand fest, wenn du Halt brauchst.',
+        'Das Hochdrücken auf die Zehenspitzen kräftigt Waden und Fußgelenke und hilft dir beim Gehen, Laufen und Balancieren. Halte dich an einem Stuhl oder an der Wand fest, wenn du Halt brauchst.',
       steps: [
         'Stell dich aufrecht und hüftbreit hin, nah an einer Wand oder einem Stuhl, um dich abzustützen.',
         'Drück dich über die Fußballen so hoch wie möglich auf die Zehenspitzen.',
@@ -350,9 +350,9 @@ export const de: ContentText = {
       ],
     },
     pulsesquats: {
-      title: 'Pulsierende Kniebeugen',
+      title: 'Federnde Kniebeugen',
       description:
-        'Du bleibst tief in der Kniebeuge und bewegst dich in kleinen, federnden Bewegungen auf und ab, sodass Oberschenkel und Po nie Pause haben. Rechne damit, dass es ordentlich brennt.',
+        'Du bleibst tief in der Kniebeuge und federst in kleinen Bewegungen auf und ab, sodass Oberschenkel und Po nie Pause haben. Rechne damit, dass es ordentlich brennt.',
       steps: [
         'Stell dich schulterbreit hin.',
         'Geh in die Kniebeuge, bis deine Oberschenkel fast parallel zum Boden sind.',
@@ -376,7 +376,7 @@ export const de: ContentText = {
     squatjumps: {
       title: 'Sprungkniebeugen',
       description:
-        'Eine explosive Kniebeuge mit Sprung, die deinen Puls in die Höhe treibt und Schnellkraft in den Beinen aufbaut. Lande weich, und mach normale Kniebeugen, wenn du es leiser brauchst.',
+        'Eine explosive Kniebeuge mit Sprung, die deinen Puls in die Höhe treibt und Schnellkraft in den Beinen aufbaut. Lande weich und mach normale Kniebeugen, wenn du es leiser brauchst.',
       steps: [
         'Stell dich schulterbreit hin.',
         'Geh in die Kniebeuge und streck die Arme nach hinten.',
@@ -526,7 +526,7 @@ export const de: ContentText = {
         'Zieh das rechte Knie kraftvoll bis auf Hüfthöhe hoch.',
         'Wechsle schnell und zieh das linke Knie hoch.',
         'Schwing die Arme mit, als würdest du laufen.',
-        'Bleib auf den Fußballen, und geh auf der Stelle, wenn du langsamer werden musst.',
+        'Bleib auf den Fußballen und geh auf der Stelle, wenn du langsamer werden musst.',
       ],
     },
     buttkicks: {
@@ -644,7 +644,7 @@ export const de: ContentText = {
       steps: [
         'Stell dich hüftbreit hin und leg die Hände locker hinter den Kopf.',
         'Beuge die Knie ganz leicht.',
-        'Klapp den Oberkörper aus der Hüfte nach vorn und schieb dabei das Gesäß nach hinten, während sich die Brust Richtung Boden senkt.',
+        'Klapp den Oberkörper aus der Hüfte nach vorn Richtung Boden und schieb dabei das Gesäß nach hinten.',
         'Halte den Rücken gerade und stopp, wenn du eine Dehnung in der Rückseite der Oberschenkel spürst.',
         'Spann den Po an und richte dich wieder auf.',
       ],
@@ -668,7 +668,7 @@ export const de: ContentText = {
       steps: [
         'Leg dich auf den Rücken, beuge die Knie und heb die Hüften in die Brücke.',
         'Halte die Hüften oben und mach mit den Fersen kleine Schritte vom Körper weg.',
-        'Geh so weit, bis deine Beine fast gestreckt sind oder so weit, wie du die Bewegung kontrollieren kannst.',
+        'Geh so weit, bis deine Beine fast gestreckt sind, oder nur so weit, wie du die Bewegung kontrollieren kannst.',
         'Geh mit den Fersen wieder zurück Richtung Hüften.',
         'Leg die Hüften zum Ausruhen ab und wiederhole die Übung.',
       ],
@@ -687,7 +687,8 @@ export const de: ContentText = {
     },
     hamstringstretch: {
       title: 'Vorbeuge im Sitzen',
-      description: 'Eine Vorbeuge im Sitzen, die die Rückseite der Oberschenkel und den unteren Rücken dehnt.',
+      description:
+        'Eine Vorbeuge im Sitzen, die die Rückseite der Oberschenkel und den unteren Rücken dehnt.',
       steps: [
         'Setz dich auf den Boden und streck die Beine vor dir aus.',
         'Sitz aufrecht und zieh die Fußspitzen an, sodass die Zehen nach oben zeigen.',
@@ -722,7 +723,8 @@ export const de: ContentText = {
     },
     {
       title: 'Ausdauer zur Wochenmitte',
-      description: 'Eine schwungvolle Runde aus Sprüngen und Laufen auf der Stelle, mit einer Dehnung zum Schluss.',
+      description:
+        'Eine schwungvolle Runde aus Sprüngen und Laufen auf der Stelle, mit einer Dehnung zum Schluss.',
     },
     {
       title: 'Gleichgewicht und Hüftbeuge',
@@ -731,7 +733,8 @@ export const de: ContentText = {
     },
     {
       title: 'Po-Brenner am Freitag',
-      description: 'Kniebeugen, Federn und Ausfallschritte für einen starken Abschluss der Arbeitswoche.',
+      description:
+        'Normale und federnde Kniebeugen sowie Ausfallschritte für einen starken Abschluss der Arbeitswoche.',
     },
     {
       title: 'Stuhl und Wand',
@@ -740,7 +743,7 @@ export const de: ContentText = {
     {
       title: 'Sonntagsdehnung',
       description:
-        'Sanftes Pendeln, Kreisen und Dehnen, das deine Beine lockert und dich für die neue Woche erholen lässt.',
+        'Sanftes Pendeln, Kreisen und Dehnen: So lockerst du deine Beine und erholst dich für die neue Woche.',
     },
   ],
 
@@ -749,7 +752,7 @@ export const de: ContentText = {
       name: 'Maya Lindqvist',
       place: 'Göteborg, Schweden',
       biography:
-        'Maya ist Physiotherapeutin und arbeitet heute als Trainerin im Einzeltraining. Seit zehn Jahren hilft sie Menschen zu starken, schmerzfreien Hüften. Ihre Trainings drehen sich um den Po, mit klaren Anweisungen und sorgfältiger Ausführung.',
+        'Maya kommt aus der Physiotherapie und arbeitet heute als persönliche Trainerin. Seit zehn Jahren hilft sie Menschen, starke und schmerzfreie Hüften aufzubauen. Im Mittelpunkt ihrer Trainings steht der Po, mit klaren Anweisungen und sauberer Technik.',
       workouts: [
         { title: 'Po-Grundlagen', description: 'Einfache Po-Übungen am Boden, ideal für deine erste Woche.' },
         {
@@ -764,7 +767,7 @@ export const de: ContentText = {
         {
           title: 'Po-Finale',
           description:
-            'Eine längere, härtere Po-Einheit mit Federn, einbeinigen Brücken und Hüftstößen.',
+            'Eine längere, härtere Po-Einheit mit federnden Kniebeugen, einbeinigen Brücken und Hüftstößen.',
         },
       ],
     },
@@ -774,7 +777,10 @@ export const de: ContentText = {
       biography:
         'Diego ist ehemaliger Sprinter und leitet heute schnelle Ausdauereinheiten, die Spaß machen. Er ist überzeugt: Ein paar lebhafte Minuten am Tag sind besser als ein langes Training, mit dem du nie anfängst.',
       workouts: [
-        { title: 'Kurz und knackig', description: 'Eine kurze Runde aus Sprüngen und Laufen auf der Stelle.' },
+        {
+          title: 'Kurz und knackig',
+          description: 'Eine kurze Runde aus Sprüngen und Laufen auf der Stelle.',
+        },
         {
           title: 'Schweißzirkel',
           description:
@@ -786,7 +792,8 @@ export const de: ContentText = {
         },
         {
           title: 'Fiesta-Feuer',
-          description: 'Diegos härtester Zirkel: Sprünge, Eisschnellläufer und Bergsteiger mit voller Energie.',
+          description:
+            'Diegos härtester Zirkel: Sprünge, Eisschnellläufer und Bergsteiger mit voller Energie.',
         },
       ],
     },
@@ -806,7 +813,8 @@ export const de: ContentText = {
         },
         {
           title: 'Kraftbeine',
-          description: 'Statische Ausfallschritte, Aufsteigen und Halteübungen, die deine Beine richtig fordern.',
+          description:
+            'Statische Ausfallschritte, Aufsteigen und Halteübungen, die deine Beine richtig fordern.',
         },
         {
           title: 'Volle Kraft',
@@ -821,12 +829,18 @@ export const de: ContentText = {
       biography:
         'Hana gibt Mattenkurse, die von Pilates inspiriert sind. Ihre langsamen, präzisen Übungen am Boden straffen Oberschenkel und Hüften und schonen die Gelenke.',
       workouts: [
-        { title: 'Matten-Grundlagen', description: 'Sanftes Beinheben und Kreisen in Seiten- und Rückenlage.' },
+        {
+          title: 'Matten-Grundlagen',
+          description: 'Sanftes Beinheben und Kreisen in Seiten- und Rückenlage.',
+        },
         {
           title: 'Lang und schlank',
           description: 'Beinheben in alle Richtungen für die Innen-, Außen- und Rückseite der Oberschenkel.',
         },
-        { title: 'Rumpf und Hüfte', description: 'Kontrollierte Mattenübungen, die Hüfte und Rumpf verbinden.' },
+        {
+          title: 'Rumpf und Hüfte',
+          description: 'Kontrollierte Mattenübungen, die Hüfte und Rumpf verbinden.',
+        },
         {
           title: 'Brennen auf der Matte',
           description: 'Eine längere Matteneinheit, die Oberschenkel und Po ständig fordert.',
@@ -837,7 +851,7 @@ export const de: ContentText = {
       name: 'Lucas Moreau',
       place: 'Lyon, Frankreich',
       biography:
-        'Lucas ist Bewegungstrainer und ehemaliger Skilehrer. Er arbeitet an Gleichgewicht, Kontrolle auf einem Bein und kräftigen hinteren Oberschenkeln, damit Knie und Fußgelenke gesund bleiben.',
+        'Lucas ist Bewegungstrainer und ehemaliger Skilehrer. In seinen Einheiten geht es um Gleichgewicht, Kontrolle auf einem Bein und kräftige hintere Oberschenkel, damit Knie und Fußgelenke gesund bleiben.',
       workouts: [
         {
           title: 'Gleichgewicht zuerst',
@@ -845,10 +859,17 @@ export const de: ContentText = {
         },
         {
           title: 'Fokus Oberschenkelrückseite',
-          description: 'Vorbeugen aus der Hüfte, Brücken und Fersenschritte für die Rückseite der Oberschenkel.',
+          description:
+            'Vorbeugen aus der Hüfte, Brücken und Fersenschritte für die Rückseite der Oberschenkel.',
         },
-        { title: 'Stabile Knie', description: 'Ausfallschritte und einbeinige Übungen für starke, stabile Knie.' },
-        { title: 'Starke Beinrückseite', description: 'Eine fordernde Einheit für hintere Oberschenkel und Po.' },
+        {
+          title: 'Stabile Knie',
+          description: 'Ausfallschritte und einbeinige Übungen für starke, stabile Knie.',
+        },
+        {
+          title: 'Starke Beinrückseite',
+          description: 'Eine fordernde Einheit für hintere Oberschenkel und Po.',
+        },
       ],
     },
     {
@@ -860,11 +881,13 @@ export const de: ContentText = {
         { title: 'Leise Beine', description: 'Ein Training ohne Sprünge für den ganzen Unterkörper.' },
         {
           title: 'Formen ohne Springen',
-          description: 'Kniebeugen, Ausfallschritte und Tritte, die den Po formen, ohne einen einzigen Sprung.',
+          description:
+            'Kniebeugen, Ausfallschritte und Tritte, die den Po formen, ohne einen einzigen Sprung.',
         },
         {
           title: 'Sanft, aber fordernd',
-          description: 'Federn, Beinheben und Halteübungen, die ordentlich brennen und trotzdem die Gelenke schonen.',
+          description:
+            'Federnde Kniebeugen, Beinheben und Halteübungen, die ordentlich brennen und trotzdem die Gelenke schonen.',
         },
         {
           title: 'Langsam und intensiv',
@@ -878,9 +901,15 @@ export const de: ContentText = {
       biography:
         'Mei ist Tänzerin und Yogalehrerin und verbindet Beweglichkeit mit Kraft. Ihre Einheiten fließen von einer Bewegung in die nächste, und danach fühlst du dich locker und voller Energie.',
       workouts: [
-        { title: 'Beweglich in den Morgen', description: 'Pendeln, Kreisen und Dehnen für einen guten Start in den Tag.' },
+        {
+          title: 'Beweglich in den Morgen',
+          description: 'Pendeln, Kreisen und Dehnen für einen guten Start in den Tag.',
+        },
         { title: 'Ganzer Unterkörper', description: 'Ein ausgewogenes Training für alle Muskeln der Beine.' },
-        { title: 'Bunt gemischt', description: 'Eine fließende Mischung aus Ausdauer, Kraft und Mattenübungen.' },
+        {
+          title: 'Bunt gemischt',
+          description: 'Eine fließende Mischung aus Ausdauer, Kraft und Mattenübungen.',
+        },
         {
           title: 'Wochenend-Herausforderung',
           description: 'Ein harter Abschluss mit Sprüngen, statischen Ausfallschritten und Bergsteigern.',
@@ -999,7 +1028,7 @@ export const de: ContentText = {
       eggsAvocadoSpinach: 'Spiegeleier mit Avocado und Spinat',
       chickenCaesarSalad: 'Hähnchensalat nach Caesar-Art',
       salmonButterBroccoli: 'Lachs mit Brokkoli in Knoblauchbutter',
-      yogurtWalnutsRaspberries: 'Vollfetter Joghurt mit Walnüssen und Himbeeren',
+      yogurtWalnutsRaspberries: 'Vollfetter griechischer Joghurt mit Walnüssen und Himbeeren',
       tunaAvocado: 'Avocado mit Thunfischfüllung und Gurke',
       beefZucchiniSkillet: 'Rinderhack-Zucchini-Pfanne mit Cheddar',
       cheeseMushroomOmelette: 'Käse-Champignon-Omelett',
@@ -1011,7 +1040,7 @@ export const de: ContentText = {
       spinachFetaScramble: 'Rührei mit Spinat, Feta und Oliven',
       burgerSalad: 'Burger-Salat ohne Brötchen',
       salmonZucchiniNoodles: 'Lachs mit Zucchininudeln und Walnuss-Pesto',
-      almondButterYogurt: 'Joghurt mit Mandelmus und Kernen',
+      almondButterYogurt: 'Joghurt mit Mandelmus, Chiasamen und Kürbiskernen',
       chickenKaleAvocado: 'Salat mit Hähnchen, Grünkohl und Avocado',
       garlicShrimpCauliflower: 'Knoblauchgarnelen mit Blumenkohlreis',
       mushroomFrittata: 'Champignon-Cheddar-Frittata',
