@@ -81,7 +81,7 @@ export const de: ContentText = {
     calories: 'Kalorien',
     burnt: 'kcal verbrannt',
     time: 'Zeit',
-    spent: 'verbracht',
+    spent: 'Min. Training',
     home: 'Start',
     music: 'Musik',
     food: 'Ernährung',
