@@ -99,8 +99,9 @@ describe('home screen', () => {
       await open();
       const tile = (name: string) => document.querySelector(`[data-tile=${name}]`)!.textContent;
       expect(tile('exercises')).toContain('10');
-      expect(tile('calories')).toBe('Calories88 kcal burnt');
-      expect(tile('time')).toBe('Time15 spent');
+      const en = content('en').begin;
+      expect(tile('calories')).toBe(`${en.calories}88 ${en.burnt}`);
+      expect(tile('time')).toBe(`${en.time}15 ${en.spent}`);
     });
 
     it('shows zeros on an empty log and keeps working with an unreadable log and language', async () => {
@@ -108,7 +109,9 @@ describe('home screen', () => {
       localStorage.setItem('lang', 'not json');
       await open();
       expect(document.querySelector('[data-tile=exercises] strong')!.textContent).toBe('0');
-      expect(document.querySelector('[data-tile=calories] strong')!.textContent).toBe('0 kcal burnt');
+      expect(document.querySelector('[data-tile=calories] strong')!.textContent).toBe(
+        `0 ${content('en').begin.burnt}`,
+      );
       expect(cardTexts(content('en').begin.classes as string)).toHaveLength(7);
     });
   });
@@ -121,6 +124,7 @@ describe('home screen', () => {
       await open();
       expect(translation.currentLang).toBe('de');
       expect(reload).toHaveBeenCalledWith('de');
+      expect(within(menuLayer() as HTMLElement).getByRole<HTMLSelectElement>('combobox').value).toBe('de');
       const de = content('de').begin;
 
       const days = list('de', 'days');

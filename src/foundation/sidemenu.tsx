@@ -44,6 +44,14 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
     if (open) closeButton.current?.focus({ preventScroll: true });
   }, [open]);
 
+  // The holder may still be applying the stored language when the menu is created: follow it.
+  useEffect(() => {
+    const i18n = inject(TranslationService).i18n;
+    const follow = (code: string) => setLanguage(code);
+    i18n.on('languageChanged', follow);
+    return () => i18n.off('languageChanged', follow);
+  }, []);
+
   const follow = (path: string) => (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     navigate(path);
