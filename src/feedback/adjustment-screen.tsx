@@ -14,7 +14,7 @@ function markedOption(screen: AdjustmentScreen): string | null {
 
 /**
  * One form for the four adjustment screens: a list box of three options where every change is written at
- * once, Done on to the plan loader, and a back arrow to the end-of-session screen. Neither writes.
+ * once, Done on to the plan loader, and a back arrow to the end-of-session screen; those two write nothing.
  */
 export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen }) {
   const navigate = useAppNavigate();
