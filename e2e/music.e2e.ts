@@ -71,4 +71,28 @@ describe('music panel', () => {
     await expect.poll(() => panel.getByRole('button', { name: 'Pause' }).isVisible()).toBe(true);
     await context.close();
   });
+
+  it('adds a picked MP3 named up to its first dot and plays it from memory', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    await openApp(page, '/begin');
+    await dismissAd(page);
+    const home = page.locator('main[data-screen=begin]');
+    await home.getByRole('button', { name: 'Music' }).click();
+    const panel = home.locator('[data-panel=music-player]');
+    const chooser = page.waitForEvent('filechooser');
+    await panel.getByRole('button', { name: 'Add music' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'song.remix.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(1.5)) });
+    await expect.poll(() => panel.getByRole('listitem').allTextContents()).toEqual(['song']);
+    expect(await panel.getByRole('button', { name: 'Play' }).isVisible()).toBe(true);
+
+    await panel.getByRole('button', { name: 'song', exact: true }).click();
+    const progress = panel.getByRole('progressbar');
+    await expect
+      .poll(async () => Number(await progress.getAttribute('aria-valuenow')), { timeout: 5000 })
+      .toBeGreaterThan(0);
+    expect(await panel.getByTestId('now-playing').textContent()).toBe('song');
+    await context.close();
+  });
 });

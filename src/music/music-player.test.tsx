@@ -129,12 +129,14 @@ describe('music panel', () => {
     expect(localStorage.getItem('volume')).toBe(stored ?? null);
   });
 
-  it('sends pressed from its back control, and stops its player when it closes', async () => {
+  it('sends pressed from its back control, plays on while hidden, and stops its player when it closes', async () => {
     const onPressed = vi.fn();
     const view = await open({ onPressed });
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onPressed).toHaveBeenCalledWith(true);
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    view.rerender(<MusicPlayerComponent visible={false} onPressed={onPressed} />);
+    expect(player().paused).toBe(false);
     view.unmount();
     expect(player().disposed).toBe(true);
   });
