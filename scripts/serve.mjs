@@ -18,7 +18,7 @@ export function freePort() {
 export async function servePreview(port, { quiet = true } = {}) {
   const child = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
     { stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}/`;
