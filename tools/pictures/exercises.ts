@@ -235,7 +235,7 @@ export const EXERCISES: Record<string, StripPlan> = {
       keys: [
         { torso: 140, pelvis: [-24, 50], armA: [-40, -30], armB: [-44, -34], hold: 1.2 },
         { pelvis: [0, 92], footA: [8, 17], legA: [0, 0, 50], footB: [2, 17], legB: [0, 0, 50], armA: [120, 130], armB: [116, 126] },
-        { pelvis: [0, 104], footA: [6, 28], legA: [0, 0, 40], footB: [0, 28], legB: [0, 0, 40], armA: [140, 150], armB: [136, 146] },
+        { pelvis: [0, 100], footA: [6, 24], legA: [0, 0, 40], footB: [0, 24], legB: [0, 0, 40], armA: [112, 124], armB: [108, 120] },
         { pelvis: [-6, 76], torso: 168, armA: [60, 70], armB: [56, 66] },
       ],
     },

@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { countdownBeeps, tickLoop, wav } from './tones';
+import { MP3_FRAME, RATE, countdownBeeps, mp3LoopInput, tickLoop, wav } from './tones';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 export const AUDIO_DIR = join(ROOT, 'public', 'assets', 'static', 'audio');
@@ -166,8 +166,15 @@ export function generateCues(): void {
   }
   saveCache(cache);
   const tick = tmp('tick.wav');
-  writeFileSync(tick, wav(tickLoop()));
-  encodeMp3(tick, join(AUDIO_DIR, 'tick10s.mp3'));
+  const { samples, frames } = mp3LoopInput(10);
+  writeFileSync(tick, wav(tickLoop(RATE, samples)));
+  const tickFile = join(AUDIO_DIR, 'tick10s.mp3');
+  encodeMp3(tick, tickFile);
+  /* sox's decoder leaves out the last frame, which browsers play. */
+  const soxFrames = Math.round((stats(tickFile).seconds * RATE) / MP3_FRAME);
+  if (soxFrames !== frames - 1) {
+    throw new Error(`tick10s.mp3 holds ${soxFrames + 1} frames, not ${frames}: the loop would drift`);
+  }
   writeFileSync(join(AUDIO_DIR, '321.wav'), wav(countdownBeeps()));
   console.log('cue sounds written');
 }

@@ -50,10 +50,11 @@ function addTone(
 
 /**
  * Ten seconds holding one tick a second, the first at the very start; each tick has died away long
- * before the next, so the loop point falls in silence and the loop plays seamlessly.
+ * before the next, so the loop point falls in silence and the loop plays seamlessly. `length` (in
+ * samples) may shorten the tail after the last tick.
  */
-export function tickLoop(rate = RATE): Float32Array {
-  const out = new Float32Array(10 * rate);
+export function tickLoop(rate = RATE, length = 10 * rate): Float32Array {
+  const out = new Float32Array(length);
   for (let s = 0; s < 10; s++) {
     addTone(out, s, 0.06, [[1900, 0.45], [3800, 0.12], [950, 0.2]], 0.012, rate);
   }
@@ -66,4 +67,20 @@ export function countdownBeeps(rate = RATE): Float32Array {
   for (const at of [0, 1, 2]) addTone(out, at, 0.18, [[880, 0.55], [1760, 0.12]], 0.5, rate);
   addTone(out, 3, 0.5, [[1320, 0.6], [2640, 0.12]], 0.8, rate);
   return out;
+}
+
+/** Samples in one MPEG-2 layer III frame (22.05 kHz) and the silence lame's encoding puts before the sound. */
+export const MP3_FRAME = 576;
+export const MP3_DELAY = 1105;
+
+/**
+ * How many samples to encode so that the MP3 lasts as near `seconds` as whole frames allow. Players
+ * that ignore the encoder's gapless note (Chromium among them) play lame's priming silence and every
+ * frame, so a loop lasts a whole number of frames: Chromium decodes floor((samples + delay) / frame)
+ * + 1 frames. The sample count sits in the middle of the window that gives the wanted frame count.
+ */
+export function mp3LoopInput(seconds: number, rate = RATE): { samples: number; frames: number; playedSeconds: number } {
+  const frames = Math.round((seconds * rate) / MP3_FRAME);
+  const samples = (frames - 1) * MP3_FRAME - MP3_DELAY + MP3_FRAME / 2;
+  return { samples, frames, playedSeconds: (frames * MP3_FRAME) / rate };
 }
