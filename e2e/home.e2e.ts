@@ -1,0 +1,73 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+
+interface Texts {
+  begin: Record<string, unknown> & { days: Array<{ title: string }>; instructors: Array<{ name: string }> };
+  sidemenu: Record<string, string>;
+}
+const texts = (code: string) =>
+  JSON.parse(readFileSync(resolve(__dirname, '../public/assets/i18n', `${code}.json`), 'utf8')) as Texts;
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('home screen', () => {
+  it('changes the language from the side menu: stored, relabelled at once, lists reloaded, menu open', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    await openApp(page, '/begin');
+    await dismissAd(page);
+    const en = texts('en');
+    const de = texts('de');
+    const home = page.locator('main[data-screen=begin]');
+    await expect.poll(() => home.locator('[data-row=days] button').count()).toBe(7);
+
+    await home.getByRole('button', { name: en.begin.settings as string }).click();
+    const menu = home.locator('[data-open=true]');
+    await menu.getByRole('combobox').selectOption('de');
+    expect(await rawStorage(page, 'lang')).toBe('"de"');
+    await expect
+      .poll(() => menu.getByRole('heading').allTextContents())
+      .toEqual([de.sidemenu.report, de.sidemenu.language, de.sidemenu.general]);
+    await menu.getByRole('button', { name: de.sidemenu.close }).first().click();
+    await expect.poll(() => home.locator('[data-open=true]').count()).toBe(0);
+    await expect
+      .poll(() => home.locator('[data-row=days] button').first().textContent())
+      .toContain(de.begin.days[0].title);
+    expect(await home.locator('[data-row=instructors] strong').first().textContent()).toBe(
+      de.begin.instructors[0].name,
+    );
+    expect(await home.getByRole('heading', { level: 1 }).textContent()).toBe(`${de.begin.hi as string},`);
+
+    // The menu opens again from Settings after it closed itself.
+    await home.getByRole('button', { name: de.begin.settings as string }).click();
+    await expect.poll(() => home.locator('[data-open=true]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('mirrors in Arabic without sideways scrolling, and leads into a weekday class; Back returns home', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"' } });
+    await openApp(page, '/begin');
+    await dismissAd(page);
+    const home = page.locator('main[data-screen=begin]');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect.poll(() => home.locator('[data-row=levels] [data-filled]').count()).toBe(3);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    const tall = await home.locator('[data-tile=exercises]').boundingBox();
+    const calories = await home.locator('[data-tile=calories]').boundingBox();
+    expect(tall!.x).toBeGreaterThan(calories!.x);
+
+    await home.locator('[data-row=days] button').nth(2).click();
+    await page.waitForURL(/#\/workout\/exercises\/3$/);
+    await page.goBack();
+    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await context.close();
+  });
+});
