@@ -250,11 +250,25 @@ export const EXERCISES: Record<string, StripPlan> = {
   },
   firehydrants: {
     motion: {
-      view: 'side',
-      base: allFours,
-      keys: [{}, { kneeA: [-18, 30], footA: [-56, 34] }, {}, { kneeA: [-18, 30], footA: [-56, 34] }],
+      view: 'back',
+      base: {
+        torso: 180,
+        torsoScale: 0.5,
+        pelvis: [0, 46],
+        kneeA: [11, 14],
+        footA: [12, 6],
+        kneeB: [-11, 14],
+        footB: [-12, 6],
+        elbowA: [27, 42],
+        handA: [27, 22],
+        elbowB: [-27, 42],
+        handB: [-27, 22],
+        legA: [0, 0, 90],
+        legB: [0, 0, -90],
+      },
+      keys: [{}, { kneeA: [42, 44], footA: [44, 34] }, {}, { kneeA: [42, 44], footA: [44, 34] }],
     },
-    props: [{ kind: 'mat', from: -110, to: 60 }],
+    props: [{ kind: 'mat', from: -70, to: 70 }],
   },
   clamshells: {
     motion: {
@@ -415,8 +429,8 @@ export const EXERCISES: Record<string, StripPlan> = {
   frogpumps: {
     motion: {
       view: 'side',
-      base: { ...supine, kneeA: [26, 14], footA: [40, 9], kneeB: [24, 30], footB: [38, 9], legA: [0, 0, 60], legB: [0, 0, 60] },
-      keys: [{}, { ...bridgeUp, pelvis: [6, 32], kneeA: [30, 26], kneeB: [28, 44] }],
+      base: { ...supine, kneeA: [36, 8], footA: [24, 9], kneeB: [30, 38], footB: [26, 10], legA: [0, 0, 150], legB: [0, 0, 150] },
+      keys: [{}, { ...bridgeUp, pelvis: [6, 32], kneeA: [40, 18], kneeB: [34, 52] }],
     },
     props: [{ kind: 'mat', from: -90, to: 80 }],
   },
