@@ -67,6 +67,14 @@ describe('the pre-start countdown', () => {
     expect(log).toHaveBeenCalled();
   });
 
+  it('keeps counting down when the workout delivered has no exercises', () => {
+    const rig = engineRig({ workout: plan([]) });
+    advance(30_000);
+    expect(rig.engine.getState().dataLoaded).toBe(false);
+    expect(rig.events).toEqual([]);
+    expect(rig.history.startTracking).not.toHaveBeenCalled();
+  });
+
   it.each([
     { flags: { programme: true, weekday: true, level: 2 }, call: 'getWorkoutLevel', args: [2, '1'] },
     { flags: { programme: false, weekday: true }, call: 'getArraysInstr', args: ['begin.daily', '1', 1] },

@@ -372,7 +372,8 @@ export class SessionEngine {
     }
     this.seconds = COUNTDOWN_START;
     const plan = this.sessionPlan;
-    if (plan) {
+    // A workout without exercises has nothing to begin: it counts down like one not delivered.
+    if (plan && plan.exercises?.length > 0) {
       this.intervalId.stop();
       this.dataLoaded = true;
       this.restExercise = {
