@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
 
 interface Texts {
@@ -10,6 +11,12 @@ interface Texts {
 }
 const texts = (code: string) =>
   JSON.parse(readFileSync(resolve(__dirname, '../public/assets/i18n', `${code}.json`), 'utf8')) as Texts;
+
+/** Accessibility rule breaches on the page as it stands, by rule and element. */
+async function breaches(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+}
 
 let browser: Browser;
 beforeAll(async () => {
@@ -60,6 +67,21 @@ describe('home screen', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect.poll(() => home.locator('[data-row=levels] [data-filled]').count()).toBe(3);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await breaches(page)).toEqual([]);
+    await home.getByRole('button', { name: texts('ar').begin.settings as string }).click();
+    await expect.poll(() => home.locator('[data-open=true]').count()).toBe(1);
+    // The slide has finished once the column sits in place.
+    await expect
+      .poll(() =>
+        home.locator('[data-open=true] nav').evaluate((column) => getComputedStyle(column).transform),
+      )
+      .toBe('none');
+    expect(await breaches(page)).toEqual([]);
+    await home.locator('[data-open=true] nav button').click();
+    await home.getByRole('button', { name: texts('ar').begin.music as string }).click();
+    expect(await breaches(page)).toEqual([]);
+    await home.locator('[data-panel=music-player]').getByRole('button', { name: 'Back' }).click();
+
     const tall = await home.locator('[data-tile=exercises]').boundingBox();
     const calories = await home.locator('[data-tile=calories]').boundingBox();
     expect(tall!.x).toBeGreaterThan(calories!.x);

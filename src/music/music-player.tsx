@@ -159,6 +159,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
       <div
         className={styles.progress}
         role="progressbar"
+        aria-label="Track progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(state.progress)}
