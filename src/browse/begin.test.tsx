@@ -247,6 +247,7 @@ describe('home screen', () => {
         const buttons = within(menuLayer() as HTMLElement).getAllByRole('button', { name: close });
         fireEvent.click(closer === 'button' ? buttons[0] : buttons[1]);
         expect(menuLayer()).toHaveAttribute('data-open', 'false');
+        expect(document.activeElement).toBe(settingsButton());
       }
       fireEvent.click(settingsButton());
       expect(menuLayer()).toHaveAttribute('data-open', 'true');

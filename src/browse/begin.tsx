@@ -124,6 +124,7 @@ export function BeginComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const [menuOpen, setMenuOpen] = useState(false);
   const pressed = useRef<boolean>(undefined);
+  const settingsButton = useRef<HTMLButtonElement>(null);
   const alive = useRef(true);
 
   /** Applies the stored language, has its resource loaded again, and reads the three card lists. */
@@ -315,13 +316,25 @@ export function BeginComponent() {
           <History aria-hidden size={24} />
           <span>{t('begin.history')}</span>
         </button>
-        <button type="button" className={styles.barItem} aria-expanded={menuOpen} onClick={openSlideInMenu}>
+        <button
+          ref={settingsButton}
+          type="button"
+          className={styles.barItem}
+          aria-expanded={menuOpen}
+          onClick={openSlideInMenu}
+        >
           <Settings aria-hidden size={24} />
           <span>{t('begin.settings')}</span>
         </button>
       </nav>
 
-      <SidemenuComponent open={menuOpen} childEvent={() => setMenuOpen(false)} />
+      <SidemenuComponent
+        open={menuOpen}
+        childEvent={() => {
+          setMenuOpen(false);
+          settingsButton.current?.focus({ preventScroll: true });
+        }}
+      />
 
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
         <MusicPlayerComponent visible={musicMenu === 'in'} onPressed={onPressed} />

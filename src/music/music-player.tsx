@@ -50,6 +50,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
   const t = useText();
   const [playlist, setPlaylist] = useState<MusicPlaylist>();
   const volumeRead = useRef(false);
+  const backButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
     const created = new MusicPlaylist(inject(MusicAudio).create());
@@ -73,6 +74,10 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
       created.dispose();
     };
   }, []);
+
+  useEffect(() => {
+    if (visible) backButton.current?.focus({ preventScroll: true });
+  }, [visible]);
 
   useEffect(() => {
     if (!visible || !playlist || volumeRead.current) return;
@@ -109,7 +114,13 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
   return (
     <section className={styles.panel} data-panel="music-player" aria-label={t('begin.music')}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => onPressed(true)}>
+        <button
+          ref={backButton}
+          type="button"
+          className={styles.back}
+          aria-label="Back"
+          onClick={() => onPressed(true)}
+        >
           <ArrowLeft aria-hidden size={24} />
         </button>
         <h2 className={styles.title}>{t('begin.music')}</h2>
