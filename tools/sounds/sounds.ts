@@ -20,7 +20,11 @@ const CACHE_FILE = join(import.meta.dirname, 'speech-cache.json');
 export const LANGUAGES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
 export type Lang = (typeof LANGUAGES)[number];
 
-const VOICES: Record<Lang, string> = { ar: 'ar', zh: 'cmn', en: 'en-us', de: 'de', es: 'es', fr: 'fr-fr' };
+/*
+ * Mandarin uses the pinyin variant of espeak-ng's cmn voice: the plain cmn voice reads the tone
+ * numbers of its own character dictionary aloud in English ("shen one"), this one reads them as tones.
+ */
+const VOICES: Record<Lang, string> = { ar: 'ar', zh: 'cmn-latn-pinyin', en: 'en-us', de: 'de', es: 'es', fr: 'fr-fr' };
 
 /** The next-up and halfway cues: file names fixed per language, and what they say. */
 export const CUES: Record<Lang, { next: [string, string]; halfway: [string, string] }> = {
