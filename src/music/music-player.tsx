@@ -61,6 +61,9 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
       .then(
         (files) => {
           const entries = playlistFromDocuments(files);
+          const kept = new Set(entries.map((entry) => entry.source));
+          for (const file of files)
+            if (!kept.has(file.url)) releaseAddress({ name: file.name, path: '', source: file.url });
           if (open) created.setDocuments(entries);
           else entries.forEach(releaseAddress);
         },
