@@ -142,7 +142,7 @@ ${sun(480, 110, 30)}
 <ellipse cx="68" cy="210" rx="16" ry="36" fill="${P.amberDeep}" transform="rotate(-18 68 210)"/>
 <ellipse cx="90" cy="204" rx="16" ry="40" fill="${P.amber}" transform="rotate(16 90 204)"/>
 <rect y="320" width="640" height="80" fill="${P.white}"/>
-${posedFigure('hamstringstretch', 0.5, COACH, 320, 322, 1.6)}
+${posedFigure('hamstringstretch', 0.3, COACH, 330, 322, 1.9)}
 </svg>`;
 }
 
@@ -156,10 +156,10 @@ export function mealSvg(): string {
   ]
     .map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="12" fill="${r % 20 === 0 ? green : greenDeep}" transform="rotate(${r} ${x} ${y})"/>`)
     .join('');
-  const grains = Array.from({ length: 40 }, (_, i) => {
+  const grains = Array.from({ length: 120 }, (_, i) => {
     const a = i * 2.4;
-    const r = 8 + (i % 7) * 6;
-    return `<ellipse cx="${(330 + r * Math.cos(a)).toFixed(1)}" cy="${(160 + r * Math.sin(a) * 0.8).toFixed(1)}" rx="4" ry="2" fill="${P.greyMid}" transform="rotate(${(a * 57) % 180} ${(330 + r * Math.cos(a)).toFixed(1)} ${(160 + r * Math.sin(a) * 0.8).toFixed(1)})"/>`;
+    const r = 4 + ((i * 7) % 13) * 4.2;
+    return `<ellipse cx="${(330 + r * Math.cos(a)).toFixed(1)}" cy="${(160 + r * Math.sin(a) * 0.8).toFixed(1)}" rx="4" ry="2" fill="${i % 3 ? '#e6d2a8' : P.white}" transform="rotate(${(a * 57) % 180} ${(330 + r * Math.cos(a)).toFixed(1)} ${(160 + r * Math.sin(a) * 0.8).toFixed(1)})"/>`;
   }).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
 <rect width="640" height="400" fill="${P.tint}"/>
@@ -167,7 +167,7 @@ export function mealSvg(): string {
 <rect x="40" y="40" width="560" height="320" rx="24" fill="${P.amberPale}"/>
 <circle cx="320" cy="205" r="150" fill="${P.greyLight}"/>
 <circle cx="320" cy="205" r="132" fill="${P.white}"/>
-<ellipse cx="330" cy="162" rx="62" ry="48" fill="${P.greyPale}"/>${grains}
+<ellipse cx="330" cy="162" rx="64" ry="50" fill="#f4e7cc"/>${grains}
 <path d="M352,222 Q408,196 420,238 Q424,272 376,280 Q340,282 344,250Z" fill="#f3a36b"/>
 <path d="M362,236 Q390,228 404,246 M358,256 Q384,250 398,266" stroke="${P.white}" stroke-width="4" fill="none" stroke-linecap="round"/>
 ${leaves}
@@ -182,8 +182,8 @@ ${leaves}
 <rect x="496" y="84" width="22" height="60" rx="8" fill="${P.grey}"/>
 <rect x="120" y="110" width="12" height="210" rx="6" fill="${P.grey}"/>
 <path d="M114,90 L114,140 Q126,152 138,140 L138,90" stroke="${P.grey}" stroke-width="6" fill="none" stroke-linecap="round"/>
-<circle cx="540" cy="330" r="36" fill="${P.white}" fill-opacity="0.8" stroke="${P.greyMid}" stroke-width="4"/>
-<circle cx="530" cy="320" r="10" fill="${P.white}"/>
+<circle cx="560" cy="92" r="30" fill="${P.white}" fill-opacity="0.8" stroke="${P.greyMid}" stroke-width="4"/>
+<circle cx="551" cy="83" r="8" fill="${P.white}"/>
 </svg>`;
 }
 
