@@ -237,6 +237,20 @@ describe('home screen', () => {
       expect(musicLayer()).toHaveAttribute('hidden');
     });
 
+    it('holds a panel of its own per visit, which stops playing when the screen is left', async () => {
+      const players: FakeAudioPlayer[] = [];
+      provide(MusicAudio, { create: () => players[players.push(new FakeAudioPlayer()) - 1] });
+      const router = await open();
+      expect(players).toHaveLength(1);
+      await act(async () => router.navigate('/workout/day/2'));
+      await settle();
+      expect(players[0].disposed).toBe(true);
+      await act(async () => router.navigate('/begin'));
+      await settle();
+      expect(players).toHaveLength(2);
+      expect(players[1].disposed).toBe(false);
+    });
+
     it('opens the side menu with Settings, and again after it closed itself by its button or the strip', async () => {
       await open();
       const close = content('en').sidemenu.close;
