@@ -63,17 +63,22 @@ function readItems(lang: Lang): Item[] | undefined {
 }
 
 /**
- * What to say for each exercise in a language, and with which voice. A title that is still the
- * English one (a language not yet translated) is spoken by the English voice.
+ * What to say for each exercise in a language, and with which voice. While a language still carries
+ * the English titles (most of them equal to the English ones), those are spoken by the English voice;
+ * once it is translated, a title that happens to match English ("Squats" in French) is a loanword and
+ * keeps the language's own voice.
  */
 export function nameTexts(lang: Lang): { key: string; text: string; voice: string }[] {
   const english = readItems('en') ?? [];
   const own = readItems(lang) ?? english;
   const englishTitle = new Map(english.map((i) => [i.name, i.title]));
-  return own.map((i) => {
-    const untranslated = lang !== 'en' && englishTitle.get(i.name) === i.title;
-    return { key: i.name, text: i.title, voice: untranslated ? VOICES.en : VOICES[lang] };
-  });
+  const same = (i: Item): boolean => englishTitle.get(i.name) === i.title;
+  const untranslated = lang !== 'en' && own.filter(same).length * 2 > own.length;
+  return own.map((i) => ({
+    key: i.name,
+    text: i.title,
+    voice: untranslated && same(i) ? VOICES.en : VOICES[lang],
+  }));
 }
 
 let scratch: string | undefined;
