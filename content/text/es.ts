@@ -27,7 +27,7 @@ export const es: ContentText = {
     weightimp: 'Peso (lb)',
     weightent: 'Indica tu peso',
     height: 'Altura (cm)',
-    heightimp: 'Altura (pulg)',
+    heightimp: 'Altura (pulg.)',
     heightent: 'Indica tu altura',
     submit: 'Calcular',
   },
@@ -56,7 +56,7 @@ export const es: ContentText = {
     rating: {
       biteasier: 'Un poco más fácil',
       easier: 'Mucho más fácil',
-      right: 'Estuvo perfecto',
+      right: 'Así está perfecto',
       bitharder: 'Un poco más difícil',
       harder: 'Mucho más difícil',
     },
@@ -168,7 +168,7 @@ export const es: ContentText = {
   difficulty: { easy: 'Fácil', medium: 'Media', hard: 'Difícil' },
   areas: {
     glutes: 'Glúteos, caderas',
-    thighs: 'Cara interna y externa del muslo',
+    thighs: 'Cara interna y externa de los muslos',
     quads: 'Muslos, glúteos',
     hamstrings: 'Isquiotibiales, glúteos',
     fullLower: 'Glúteos, muslos, pantorrillas',
@@ -498,7 +498,7 @@ export const es: ContentText = {
       description:
         'Un calentamiento dinámico que suelta caderas e isquiotibiales balanceando cada pierna hacia adelante y hacia atrás.',
       steps: [
-        'Ponte de pie de costado a una pared y apoya una mano en ella.',
+        'Ponte de pie de lado junto a una pared y apoya una mano en ella.',
         'Pasa el peso a la pierna más cercana a la pared.',
         'Balancea la otra pierna hacia adelante y hacia atrás, con un arco suave y relajado.',
         'Deja que el balanceo crezca un poco cada vez, sin forzar.',
@@ -640,7 +640,7 @@ export const es: ContentText = {
     goodmornings: {
       title: 'Buenos días',
       description:
-        'Una inclinación de cadera de pie, con las manos detrás de la cabeza, que estira y fortalece isquiotibiales, glúteos y zona lumbar.',
+        'De pie y con las manos detrás de la cabeza, te inclinas desde la cadera para estirar y fortalecer isquiotibiales, glúteos y zona lumbar.',
       steps: [
         'Ponte de pie con los pies separados al ancho de las caderas y las manos apoyadas suavemente detrás de la cabeza.',
         'Flexiona ligeramente las rodillas.',
@@ -751,7 +751,7 @@ export const es: ContentText = {
       name: 'Maya Lindqvist',
       place: 'Gotemburgo, Suecia',
       biography:
-        'Maya es fisioterapeuta reconvertida en entrenadora personal y lleva diez años ayudando a la gente a tener unas caderas fuertes y sin dolor. Sus entrenamientos se centran en los glúteos, con indicaciones claras y mucho cuidado por la técnica.',
+        'Maya es fisioterapeuta reconvertida en entrenadora personal y lleva diez años ayudando a la gente a tener unas caderas fuertes y sin dolor. Sus entrenamientos se centran en los glúteos, con indicaciones claras y una técnica muy cuidada.',
       workouts: [
         {
           title: 'Glúteos básicos',
@@ -762,7 +762,7 @@ export const es: ContentText = {
           description: 'Todo tipo de puentes, de dos piernas a una, para unos glúteos e isquiotibiales fuertes.',
         },
         {
-          title: 'Glúteos con poder',
+          title: 'Glúteos de acero',
           description: 'Sentadillas, zancadas y patadas que moldean y levantan los glúteos.',
         },
         {
@@ -789,7 +789,7 @@ export const es: ContentText = {
         },
         {
           title: 'Fiesta de sudor',
-          description: 'El circuito más duro de Diego: saltos, saltos de patinador y escaladores a toda máquina.',
+          description: 'El circuito más duro de Diego: saltos, patinadores y escaladores a toda máquina.',
         },
       ],
     },
@@ -841,7 +841,7 @@ export const es: ContentText = {
           description: 'Trabajo controlado en colchoneta que conecta las caderas con la zona media.',
         },
         {
-          title: 'Colchoneta intensa',
+          title: 'Reto en colchoneta',
           description: 'Una sesión más larga en colchoneta que mantiene en tensión muslos y glúteos.',
         },
       ],
@@ -850,7 +850,7 @@ export const es: ContentText = {
       name: 'Lucas Moreau',
       place: 'Lyon, Francia',
       biography:
-        'Lucas es entrenador de movimiento y exinstructor de esquí. Trabaja el equilibrio, el control sobre una pierna y la fuerza de los isquiotibiales para mantener sanas las rodillas y los tobillos.',
+        'Lucas es especialista en movimiento y exinstructor de esquí. Trabaja el equilibrio, el control sobre una pierna y la fuerza de los isquiotibiales para mantener sanas las rodillas y los tobillos.',
       workouts: [
         {
           title: 'Primero, el equilibrio',
@@ -1081,7 +1081,7 @@ export const es: ContentText = {
       tempehQuinoaBeans: 'Tempeh con quinoa y judías verdes',
       avocadoTomatoToast: 'Pan tostado con aguacate y tomate, y una naranja',
       edamameNoodleSalad: 'Ensalada de edamame y fideos de arroz',
-      vegetableChili: 'Chile de frijoles con arroz integral',
+      vegetableChili: 'Chile vegetariano de frijoles con arroz integral',
       appleWalnutOats: 'Avena remojada con manzana y nueces',
       chickpeaCouscousOlives: 'Cuscús mediterráneo con garbanzos',
       stuffedSweetPotato: 'Batata rellena de frijoles negros',
