@@ -225,7 +225,7 @@ export const fr: ContentText = {
         'Mets-toi à quatre pattes, mains sous les épaules et genoux sous les hanches.',
         'Contracte les abdominaux et garde le dos plat.',
         'Tends en même temps le bras droit vers l’avant et la jambe gauche vers l’arrière.',
-        'Tiens le temps d’une respiration sans laisser basculer le bassin.',
+        'Tiens la position le temps d’une respiration sans laisser basculer le bassin.',
         'Reviens à la position de départ et recommence avec le bras et la jambe opposés.',
       ],
     },
@@ -331,7 +331,7 @@ export const fr: ContentText = {
         'Se hisser sur la pointe des pieds renforce les mollets et les chevilles, ce qui aide à marcher, à courir et à garder l’équilibre. Tiens-toi à une chaise ou à un mur si tu as besoin d’appui.',
       steps: [
         'Tiens-toi debout, pieds écartés de la largeur des hanches, près d’un mur ou d’une chaise pour garder l’équilibre.',
-        'Pousse sur l’avant des pieds et monte sur la pointe aussi haut que possible.',
+        'Pousse sur l’avant des pieds et hisse-toi le plus haut possible sur la pointe.',
         'Marque une courte pause en haut.',
         'Redescends lentement les talons jusqu’au sol.',
         'Garde le corps droit et les genoux tendus, sans les verrouiller.',
@@ -422,7 +422,7 @@ export const fr: ContentText = {
       ],
     },
     sidelegraises: {
-      title: 'Élévations latérales',
+      title: 'Abductions sur le côté',
       description:
         'Sur le côté, tu lèves la jambe du dessus, tendue, pour faire travailler l’extérieur des cuisses et le côté des fessiers.',
       steps: [
@@ -434,7 +434,7 @@ export const fr: ContentText = {
       ],
     },
     innerthighlifts: {
-      title: 'Adductions au sol',
+      title: 'Adductions sur le côté',
       description:
         'Sur le côté, tu lèves la jambe du dessous pour cibler l’intérieur des cuisses, une zone que les exercices debout atteignent à peine.',
       steps: [
@@ -470,7 +470,7 @@ export const fr: ContentText = {
       ],
     },
     pronelegraises: {
-      title: 'Élévations à plat ventre',
+      title: 'Élévations de jambe à plat ventre',
       description:
         'À plat ventre, tu lèves tour à tour chaque jambe tendue pour renforcer les fessiers, les ischio-jambiers et le bas du dos.',
       steps: [
@@ -486,7 +486,7 @@ export const fr: ContentText = {
       description:
         'Debout, tu lances une jambe tendue vers l’arrière pour faire travailler les fessiers tout en entraînant ton équilibre. Une chaise ou un mur t’aide à rester stable.',
       steps: [
-        'Tiens-toi debout en tenant légèrement le dossier d’une chaise ou un mur pour l’équilibre.',
+        'Tiens-toi debout, une main posée légèrement sur le dossier d’une chaise ou sur un mur pour l’équilibre.',
         'Porte ton poids sur la jambe gauche.',
         'Garde la jambe droite tendue et lance-la vers l’arrière.',
         'Serre les fessiers en haut sans creuser le bas du dos.',
@@ -498,7 +498,7 @@ export const fr: ContentText = {
       description:
         'Un échauffement dynamique qui assouplit les hanches et les ischio-jambiers en balançant chaque jambe d’avant en arrière.',
       steps: [
-        'Place-toi de côté près d’un mur et pose une main dessus.',
+        'Tiens-toi de profil à côté d’un mur et pose une main dessus.',
         'Porte ton poids sur la jambe la plus proche du mur.',
         'Balance l’autre jambe d’avant en arrière en décrivant un arc fluide et relâché.',
         'Laisse l’amplitude grandir un peu à chaque fois, sans forcer.',
@@ -520,7 +520,7 @@ export const fr: ContentText = {
     highknees: {
       title: 'Montées de genoux',
       description:
-        'Courir sur place en montant les genoux à hauteur de hanches fait grimper le rythme cardiaque et travailler les hanches et les mollets.',
+        'Courir sur place en montant les genoux à hauteur de hanches fait grimper le rythme cardiaque et sollicite les hanches et les mollets.',
       steps: [
         'Tiens-toi debout, pieds écartés de la largeur des hanches.',
         'Monte le genou droit à hauteur de hanche.',
@@ -580,7 +580,7 @@ export const fr: ContentText = {
     chairsquats: {
       title: 'Squats sur chaise',
       description:
-        'Un squat jusqu’à une chaise, qui guide ta profondeur et te met en confiance ; idéal pour les débutants qui apprennent le squat.',
+        'Un squat jusqu’à une chaise, qui guide la descente et te met en confiance ; idéal pour les débutants qui apprennent le squat.',
       steps: [
         'Tiens-toi debout devant une chaise, pieds écartés de la largeur des hanches.',
         'Recule les hanches et plie les genoux pour descendre vers l’assise.',
@@ -727,13 +727,13 @@ export const fr: ContentText = {
       description: 'Une séance tonique de sauts et de course sur place, avec un étirement pour finir.',
     },
     {
-      title: 'Équilibre et bascule',
+      title: 'Équilibre et flexion de hanches',
       description:
         'Des mouvements lents sur une jambe et des flexions de hanches pour l’équilibre et des ischio-jambiers solides.',
     },
     {
       title: 'Vendredi fessiers en feu',
-      description: 'Squats, pulsations et fentes pour finir la semaine de travail en beauté.',
+      description: 'Squats, pulsations et fentes pour terminer la semaine de travail en force.',
     },
     {
       title: 'Chaise et mur',
@@ -854,7 +854,7 @@ export const fr: ContentText = {
       name: 'Lucas Moreau',
       place: 'Lyon, France',
       biography:
-        'Coach en mouvement et ancien moniteur de ski, Lucas travaille l’équilibre, le contrôle sur une jambe et la force des ischio-jambiers pour garder les genoux et les chevilles en bonne santé.',
+        'Spécialiste du mouvement et ancien moniteur de ski, Lucas travaille l’équilibre, le contrôle sur une jambe et la force des ischio-jambiers pour garder les genoux et les chevilles en bonne santé.',
       workouts: [
         {
           title: 'L’équilibre d’abord',
@@ -1012,22 +1012,22 @@ export const fr: ContentText = {
       oatsBananaWalnuts: 'Porridge à la banane et aux noix',
       chickenQuinoaSalad: 'Salade de quinoa au poulet et à la feta',
       salmonSweetPotato: 'Saumon au four, patate douce et brocoli',
-      eggsOnToast: 'Œufs brouillés sur pain grillé et tomate',
+      eggsOnToast: 'Œufs brouillés sur pain grillé, avec une tomate',
       tunaPastaSalad: 'Salade de pâtes au thon',
       beefChiliRice: 'Chili au bœuf et riz complet',
       yogurtBlueberryOats: 'Yaourt grec aux myrtilles et flocons d’avoine',
       chickenStirFry: 'Poulet sauté aux légumes et riz',
       codPotatoesBeans: 'Cabillaud, pommes de terre nouvelles et haricots verts',
-      peanutBananaToast: 'Tartine beurre de cacahuète et banane, verre de lait',
+      peanutBananaToast: 'Tartine beurre de cacahuète et banane, avec un verre de lait',
       lentilSoupBread: 'Soupe de lentilles et de légumes, avec du pain',
       shrimpTomatoPasta: 'Pâtes aux crevettes à la sauce tomate',
-      vegetableOmelette: 'Omelette champignons et épinards, pain grillé',
+      vegetableOmelette: 'Omelette champignons et épinards, avec du pain grillé',
       chickenCouscousSalad: 'Salade de couscous au poulet et houmous',
       salmonQuinoaAsparagus: 'Saumon, quinoa et asperges',
       overnightOatsStrawberry: 'Avoine trempée au chia et aux fraises',
       tunaNicoise: 'Salade niçoise au thon',
       meatballSpaghetti: 'Boulettes de viande et spaghettis complets',
-      cottageCheeseToast: 'Tartine de fromage frais granuleux et une orange',
+      cottageCheeseToast: 'Tartine de fromage frais granuleux, avec une orange',
       chickenBlackBeanBowl: 'Bol poulet, haricots noirs et avocat',
       shrimpNoodleStirFry: 'Nouilles sautées aux crevettes et aux légumes',
       eggsAvocadoSpinach: 'Œufs au plat, avocat et épinards',
@@ -1042,7 +1042,7 @@ export const fr: ContentText = {
       coconutChiaPudding: 'Pudding de chia au lait de coco et aux fraises',
       eggSaladWraps: 'Salade d’œufs en feuilles de laitue',
       codGarlicButter: 'Cabillaud au beurre à l’ail et asperges',
-      spinachFetaScramble: 'Œufs brouillés aux épinards et à la feta, olives',
+      spinachFetaScramble: 'Œufs brouillés épinards et feta, avec des olives',
       burgerSalad: 'Salade façon hamburger, sans pain',
       salmonZucchiniNoodles: 'Saumon, tagliatelles de courgette et pesto de noix',
       almondButterYogurt: 'Yaourt à la purée d’amande et aux graines',
@@ -1054,7 +1054,7 @@ export const fr: ContentText = {
       berryYogurtOats: 'Bol de yaourt aux framboises et flocons d’avoine',
       capreseQuinoa: 'Salade de quinoa tomate et mozzarella',
       lentilCurryRice: 'Curry de lentilles aux épinards et riz',
-      fetaOmeletteToast: 'Omelette épinards et feta, pain grillé',
+      fetaOmeletteToast: 'Omelette épinards et feta, avec du pain grillé',
       chickpeaCouscous: 'Couscous aux pois chiches et légumes rôtis',
       mushroomPeaRisotto: 'Risotto aux champignons et petits pois',
       peanutBananaOatmeal: 'Porridge beurre de cacahuète et banane',
@@ -1066,17 +1066,17 @@ export const fr: ContentText = {
       overnightOatsBlueberry: 'Avoine trempée au chia et aux myrtilles',
       lentilFetaSalad: 'Salade de lentilles à la feta, avec du pain',
       potatoFrittata: 'Frittata pommes de terre et courgette',
-      avocadoEggToast: 'Tartine d’avocat à l’œuf et une orange',
+      avocadoEggToast: 'Tartine avocat et œuf, avec une orange',
       quinoaBeanSalad: 'Salade de quinoa, haricots et maïs',
       eggplantMozzarella: 'Aubergine gratinée à la mozzarella et couscous',
       yogurtStrawberryAlmond: 'Yaourt grec aux fraises et aux amandes',
-      tomatoLentilSoup: 'Soupe de tomates et lentilles, tartine au fromage',
+      tomatoLentilSoup: 'Soupe tomate et lentilles, avec une tartine au fromage',
       padThaiTofuEgg: 'Pad thaï au tofu et à l’œuf',
       peanutOatmealSoy: 'Porridge au beurre de cacahuète et à la banane',
       chickpeaQuinoaSalad: 'Salade de pois chiches et quinoa',
       tofuStirFryRice: 'Tofu sauté aux légumes et riz complet',
       chiaBerryPudding: 'Pudding de chia aux myrtilles et aux amandes',
-      hummusSandwich: 'Sandwich houmous et avocat, une pomme',
+      hummusSandwich: 'Sandwich houmous et avocat, avec une pomme',
       lentilBolognese: 'Bolognaise de lentilles et pâtes complètes',
       tofuScrambleToast: 'Tofu brouillé sur pain grillé',
       burritoBowl: 'Bol burrito aux haricots noirs',
@@ -1084,13 +1084,13 @@ export const fr: ContentText = {
       smoothieBowl: 'Bol de smoothie banane et fraise',
       lentilSweetPotatoSoup: 'Soupe de lentilles et patate douce, avec du pain',
       tempehQuinoaBeans: 'Tempeh, quinoa et haricots verts',
-      avocadoTomatoToast: 'Tartine avocat et tomate, une orange',
+      avocadoTomatoToast: 'Tartine avocat et tomate, avec une orange',
       edamameNoodleSalad: 'Salade de nouilles de riz aux fèves de soja',
       vegetableChili: 'Chili aux haricots et riz complet',
       appleWalnutOats: 'Avoine trempée aux pommes et aux noix',
       chickpeaCouscousOlives: 'Couscous méditerranéen aux pois chiches',
       stuffedSweetPotato: 'Patate douce farcie aux haricots noirs',
-      peanutBananaToastSoy: 'Tartine beurre de cacahuète et banane, lait de soja',
+      peanutBananaToastSoy: 'Tartine beurre de cacahuète et banane, avec du lait de soja',
       kaleQuinoaChickpeas: 'Salade de chou frisé et quinoa aux pois chiches',
       tofuFriedRice: 'Riz sauté au tofu et aux noix de cajou',
     },
