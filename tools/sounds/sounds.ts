@@ -50,7 +50,7 @@ const RECIPE = 'espeak-ng -s150 | trim 0.5% | rms -19 dB limit | lame 22.05 kHz 
 const TARGET_RMS_DB = -19;
 const MAX_LEADING_SILENCE_MS = 100;
 
-interface Item {
+export interface Item {
   name: string;
   title: string;
 }
@@ -70,7 +70,10 @@ function readItems(lang: Lang): Item[] | undefined {
  */
 export function nameTexts(lang: Lang): { key: string; text: string; voice: string }[] {
   const english = readItems('en') ?? [];
-  const own = readItems(lang) ?? english;
+  return chooseVoices(lang, readItems(lang) ?? english, english);
+}
+
+export function chooseVoices(lang: Lang, own: readonly Item[], english: readonly Item[]): { key: string; text: string; voice: string }[] {
   const englishTitle = new Map(english.map((i) => [i.name, i.title]));
   const same = (i: Item): boolean => englishTitle.get(i.name) === i.title;
   const untranslated = lang !== 'en' && own.filter(same).length * 2 > own.length;
