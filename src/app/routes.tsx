@@ -20,6 +20,12 @@ export function buildRoutes(start: string): RouteObject[] {
         { index: true, loader: () => replace(start) },
         screen('start/lang', async () => (await import('../foundation/reg-lang')).RegLangComponent),
         screen('begin', async () => (await import('../browse/begin')).BeginComponent),
+        screen('begin/dashboard', async () => (await import('../nutrition/daily-meal')).DailyMealComponent),
+        screen('begin/detail/:id', async () => (await import('../nutrition/meal-items')).MealItemsComponent),
+        screen(
+          'begin/history',
+          async () => (await import('../browse/app-session-history')).AppSessionHistoryComponent,
+        ),
         screen('workout/day/:id', async () => (await import('../browse/day')).DayComponent),
         screen('workout/:id', async () => (await import('../session/session-holder')).SessionHolderComponent),
         screen(
@@ -30,7 +36,10 @@ export function buildRoutes(start: string): RouteObject[] {
           'instructor/:id',
           async () => (await import('../browse/app-instruct-holder')).AppInstructHolderComponent,
         ),
-        screen('workout/exercises/exercise/:id', async () => (await import('../browse/exercise')).ExerciseComponent),
+        screen(
+          'workout/exercises/exercise/:id',
+          async () => (await import('../browse/exercise')).ExerciseComponent,
+        ),
         screen('end/:id', async () => (await import('../feedback/end-session')).EndSessionComponent),
         screen('rate/loader', async () => (await import('../feedback/app-loader')).AppLoaderComponent),
         screen('rate/easy', async () => (await import('../feedback/end-easy')).EndEasyComponent),

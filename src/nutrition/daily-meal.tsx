@@ -1,0 +1,4 @@
+/** The "daily-meal" screen; being built. */
+export function DailyMealComponent() {
+  return <main data-screen="daily-meal" />;
+}

@@ -1,0 +1,4 @@
+/** The "meal-items" screen; being built. */
+export function MealItemsComponent() {
+  return <main data-screen="meal-items" />;
+}
