@@ -100,9 +100,10 @@ async function runFromOverview(page: Page, workout: Row) {
     seconds += 1;
   }
   const overhead = 5 + 2 * workout.exercises.length - 1;
-  // The clock moves in whole seconds and the route is read after each step: up to a second or two late.
+  // The clock moves in whole seconds and the new route shows a moment after its timer fired; a workout
+  // that arrives after the fifth countdown tick waits for the next round of five.
   expect(seconds - shown - overhead).toBeGreaterThanOrEqual(0);
-  expect(seconds - shown - overhead).toBeLessThanOrEqual(2);
+  expect(seconds - shown - overhead).toBeLessThanOrEqual(8);
   await closeAd(page);
   await page.getByRole('radio', { name: en.last.rating.right }).click();
   await page.getByRole('button', { name: 'Done' }).click();
