@@ -17,19 +17,20 @@ interface ModalDialogProps {
 export function ModalDialog({ open, onClose, header, closeButton, className, children }: ModalDialogProps) {
   const ref = useRef<HTMLDialogElement>(null);
   const onCloseRef = useRef(onClose);
+  const handleRef = useRef<DialogHandle | undefined>(undefined);
   useEffect(() => {
     onCloseRef.current = onClose;
   });
   useEffect(() => {
     const dialog = ref.current;
     if (!open || !dialog) return;
-    let handle: DialogHandle | undefined = openModalDialog(dialog, () => {
-      handle = undefined;
+    handleRef.current = openModalDialog(dialog, () => {
+      handleRef.current = undefined;
       onCloseRef.current();
     });
     return () => {
-      const current = handle;
-      handle = undefined;
+      const current = handleRef.current;
+      handleRef.current = undefined;
       if (current) {
         // Closed from outside (the screen changed state): no close callback.
         if (typeof dialog.close === 'function' && dialog.open) dialog.close();
@@ -45,7 +46,7 @@ export function ModalDialog({ open, onClose, header, closeButton, className, chi
           <div className={styles.header}>
             <div className={styles.title}>{header}</div>
             {closeButton && (
-              <button type="button" className={styles.close} aria-label="Close" onClick={() => ref.current?.close()}>
+              <button type="button" className={styles.close} aria-label="Close" onClick={() => handleRef.current?.close()}>
                 ×
               </button>
             )}
