@@ -151,6 +151,18 @@ describe('home screen', () => {
       expect(reviews).toHaveBeenCalledTimes(1);
     });
 
+    it('reads its lists from the resource as loaded again, not from the copy held before', async () => {
+      localStorage.setItem('lang', '"en"');
+      const fresh = contentResource('en') as unknown as Resource;
+      const days = fresh.begin.days as Array<Record<string, unknown>>;
+      days[0] = { ...days[0], title: 'Fresh Monday' };
+      inject(TranslationService).setFetcher(() => Promise.resolve(structuredClone(fresh)));
+      await open();
+      expect(cardTexts(content('en').begin.classes as string)[0]).toBe(
+        `Fresh Monday${String(days[0].calories)}`,
+      );
+    });
+
     it('gives a fourth level no stars, and a missing portrait leaves the placeholder', async () => {
       const translation = inject(TranslationService);
       const en = contentResource('en') as unknown as Resource;

@@ -130,19 +130,27 @@ export function BeginComponent() {
   /** Applies the stored language, has its resource loaded again, and reads the three card lists. */
   const loadTranslatedSessionStage = useCallback(() => {
     const translation = inject(TranslationService);
-    const stored = inject(SettingsService).readData('lang');
-    if (isLanguageCode(stored)) {
-      void translation.use(stored).then(() => translation.reloadLang(stored));
-    } else if (stored !== null) {
-      console.log('stored language not recognised; the current one stays:', stored);
-    }
     const read = <T,>(key: string, set: (cards: T[]) => void) =>
       translation.get<unknown>(key, (value) => {
         if (alive.current) set(cardsOf<T & { _id: number | string }>(value));
       });
-    read<StageCard>('begin.sessionStage', setTranslatedSessionStage);
-    read<DayCard>('begin.days', setTranslatedDays);
-    read<InstructorCard>('begin.instructors', setTranslatedInstructors);
+    const readLists = () => {
+      read<StageCard>('begin.sessionStage', setTranslatedSessionStage);
+      read<DayCard>('begin.days', setTranslatedDays);
+      read<InstructorCard>('begin.instructors', setTranslatedInstructors);
+    };
+    const stored = inject(SettingsService).readData('lang');
+    if (isLanguageCode(stored)) {
+      void translation.use(stored).then(() => {
+        const reloaded = translation.reloadLang(stored);
+        // Asked while the reload runs, so the lists arrive from the resource as loaded again.
+        readLists();
+        return reloaded;
+      });
+      return;
+    }
+    if (stored !== null) console.log('stored language not recognised; the current one stays:', stored);
+    readLists();
   }, []);
 
   useEffect(() => {
