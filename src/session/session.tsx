@@ -108,9 +108,9 @@ export function SessionComponent({ engine }: SessionProps) {
   );
 }
 
-function Ltr({ children, className }: { children: ReactNode; className?: string }) {
+function Ltr({ children, className, part }: { children: ReactNode; className?: string; part?: string }) {
   return (
-    <span dir="ltr" className={`ltr ${className ?? ''}`}>
+    <span dir="ltr" className={`ltr ${className ?? ''}`} data-part={part}>
       {children}
     </span>
   );
@@ -176,7 +176,9 @@ function RestView({ state, engine }: RunningViewProps) {
   return (
     <section className={styles.rest}>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
-      <Ltr className={styles.count}>{secondsLeft(state)}</Ltr>
+      <Ltr className={styles.count} part="left">
+        {secondsLeft(state)}
+      </Ltr>
       <div className={styles.restPicture}>
         <ExerciseStrip
           image={coming?.exercise?.image}
@@ -232,7 +234,9 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
         >
           <Music aria-hidden size={22} />
         </button>
-        <Ltr className={styles.total}>{secondsToTime(state.sessionTimeRemaining)}</Ltr>
+        <Ltr className={styles.total} part="total">
+          {secondsToTime(state.sessionTimeRemaining)}
+        </Ltr>
       </header>
       <section className={styles.exercise}>
         <div className={styles.tools}>
@@ -275,7 +279,9 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
           <div className={styles.progressTrack}>
             <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
           </div>
-          <Ltr className={styles.left}>{duration - state.exerciseRunningDuration}</Ltr>
+          <Ltr className={styles.left} part="left">
+            {duration - state.exerciseRunningDuration}
+          </Ltr>
         </div>
         {!last && (
           <button type="button" className={styles.skip} onClick={() => engine.skip()}>

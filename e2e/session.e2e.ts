@@ -1,0 +1,178 @@
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+
+interface Item {
+  name: string;
+  title: string;
+  nameSound: string;
+}
+interface Row {
+  _id: string;
+  title: string;
+  restBetweenExercise: string;
+  exercises: { name: string }[];
+}
+interface Texts {
+  second: { start: string };
+  third: Record<'quit' | 'yes' | 'no', string>;
+  begin: { days: { _id: number; title: string }[]; daily: Row[]; items: Item[] };
+}
+const en = JSON.parse(
+  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
+) as Texts;
+const monday = en.begin.daily[0];
+const secondExercise = en.begin.items.find((item) => item.name === monday.exercises[1].name)!;
+
+interface Play {
+  src: string;
+  at: number;
+  muted: boolean;
+}
+interface TraceEntry {
+  at: number;
+  what: string;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/**
+ * Opens home under Playwright's clock, taps the Monday card and Start on the overview, and holds the
+ * clock once the session screen shows. Every start of a real audio element is recorded.
+ */
+async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+  await context.addInitScript(() => {
+    const w = window as unknown as { __plays: Play[]; __sessionTrace: TraceEntry[] };
+    w.__plays = [];
+    w.__sessionTrace = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__plays.push({ src: this.getAttribute('src') ?? '', at: performance.now(), muted: this.muted });
+      return play.call(this);
+    };
+  });
+  const start = new Date('2026-03-02T08:00:00Z');
+  await page.clock.install({ time: start });
+  await openApp(page, '/');
+  const card = page.locator('[data-row="days"] button', { hasText: en.begin.days[0].title });
+  await card.waitFor();
+  // From here on only the test moves the clock: the session's seconds fall where the test puts them.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await card.click();
+  await expect.poll(() => currentRoute(page)).toMatch(/^\/workout\/exercises\//);
+  await page
+    .getByRole('button', { name: 'Close advertisement' })
+    .waitFor({ timeout: 1500 })
+    .catch(() => undefined);
+  await dismissAd(page);
+  await page.getByRole('button', { name: en.second.start }).click();
+  await page.locator('[data-screen="session"]').waitFor();
+  return { context, page };
+}
+
+/** Runs the clock one second at a time, letting the page draw between ticks. */
+async function seconds(page: Page, n: number) {
+  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
+}
+
+/** When each audio file started, in whole ms since the session screen opened. */
+async function plays(page: Page): Promise<[string, number, boolean][]> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __plays: Play[]; __sessionTrace: TraceEntry[] };
+    const opened = w.__sessionTrace.find((e) => e.what === 'open')!.at;
+    return w.__plays.map((p): [string, number, boolean] => [p.src, Math.round(p.at - opened), p.muted]);
+  });
+}
+
+const log = async (page: Page) =>
+  JSON.parse((await rawStorage(page, 'workouts')) ?? '[]') as Record<string, unknown>[];
+
+describe('a guided session in the browser', () => {
+  it('runs the Monday class with its cues on their seconds and opens the end screen at 256 s', async () => {
+    const { context, page } = await startMonday();
+    await seconds(page, 4);
+    expect(await page.locator('[data-screen="session"]').getAttribute('data-view')).toBe('ready');
+    await seconds(page, 1);
+    expect(await page.locator('[data-screen="session"]').getAttribute('data-view')).not.toBe('ready');
+    await expect
+      .poll(() => page.locator('[data-screen="session"] [data-part="total"]').innerText())
+      .toBe('00:04:00');
+
+    await seconds(page, 40);
+    const cues = await plays(page);
+    const first = (file: string) => cues.find(([src]) => src.endsWith(file))?.[1];
+    expect(first('tick10s.mp3')).toBe(5000);
+    expect(first('halfway.mp3')).toBe(20_000);
+    expect(first('321.wav')).toBe(32_000);
+    expect(first('nextup.mp3')).toBe(38_000);
+    expect(first(secondExercise.nameSound)).toBe(39_000);
+
+    await seconds(page, 256 - 45 - 1);
+    expect(currentRoute(page)).toBe('/workout/1');
+    await seconds(page, 1);
+    await expect.poll(() => currentRoute(page)).toBe('/end/1');
+    const entries = await log(page);
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({
+      completed: true,
+      exercisesDone: 6,
+      workoutName: monday.title,
+      workoutLevel: 1,
+    });
+    expect(entries[0].endedOn).toBeTruthy();
+    await context.close();
+  });
+
+  it('pauses on "p", mutes, asks on Back, and a quit leaves the log entry open with nothing more to hear', async () => {
+    const { context, page } = await startMonday();
+    await seconds(page, 8);
+    const left = page.locator('[data-screen="session"] [data-part="left"]');
+    const before = await left.innerText();
+    await page.keyboard.press('p');
+    await expect.poll(() => page.locator('[data-symbol="pause"]').count()).toBe(1);
+    await seconds(page, 4);
+    expect(await left.innerText()).toBe(before);
+    await page.keyboard.press('P');
+    await page.getByRole('button', { name: 'Sound on' }).click();
+
+    // 3 s counted before the pause: the first exercise ends 28 s after the resume, its rest 13 s later.
+    await seconds(page, 45);
+    // The second exercise shows the muted state again; the rest's cues played silently.
+    await expect.poll(() => page.getByRole('button', { name: 'Sound off' }).count()).toBe(1);
+    const cues = await plays(page);
+    expect(cues.filter(([src]) => src.endsWith('nextup.mp3')).map(([, , muted]) => muted)).toEqual([true]);
+
+    await page.goBack();
+    const dialog = page.locator('dialog');
+    await expect.poll(() => dialog.innerText()).toContain(en.third.quit);
+    expect(currentRoute(page)).toMatch(/^\/workout\/1$/);
+    await dialog.getByRole('button', { name: en.third.no }).click();
+    await expect.poll(() => dialog.count()).toBe(0);
+
+    // Into the rest after the second exercise, then quit as it begins: its next-up cues must not play.
+    const view = page.locator('[data-screen="session"]');
+    for (let i = 0; i < 40 && (await view.getAttribute('data-view')) !== 'rest'; i++) await seconds(page, 1);
+    expect(await view.getAttribute('data-view')).toBe('rest');
+    await page.locator('[data-screen="session"]').waitFor();
+    await page.goBack();
+    await page.locator('dialog').getByRole('button', { name: en.third.yes }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    const heard = (await plays(page)).length;
+    await seconds(page, 5);
+    expect((await plays(page).catch(() => [])).length).toBe(heard);
+
+    const entries = await log(page);
+    expect(entries).toHaveLength(1);
+    expect(entries[0]).toMatchObject({ completed: false, exercisesDone: 2 });
+    expect(entries[0].endedOn ?? null).toBeNull();
+    await context.close();
+  });
+});
