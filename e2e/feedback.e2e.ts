@@ -127,6 +127,8 @@ describe('feedback after a session', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, /^\/end\/:id$/);
+    // The screen watches Back once it is shown, a moment after its address.
+    await page.waitForFunction(() => document.querySelector('[data-screen="end-session"]') !== null);
     await page.evaluate(() => ((window as unknown as Record<string, unknown>).beforeRestart = true));
     await page.goBack();
     await waitForRoute(page, /^\/begin$/);
