@@ -1,4 +1,22 @@
-/** The "app-session-history" screen; being built. */
+import { BodyMassComponent } from '../body/body-mass';
+import { useText } from '../foundation/use-text';
+import { BackBar } from './back-bar';
+import { NgbdDatepickerBasicComponent } from './ngbd-datepicker-basic';
+import styles from './app-session-history.module.css';
+
+/**
+ * The "app-session-history" screen: the workout log as a month calendar with the cards of a picked day,
+ * and the BMI panel below.
+ */
 export function AppSessionHistoryComponent() {
-  return <main data-screen="app-session-history" />;
+  const t = useText();
+  return (
+    <main data-screen="app-session-history" className={styles.screen}>
+      <BackBar title={t('bmi.report')} />
+      <div className={styles.content}>
+        <NgbdDatepickerBasicComponent />
+        <BodyMassComponent />
+      </div>
+    </main>
+  );
 }

@@ -1,0 +1,126 @@
+import type uPlot from 'uplot';
+import type { BmiReading } from './bmi-readings';
+
+/** The chart's own texts, the same in every language. */
+export const CHART_TITLE = 'BMI Chart';
+export const DATE_COLUMN = 'Date';
+export const BMI_COLUMN = 'BMI';
+
+export const CHART_HEIGHT = 260;
+const POINT_SIZE = 20;
+const GRIDLINES = 15;
+const DAY = 86_400;
+/** Room a date label needs on the horizontal axis, in CSS pixels. */
+const LABEL_SPACE = 64;
+
+/** "M/d/yy": month and day without leading zeros, two-digit year, in local time. */
+export function axisDate(day: Date): string {
+  return `${day.getMonth() + 1}/${day.getDate()}/${String(day.getFullYear() % 100).padStart(2, '0')}`;
+}
+
+/** The data table, one row per reading in list order: the day in seconds (uPlot's time unit), the BMI. */
+export function chartTable(readings: readonly BmiReading[]): [number[], number[]] {
+  return [readings.map((reading) => reading.id.getTime() / 1000), readings.map((reading) => reading.bmi)];
+}
+
+/** The dates shown: half a day of room beside the first and last reading, so that no point is cut. */
+export function dateRange(days: readonly number[], now: Date = new Date()): [number, number] {
+  if (days.length === 0) {
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 1000;
+    return [today - DAY, today + DAY];
+  }
+  return [Math.min(...days) - DAY / 2, Math.max(...days) + DAY / 2];
+}
+
+/** From 0 to a round value above the highest reading. */
+export function bmiRange(values: readonly number[]): [number, number] {
+  const highest = values.length === 0 ? 0 : Math.max(...values);
+  return [0, Math.max(5, Math.ceil((highest * 1.15) / 5) * 5)];
+}
+
+/** The 15 vertical gridlines, evenly across the dates shown. */
+export function gridSplits(min: number, max: number): number[] {
+  return Array.from({ length: GRIDLINES }, (_, i) => min + ((max - min) * i) / (GRIDLINES - 1));
+}
+
+/** Date labels at local midnights, every few days so that at most `room` labels fit. */
+export function labelSplits(min: number, max: number, room: number): number[] {
+  const first = new Date(min * 1000);
+  const day = new Date(first.getFullYear(), first.getMonth(), first.getDate());
+  if (day.getTime() / 1000 < min) day.setDate(day.getDate() + 1);
+  const days: number[] = [];
+  for (; day.getTime() / 1000 <= max; day.setDate(day.getDate() + 1)) days.push(day.getTime() / 1000);
+  const step = Math.max(1, Math.ceil(days.length / Math.max(1, room)));
+  return days.filter((_, i) => i % step === 0);
+}
+
+const INK = '#1f2937';
+const ACCENT = '#d97706';
+const GRID = '#e5e7eb';
+const FONT = '12px system-ui, sans-serif';
+
+/**
+ * The line chart's options: title, points of size 20, no legend, "M/d/yy" date labels, 15 gridlines
+ * across the dates, none along the values, values from 0.
+ */
+export function chartOptions(width: number, height: number = CHART_HEIGHT): uPlot.Options {
+  const room = Math.floor(width / LABEL_SPACE);
+  return {
+    title: CHART_TITLE,
+    width,
+    height,
+    legend: { show: false },
+    cursor: { drag: { x: false, y: false } },
+    scales: {
+      x: { time: true, range: (self) => dateRange((self.data[0] ?? []) as number[]) },
+      y: { range: (self) => bmiRange((self.data[1] ?? []) as number[]) },
+    },
+    series: [
+      { label: DATE_COLUMN },
+      {
+        label: BMI_COLUMN,
+        stroke: ACCENT,
+        width: 3,
+        points: { show: true, size: POINT_SIZE, fill: '#f59e0b', stroke: '#ffffff', width: 2 },
+      },
+    ],
+    axes: [
+      {
+        scale: 'x',
+        stroke: INK,
+        font: FONT,
+        grid: { show: false },
+        ticks: { show: true, stroke: GRID },
+        splits: (_self, _axis, min, max) => labelSplits(min, max, room),
+        values: (_self, splits) => splits.map((seconds) => axisDate(new Date(seconds * 1000))),
+      },
+      {
+        // Gridlines only: no values, no room taken.
+        scale: 'x',
+        side: 2,
+        size: 0,
+        gap: 0,
+        ticks: { show: false },
+        grid: { show: true, stroke: GRID, width: 1 },
+        splits: (_self, _axis, min, max) => gridSplits(min, max),
+        values: (_self, splits) => splits.map(() => ''),
+      },
+      { scale: 'y', stroke: INK, font: FONT, grid: { show: false, stroke: 'none' }, ticks: { show: false } },
+    ],
+  };
+}
+
+type UPlotConstructor = typeof uPlot;
+let library: Promise<UPlotConstructor> | undefined;
+
+/** The chart library, loaded once on first use; a failed load is tried again at the next use. */
+export function loadChartLibrary(): Promise<UPlotConstructor> {
+  library ??= Promise.all([import('uplot'), import('uplot/dist/uPlot.min.css')]).then(
+    ([module]) => module.default,
+    (error: unknown) => {
+      library = undefined;
+      throw error;
+    },
+  );
+  return library;
+}

@@ -1,0 +1,110 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetInjector } from '../foundation/injector';
+import { LocalStorageService } from '../foundation/local-storage-service';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { BmiPlot, readingDay, UNREADABLE_BMI_KEY, withReading } from './bmi-readings';
+
+const day = (d: number, hour = 0) => new Date(2022, 3, d, hour);
+const stored = () => JSON.parse(localStorage.getItem('bmi_plot') ?? 'null') as unknown;
+
+beforeEach(() => {
+  resetInjector();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('one reading a day', () => {
+  it('the day of a reading is local midnight', () => {
+    expect(readingDay(day(7, 18))).toEqual(day(7));
+  });
+
+  it('replaces the last reading of the same day, appends a later one, leaves the given list alone', () => {
+    const first = [{ id: day(7), bmi: 20 }];
+    const same = withReading(first, { id: day(7), bmi: 21 });
+    expect(same).toEqual([{ id: day(7), bmi: 21 }]);
+    expect(first).toEqual([{ id: day(7), bmi: 20 }]);
+    expect(withReading(same, { id: day(8), bmi: 22 })).toEqual([
+      { id: day(7), bmi: 21 },
+      { id: day(8), bmi: 22 },
+    ]);
+  });
+
+  it('first calculation with nothing stored stores a list of one', () => {
+    const plot = new BmiPlot();
+    expect(plot.readings).toEqual([]);
+    expect(plot.add(22.5, day(7, 9))).toBe(true);
+    expect(stored()).toEqual([{ id: day(7).toJSON(), bmi: 22.5 }]);
+  });
+
+  it('a second calculation that day replaces the reading, also after the panel opened again', () => {
+    new BmiPlot().add(20, day(7, 9));
+    const reopened = new BmiPlot();
+    expect(reopened.readings).toEqual([{ id: day(7), bmi: 20 }]);
+    reopened.add(21, day(7, 21));
+    expect(stored()).toEqual([{ id: day(7).toJSON(), bmi: 21 }]);
+    new BmiPlot().add(23, day(8, 7));
+    expect(stored()).toEqual([
+      { id: day(7).toJSON(), bmi: 21 },
+      { id: day(8).toJSON(), bmi: 23 },
+    ]);
+  });
+
+  it('keeps the readings in memory when the store refuses the write', () => {
+    const storage = new LocalStorageService({
+      getItem: () => null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    } satisfies KeyValueStore);
+    const plot = new BmiPlot(storage);
+    expect(plot.add(20, day(7))).toBe(false);
+    expect(plot.readings).toEqual([{ id: day(7), bmi: 20 }]);
+  });
+});
+
+describe('stored values that cannot be read in full', () => {
+  const good = { id: day(5).toJSON(), bmi: 19 };
+
+  it.each([
+    ['not JSON', '[{"id":', []],
+    ['not a list', '{"id":"2022-04-05","bmi":19}', []],
+    ['readings without a date or a number', JSON.stringify([good, { id: 'soon', bmi: 1 }, { id: good.id }, 3, null]), [{ id: day(5), bmi: 19 }]],
+    ['a non-finite value written as null', JSON.stringify([good, { id: day(6).toJSON(), bmi: null }]), [{ id: day(5), bmi: 19 }]],
+  ])('%s: the readable readings, the text kept aside before the next write', (_, text, readable) => {
+    localStorage.setItem('bmi_plot', text);
+    const plot = new BmiPlot();
+    expect(plot.readings).toEqual(readable);
+    expect(localStorage.getItem(UNREADABLE_BMI_KEY)).toBeNull();
+    plot.add(20, day(7));
+    expect(localStorage.getItem(UNREADABLE_BMI_KEY)).toBe(text);
+    expect(stored()).toEqual([...readable.map((r) => ({ id: r.id.toJSON(), bmi: r.bmi })), { id: day(7).toJSON(), bmi: 20 }]);
+  });
+
+  it('an earlier kept text is neither replaced nor kept twice', () => {
+    localStorage.setItem(UNREADABLE_BMI_KEY, 'older');
+    localStorage.setItem('bmi_plot', 'newer');
+    const plot = new BmiPlot();
+    plot.add(20, day(7));
+    plot.add(21, day(8));
+    expect(localStorage.getItem(UNREADABLE_BMI_KEY)).toBe('older');
+    expect(localStorage.getItem(`${UNREADABLE_BMI_KEY}_2`)).toBe('newer');
+    expect(localStorage.getItem(`${UNREADABLE_BMI_KEY}_3`)).toBeNull();
+
+    localStorage.setItem('bmi_plot', 'newer');
+    new BmiPlot().add(22, day(9));
+    expect(localStorage.getItem(`${UNREADABLE_BMI_KEY}_3`)).toBeNull();
+  });
+
+  it('leaves the unreadable text in place when it cannot be kept aside', () => {
+    const texts = new Map([['bmi_plot', 'garbage']]);
+    const storage = new LocalStorageService({
+      getItem: (key: string) => texts.get(key) ?? null,
+      setItem: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    } satisfies KeyValueStore);
+    const plot = new BmiPlot(storage);
+    expect(plot.add(20, day(7))).toBe(false);
+    expect(texts.get('bmi_plot')).toBe('garbage');
+    expect(plot.readings).toEqual([{ id: day(7), bmi: 20 }]);
+  });
+});

@@ -1,0 +1,65 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetInjector } from '../foundation/injector';
+import { bmiText, computeBmi, isValidField, startingUnits } from './bmi';
+
+describe('fields', () => {
+  it.each([
+    ['70', true],
+    ['0', true],
+    ['007', true],
+    ['70.0', true],
+    ['', false],
+    ['  ', false],
+    ['70.5', false],
+    ['-3', false],
+    ['abc', false],
+    ['1e21', false],
+    ['Infinity', false],
+  ])('%j is valid: %s', (text, valid) => {
+    expect(isValidField(text)).toBe(valid);
+  });
+});
+
+describe('computation', () => {
+  it.each([
+    [70, 175, 'metric', '22.857142857142858'],
+    [60, 160, 'metric', '23.4375'],
+    [154, 69, 'imperial', '22.73934047469019'],
+    // Metric numbers read as imperial are taken as they are, not converted.
+    [70, 175, 'imperial', String((70 / 175 / 175) * 703)],
+  ] as const)('%d and %d in %s give %s, unrounded', (weight, height, units, text) => {
+    expect(bmiText(computeBmi(weight, height, units))).toBe(text);
+  });
+
+  it('a height of 0 gives no finite value', () => {
+    expect(Number.isFinite(computeBmi(70, 0, 'metric'))).toBe(false);
+    expect(Number.isFinite(computeBmi(0, 0, 'imperial'))).toBe(false);
+  });
+
+  it('nothing computed shows nothing', () => {
+    expect(bmiText(undefined)).toBe('');
+  });
+});
+
+describe('starting unit system', () => {
+  beforeEach(() => {
+    resetInjector();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    [null, 'metric', '"metric"'],
+    ['', 'metric', '"metric"'],
+    ['null', 'metric', '"metric"'],
+    ['"metric"', 'metric', '"metric"'],
+    ['"imperial"', 'imperial', '"imperial"'],
+    ['"anything"', 'imperial', '"anything"'],
+    ['7', 'imperial', '7'],
+    // Not JSON: counts as absent, and the text stays.
+    ['metric', 'metric', 'metric'],
+  ])('stored %j: opens in %s, leaves %j', (stored, units, after) => {
+    if (stored !== null) localStorage.setItem('measuring', stored);
+    expect(startingUnits()).toBe(units);
+    expect(localStorage.getItem('measuring')).toBe(after);
+  });
+});

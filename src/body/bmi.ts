@@ -1,0 +1,45 @@
+import { inject } from '../foundation/injector';
+import { LocalStorageService } from '../foundation/local-storage-service';
+import { SettingsService } from '../foundation/settings-service';
+
+export type Units = 'metric' | 'imperial';
+
+/**
+ * A field the calculation accepts: a number whose plain text form is digits only, that is a whole
+ * number that is not negative ("70", "007"); "", "70.5", "-3" and "1e21" are not.
+ */
+export function isValidField(text: string): boolean {
+  if (text.trim() === '') return false;
+  const value = Number(text);
+  return Number.isFinite(value) && /^[0-9]+$/.test(String(value));
+}
+
+/**
+ * The body mass index of a weight and a height: kilograms and centimetres, or pounds and inches. The
+ * order of operations is fixed so that results match to the last digit. A height of 0 gives a value
+ * that is not finite.
+ */
+export function computeBmi(weight: number, height: number, units: Units): number {
+  return units === 'metric' ? weight / (height / 100) / (height / 100) : (weight / height / height) * 703;
+}
+
+/** The current value as shown: the shortest text that reads back as the same number, unrounded. */
+export function bmiText(bmi: number | undefined): string {
+  return bmi === undefined ? '' : String(bmi);
+}
+
+/**
+ * The unit system the panel opens in, from `measuring`: "metric" is metric, any other value imperial.
+ * When nothing is stored, "metric" is written and used. A stored text that is not JSON counts as
+ * absent but stays as it is.
+ */
+export function startingUnits(): Units {
+  const settings = inject(SettingsService);
+  const stored = settings.readData('measuring');
+  if (stored === null) {
+    const raw = inject(LocalStorageService).getRaw('measuring');
+    if (raw === null || raw === '' || raw === 'null') settings.trySaveData('measuring', 'metric');
+    return 'metric';
+  }
+  return stored === 'metric' ? 'metric' : 'imperial';
+}

@@ -1,0 +1,155 @@
+import { useEffect, useId, useRef, useState, type FormEvent, type Ref } from 'react';
+import { inject } from '../foundation/injector';
+import { LocalStorageService } from '../foundation/local-storage-service';
+import { useText } from '../foundation/use-text';
+import { bmiText, computeBmi, isValidField, startingUnits, type Units } from './bmi';
+import { CHART_HEIGHT, CHART_TITLE, chartOptions, chartTable, loadChartLibrary } from './bmi-chart';
+import { BmiPlot, type BmiReading } from './bmi-readings';
+import styles from './body-mass.module.css';
+
+/** The width the chart is drawn at: the area's, or the reference phone's content width before layout. */
+function areaWidth(area: HTMLElement): number {
+  return Math.floor(area.clientWidth) || 326;
+}
+
+/**
+ * The line chart of the readings, drawn anew into its area whenever they change and resized with the
+ * window. Until the chart library has loaded (or if it cannot load) the area stays empty.
+ */
+function BmiChart({ readings }: { readings: readonly BmiReading[] }) {
+  const area = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = area.current;
+    if (element === null) return;
+    let open = true;
+    let chart: { destroy(): void; setSize(size: { width: number; height: number }): void } | undefined;
+    const resize = () => chart?.setSize({ width: areaWidth(element), height: CHART_HEIGHT });
+    loadChartLibrary().then(
+      (UPlot) => {
+        if (!open) return;
+        element.replaceChildren();
+        chart = new UPlot(chartOptions(areaWidth(element)), chartTable(readings), element);
+        window.addEventListener('resize', resize);
+      },
+      (error: unknown) => console.log('BMI chart not drawn:', error instanceof Error ? error.message : error),
+    );
+    return () => {
+      open = false;
+      window.removeEventListener('resize', resize);
+      chart?.destroy();
+    };
+  }, [readings]);
+  return <div ref={area} className={styles.chart} dir="ltr" role="img" aria-label={CHART_TITLE} />;
+}
+
+interface FieldProps {
+  label: string;
+  placeholder: string;
+  value: string;
+  invalid?: boolean;
+  onChange: (value: string) => void;
+  inputRef?: Ref<HTMLInputElement>;
+}
+
+function NumberField({ label, placeholder, value, invalid, onChange, inputRef }: FieldProps) {
+  const id = useId();
+  return (
+    <div className={styles.field}>
+      <label htmlFor={id}>{label}</label>
+      <input
+        id={id}
+        ref={inputRef}
+        type="number"
+        inputMode="numeric"
+        min={0}
+        step={1}
+        required
+        placeholder={placeholder}
+        value={value}
+        aria-invalid={invalid || undefined}
+        onChange={(event) => onChange(event.target.value)}
+      />
+    </div>
+  );
+}
+
+/**
+ * The "body-mass" panel: the body mass index of a weight and a height in metric or imperial units, one
+ * reading a day kept under `bmi_plot`, and the readings over time as a line chart.
+ *
+ * A height of 0 passes the field check but gives no finite index: nothing is shown or stored then, and
+ * the height field is marked invalid until it changes.
+ */
+export function BodyMassComponent() {
+  const t = useText();
+  const [plot] = useState(() => new BmiPlot(inject(LocalStorageService)));
+  const [readings, setReadings] = useState<readonly BmiReading[]>(() => plot.readings);
+  const [units, setUnits] = useState<Units>(startingUnits);
+  const [weight, setWeight] = useState('');
+  const [height, setHeight] = useState('');
+  const [bmi, setBmi] = useState<number>();
+  const [heightRejected, setHeightRejected] = useState(false);
+  const heightInput = useRef<HTMLInputElement>(null);
+  const metric = units === 'metric';
+  const valid = isValidField(weight) && isValidField(height);
+
+  const calculate = (event: FormEvent) => {
+    event.preventDefault();
+    if (!valid) return;
+    const result = computeBmi(Number(weight), Number(height), units);
+    if (!Number.isFinite(result)) {
+      setBmi(undefined);
+      setHeightRejected(true);
+      heightInput.current?.focus();
+      return;
+    }
+    setBmi(result);
+    plot.add(result);
+    setReadings(plot.readings);
+  };
+
+  return (
+    <section data-element="body-mass" className={styles.panel}>
+      <h2 className={styles.heading}>{t('bmi.calculate')}</h2>
+      <p className={styles.result} data-result="">
+        {t('bmi.bmi')}: <span className="ltr">{bmiText(bmi)}</span>
+      </p>
+      <div className={styles.units}>
+        {(['metric', 'imperial'] as const).map((system) => (
+          <button
+            key={system}
+            type="button"
+            className={styles.unit}
+            aria-pressed={units === system}
+            onClick={() => setUnits(system)}
+          >
+            {t(`bmi.${system}`)}
+          </button>
+        ))}
+      </div>
+      <form className={styles.form} onSubmit={calculate} noValidate>
+        <NumberField
+          label={t(metric ? 'bmi.weight' : 'bmi.weightimp')}
+          placeholder={t('bmi.weightent')}
+          value={weight}
+          onChange={setWeight}
+        />
+        <NumberField
+          label={t(metric ? 'bmi.height' : 'bmi.heightimp')}
+          placeholder={t('bmi.heightent')}
+          value={height}
+          invalid={heightRejected}
+          inputRef={heightInput}
+          onChange={(value) => {
+            setHeight(value);
+            setHeightRejected(false);
+          }}
+        />
+        <button type="submit" className={styles.submit} disabled={!valid}>
+          {t('bmi.submit')}
+        </button>
+      </form>
+      <BmiChart readings={readings} />
+    </section>
+  );
+}

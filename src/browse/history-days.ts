@@ -1,0 +1,90 @@
+import type { WorkoutLogEntry } from '../catalogue/workout-history-tracker';
+
+/**
+ * The calendar day of a moment in local time, as "year-month-day" (month 1 to 12); none for an
+ * invalid Date, which falls on no day.
+ */
+export function dayKey(moment: Date): string | undefined {
+  if (!(moment instanceof Date) || Number.isNaN(moment.getTime())) return undefined;
+  return `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}`;
+}
+
+/** "7/4/2022": day, month and year in local time, without leading zeros. */
+function dayMonthYear(moment: Date): string {
+  return `${moment.getDate()}/${moment.getMonth() + 1}/${moment.getFullYear()}`;
+}
+
+/** The hint of a marked day: "New event on 7/4/2022". */
+export function hintText(day: Date): string {
+  return `New event on ${dayMonthYear(day)}`;
+}
+
+/** Shown where an entry lacks a value: a session left before its first exercise finished has no names. */
+export const NO_VALUE = '—';
+
+function shown(value: unknown): string {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return NO_VALUE;
+}
+
+export interface HistoryCard {
+  /** "7/4/2022, 9:5": the start in local time, no leading zeros. */
+  header: string;
+  lines: [string, string, string, string];
+}
+
+/** The card of one log entry, in the calendar's fixed English texts. */
+export function historyCard(entry: WorkoutLogEntry): HistoryCard {
+  const start = entry.startedOn;
+  return {
+    header: `${dayMonthYear(start)}, ${start.getHours()}:${start.getMinutes()}`,
+    lines: [
+      `Day: ${shown(entry.workoutName)}`,
+      ` Excercises Completed:${shown(entry.exercisesDone)}`,
+      `Last Exercise: ${shown(entry.lastExercise)}`,
+      `Workout Completed: ${entry.completed === true ? 'true' : 'false'}`,
+    ],
+  };
+}
+
+/**
+ * What the calendar element needs of the log: the marked days and the cards of a picked day. The log is
+ * taken once, when the element is created; entries whose start is not a valid date are on no day.
+ */
+export class DatepickerDirective {
+  readonly history: readonly WorkoutLogEntry[];
+  private readonly marked: ReadonlySet<string>;
+
+  constructor(history: readonly WorkoutLogEntry[]) {
+    this.history = [...history];
+    const keys = new Set<string>();
+    for (const entry of this.history) {
+      const key = dayKey(entry.startedOn);
+      if (key !== undefined) keys.add(key);
+    }
+    this.marked = keys;
+  }
+
+  /** Every day can be picked. */
+  isSelectable(_day?: Date): boolean {
+    return true;
+  }
+
+  isMarked(day: Date): boolean {
+    const key = dayKey(day);
+    return key !== undefined && this.marked.has(key);
+  }
+
+  /** The hint of a day: the event text on marked days, none on the others. */
+  hint(day: Date): string | undefined {
+    return this.isMarked(day) ? hintText(day) : undefined;
+  }
+
+  /** The cards of the entries started on `day` in local time, oldest first. */
+  cardsOn(day: Date): HistoryCard[] {
+    const key = dayKey(day);
+    if (key === undefined) return [];
+    return this.history.filter((entry) => dayKey(entry.startedOn) === key).map(historyCard);
+  }
+}
