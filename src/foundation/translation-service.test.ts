@@ -98,3 +98,30 @@ describe('translation service', () => {
     expect(translation.text('register.next')).toBe('Next');
   });
 });
+
+describe('switching twice in a row', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('ends on the language asked for last, even when the earlier one loads more slowly', async () => {
+    const arrivals = new Map<string, () => void>();
+    const translation = new TranslationService();
+    translation.setFetcher(
+      (code) =>
+        new Promise((resolve) => {
+          const resource = structuredClone(resources[code] ?? {});
+          if (code === 'en') resolve(resource);
+          else arrivals.set(code, () => resolve(resource));
+        }),
+    );
+    await translation.setDefaultLang('en');
+    const first = translation.use('ar');
+    const second = translation.use('de');
+    arrivals.get('de')!();
+    await second;
+    arrivals.get('ar')!();
+    await first;
+    expect(translation.currentLang).toBe('de');
+    expect(translation.text('register.next')).toBe('Weiter');
+    expect(document.documentElement.dir).toBe('ltr');
+  });
+});

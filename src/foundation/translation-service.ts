@@ -22,6 +22,8 @@ export class TranslationService {
   private loading = 0;
   private pending: Pending[] = [];
   private fetcher: ContentFetcher = fetchContentResource;
+  /** The language of the latest switch asked for. */
+  private requested: string | undefined;
 
   constructor() {
     this.i18n = i18next.createInstance();
@@ -50,11 +52,16 @@ export class TranslationService {
     return this.track(this.ensureLoaded(code));
   }
 
-  /** Loads `code` if it is not loaded yet and makes it current. Resolves once, when done. */
+  /**
+   * Loads `code` if it is not loaded yet and makes it current. Resolves once, when done. When another
+   * switch was asked for meanwhile, that later one decides the language: a slow load of an earlier
+   * choice does not take over once it arrives.
+   */
   use(code: string): Promise<void> {
+    this.requested = code;
     return this.track(
       this.ensureLoaded(code).then(async () => {
-        await this.i18n.changeLanguage(code);
+        if (this.requested === code) await this.i18n.changeLanguage(code);
       }),
     );
   }
