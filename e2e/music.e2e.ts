@@ -1,6 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { dismissAd, launchBrowser, newPhone, openApp } from './rig';
+
+const ar = JSON.parse(readFileSync(new URL('../public/assets/i18n/ar.json', import.meta.url), 'utf8')) as {
+  begin: { music: string };
+  music: { add: string };
+};
 
 let browser: Browser;
 beforeAll(async () => {
@@ -93,6 +99,39 @@ describe('music panel', () => {
       .poll(async () => Number(await progress.getAttribute('aria-valuenow')), { timeout: 5000 })
       .toBeGreaterThan(0);
     expect(await panel.getByTestId('now-playing').textContent()).toBe('song');
+    await context.close();
+  });
+
+  it('scrolls the playing name from beyond the right edge to beyond the left one, also for an Arabic name on an Arabic page', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"' } });
+    await openApp(page, '/begin');
+    await dismissAd(page);
+    const home = page.locator('main[data-screen=begin]');
+    await home.getByRole('button', { name: ar.begin.music }).click();
+    const panel = home.locator('[data-panel=music-player]');
+    const chooser = page.waitForEvent('filechooser');
+    await panel.getByRole('button', { name: ar.music.add }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'أغنية.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(1.5)) });
+    await panel.getByRole('button', { name: 'Play' }).click();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    // Where the name stands at the start and at the end of its 15 s, measured from the strip's left edge.
+    const travel = await panel.getByTestId('now-playing').evaluate((strip) => {
+      const name = strip.firstElementChild as HTMLElement;
+      const [animation] = name.getAnimations();
+      animation.pause();
+      const box = strip.getBoundingClientRect();
+      const at = (ms: number) => {
+        animation.currentTime = ms;
+        const place = name.getBoundingClientRect();
+        return [Math.round(place.left - box.left), Math.round(place.right - box.left)];
+      };
+      return { width: Math.round(box.width), start: at(0), end: at(14_999) };
+    });
+    // It enters at the right edge and has fully left on the left by the end.
+    expect(Math.abs(travel.start[0] - travel.width)).toBeLessThanOrEqual(1);
+    expect(travel.end[1]).toBeLessThanOrEqual(1);
     await context.close();
   });
 });

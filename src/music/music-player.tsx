@@ -136,8 +136,10 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
 
       <div className={styles.nowPlaying} data-testid="now-playing">
         {state.currentPlaying !== '' && (
-          <span key={state.currentPlaying} className={styles.marquee} dir="auto">
-            {state.currentPlaying}
+          // The name travels right to left in every language: its box keeps one direction, the name
+          // inside keeps its own.
+          <span key={state.currentPlaying} className={styles.marquee} dir="ltr">
+            <bdi>{state.currentPlaying}</bdi>
           </span>
         )}
       </div>
