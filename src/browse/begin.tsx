@@ -141,11 +141,15 @@ export function BeginComponent() {
     };
     const stored = inject(SettingsService).readData('lang');
     if (isLanguageCode(stored)) {
-      void translation.use(stored).then(() => {
+      const reloadAndRead = () => {
         const reloaded = translation.reloadLang(stored);
         // Asked while the reload runs, so the lists arrive from the resource as loaded again.
         readLists();
         return reloaded;
+      };
+      void translation.use(stored).then(reloadAndRead, (error: unknown) => {
+        console.log('stored language not applied:', error);
+        return reloadAndRead();
       });
       return;
     }
