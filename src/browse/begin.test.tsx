@@ -163,6 +163,13 @@ describe('home screen', () => {
       );
     });
 
+    it('shows its lists when the stored language cannot be switched to', async () => {
+      localStorage.setItem('lang', '"de"');
+      vi.spyOn(inject(TranslationService), 'use').mockRejectedValue(new Error('no switch'));
+      await open();
+      expect(cardTexts(content('en').begin.classes as string)).toHaveLength(7);
+    });
+
     it('gives a fourth level no stars, and a missing portrait leaves the placeholder', async () => {
       const translation = inject(TranslationService);
       const en = contentResource('en') as unknown as Resource;
