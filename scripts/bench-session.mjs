@@ -1,11 +1,11 @@
 // Timing accuracy of a guided session in real time: builds the app, serves the production build,
-// runs the Monday weekday class (6 × 30 s, rests of 12 s: 256 s from opening to the end screen) in
-// headless Chromium without clock emulation, and prints how far each tick, each cue and the end screen
-// fell from their ideal times.
+// opens the Monday weekday class from the home screen and its overview (6 × 30 s, rests of 12 s: 256 s
+// from opening to the end screen), runs it in headless Chromium without clock emulation, and prints how
+// far each tick, each cue and the end screen fell from their ideal times.
 //
 //   node scripts/bench-session.mjs            build, then measure
 //   BENCH_SKIP_BUILD=1 node scripts/bench-session.mjs
-//   BENCH_WORKOUT=2 …                         another weekday class
+//   BENCH_WORKOUT=2 …                         another weekday class (the n-th home card)
 //
 // The session records its own marks (performance.now()) into window.__sessionTrace when a page sets
 // it to an array; this script sets it before the app's code runs.
@@ -90,18 +90,18 @@ try {
   });
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
-  // The session runs the workout the browsing screens chose. Opening the session route directly, no
-  // choice was made (instructor path, no number): serve that list as the weekday classes.
-  await page.route('**/assets/i18n/*.json', async (route) => {
-    const response = await route.fetch();
-    const resource = await response.json();
-    resource.begin.instructundefined = resource.begin.daily;
-    await route.fulfill({ response, json: resource });
-  });
-  await page.goto(`${server.url}#/begin`);
-  await page.waitForTimeout(1500);
+  // Reach the session the way a user does: the weekday card on the home screen, then Start.
+  await page.goto(`${server.url}#/`);
+  const card = page.locator('[data-row="days"] button').nth(Number(workout) - 1);
+  await card.waitFor({ timeout: 30_000 });
+  await card.click();
+  await page.waitForFunction(() => location.hash.startsWith('#/workout/exercises/'));
+  const closeAd = page.getByRole('button', { name: 'Close advertisement' });
+  await closeAd.waitFor({ timeout: 2000 }).catch(() => undefined);
+  if (await closeAd.isVisible().catch(() => false)) await closeAd.click();
   await page.evaluate(() => (window.__sessionTrace.length = 0));
-  await page.evaluate((id) => (location.hash = `#/workout/${id}`), workout);
+  await page.locator('[data-screen="activity-holder"] footer button').click();
+  await page.locator('[data-screen="session"]').waitFor();
 
   const started = Date.now();
   console.log(`running workout ${workout} in real time …`);
