@@ -8,17 +8,13 @@ export function setKnownRoutes(routes: RouteObject[]): void {
   knownRoutes = routes;
 }
 
-/** True when some row of the route table matches `path`. */
+/** True when some row of the route table matches `path` (its segments as a link writes them, encoded). */
 export function isKnownPath(path: string): boolean {
   const pathname = path.split(/[?#]/)[0];
   const matches = matchRoutes(knownRoutes, pathname);
-  // The layout row alone matches every path as a prefix; a real match ends in a row of its own.
-  return !!matches && matches.length > 0 && matches[matches.length - 1].pathnameBase === pathnameOf(pathname);
-}
-
-function pathnameOf(path: string): string {
-  const trimmed = path.replace(/\/+$/, '');
-  return trimmed === '' ? '/' : trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
+  const last = matches?.[matches.length - 1];
+  // A row that only lays out others (the shell) is no screen of its own.
+  return !!last && !last.route.children?.length;
 }
 
 /**
