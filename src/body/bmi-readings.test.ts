@@ -67,8 +67,16 @@ describe('stored values that cannot be read in full', () => {
   it.each([
     ['not JSON', '[{"id":', []],
     ['not a list', '{"id":"2022-04-05","bmi":19}', []],
-    ['readings without a date or a number', JSON.stringify([good, { id: 'soon', bmi: 1 }, { id: good.id }, 3, null]), [{ id: day(5), bmi: 19 }]],
-    ['a non-finite value written as null', JSON.stringify([good, { id: day(6).toJSON(), bmi: null }]), [{ id: day(5), bmi: 19 }]],
+    [
+      'readings without a date or a number',
+      JSON.stringify([good, { id: 'soon', bmi: 1 }, { id: good.id }, 3, null]),
+      [{ id: day(5), bmi: 19 }],
+    ],
+    [
+      'a non-finite value written as null',
+      JSON.stringify([good, { id: day(6).toJSON(), bmi: null }]),
+      [{ id: day(5), bmi: 19 }],
+    ],
   ])('%s: the readable readings, the text kept aside before the next write', (_, text, readable) => {
     localStorage.setItem('bmi_plot', text);
     const plot = new BmiPlot();
@@ -76,7 +84,10 @@ describe('stored values that cannot be read in full', () => {
     expect(localStorage.getItem(UNREADABLE_BMI_KEY)).toBeNull();
     plot.add(20, day(7));
     expect(localStorage.getItem(UNREADABLE_BMI_KEY)).toBe(text);
-    expect(stored()).toEqual([...readable.map((r) => ({ id: r.id.toJSON(), bmi: r.bmi })), { id: day(7).toJSON(), bmi: 20 }]);
+    expect(stored()).toEqual([
+      ...readable.map((r) => ({ id: r.id.toJSON(), bmi: r.bmi })),
+      { id: day(7).toJSON(), bmi: 20 },
+    ]);
   });
 
   it('an earlier kept text is neither replaced nor kept twice', () => {

@@ -31,7 +31,8 @@ function revive(item: unknown): BmiReading | undefined {
  */
 export function withReading(readings: readonly BmiReading[], reading: BmiReading): BmiReading[] {
   const last = readings.at(-1);
-  if (last !== undefined && last.id.getTime() === reading.id.getTime()) return [...readings.slice(0, -1), reading];
+  if (last !== undefined && last.id.getTime() === reading.id.getTime())
+    return [...readings.slice(0, -1), reading];
   return [...readings, reading];
 }
 
@@ -77,7 +78,9 @@ export class BmiPlot {
     if (stored === null) return [];
     if (!Array.isArray(stored)) return this.unreadable('not a list', []);
     const readings = stored.map(revive).filter((reading) => reading !== undefined);
-    return readings.length === stored.length ? readings : this.unreadable('some readings unreadable', readings);
+    return readings.length === stored.length
+      ? readings
+      : this.unreadable('some readings unreadable', readings);
   }
 
   private unreadable(reason: string, readable: BmiReading[]): BmiReading[] {

@@ -53,7 +53,11 @@ describe('texts', () => {
   });
 
   it('card of a foreign entry with no count and no flag', () => {
-    const [entry] = storedLog({ startedOn: '2022-04-07T10:00:00.000Z', workoutName: 'Legs', exercisesDone: null });
+    const [entry] = storedLog({
+      startedOn: '2022-04-07T10:00:00.000Z',
+      workoutName: 'Legs',
+      exercisesDone: null,
+    });
     expect(historyCard(entry).lines).toEqual([
       'Day: Legs',
       ' Excercises Completed:—',
@@ -103,7 +107,9 @@ describe('marks and picked days', () => {
 
   it('entries whose start does not parse are on no day and break nothing', () => {
     const directive = new DatepickerDirective(
-      storedLog(started('not a date', 'lost'), started('2022-04-07T01:00:00.000Z', 'kept'), { startedOn: 12 }),
+      storedLog(started('not a date', 'lost'), started('2022-04-07T01:00:00.000Z', 'kept'), {
+        startedOn: 12,
+      }),
     );
     expect(dayKey(new Date(NaN))).toBeUndefined();
     expect(directive.isMarked(new Date(NaN))).toBe(false);
@@ -121,7 +127,9 @@ describe('marks and picked days', () => {
 
   it('a day loses its mark when its only entry leaves the full log', () => {
     const old = started('2022-04-01T01:00:00.000Z', 'oldest');
-    const rest = Array.from({ length: 19 }, (_, i) => started(`2022-05-${String(i + 1).padStart(2, '0')}T01:00:00.000Z`));
+    const rest = Array.from({ length: 19 }, (_, i) =>
+      started(`2022-05-${String(i + 1).padStart(2, '0')}T01:00:00.000Z`),
+    );
     localStorage.setItem('workouts', JSON.stringify([old, ...rest]));
     const tracker = new WorkoutHistoryTracker();
     expect(new DatepickerDirective(tracker.getHistory()).isMarked(new Date(2022, 3, 1))).toBe(true);

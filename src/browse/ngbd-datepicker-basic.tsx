@@ -50,7 +50,9 @@ export function NgbdDatepickerBasicComponent() {
               <span className="ltr">{card.header}</span>
             </h3>
             {card.lines.map((line, n) => (
-              <p key={n} className={styles.line}>
+              // English labels: read left to right in every language, so a dash or a title in
+              // another script keeps its place after the label.
+              <p key={n} className={styles.line} dir="ltr">
                 {line}
               </p>
             ))}

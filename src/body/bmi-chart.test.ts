@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { axisDate, bmiRange, chartTable, dateRange, gridSplits, labelSplits } from './bmi-chart';
+
+const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
+const seconds = (date: Date) => date.getTime() / 1000;
+
+describe('BMI chart', () => {
+  it.each([
+    [day(2022, 4, 7), '4/7/22'],
+    [day(2005, 12, 31), '12/31/05'],
+    [day(2030, 1, 1), '1/1/30'],
+  ])('labels %s as %s', (date, text) => {
+    expect(axisDate(date)).toBe(text);
+  });
+
+  it('has one row per reading in list order, days in seconds', () => {
+    const readings = [
+      { id: day(2022, 4, 7), bmi: 22.5 },
+      { id: day(2022, 4, 9), bmi: 21 },
+    ];
+    expect(chartTable(readings)).toEqual([
+      [seconds(day(2022, 4, 7)), seconds(day(2022, 4, 9))],
+      [22.5, 21],
+    ]);
+    expect(chartTable([])).toEqual([[], []]);
+  });
+
+  it('shows the readings with room beside them, and around today when there are none', () => {
+    const first = seconds(day(2022, 4, 7));
+    expect(dateRange([first, first + 86_400])).toEqual([first - 43_200, first + 86_400 + 43_200]);
+    expect(dateRange([], new Date(2022, 3, 7, 15))).toEqual([first - 86_400, first + 86_400]);
+    expect(bmiRange([22.8, 19])).toEqual([0, 30]);
+    expect(bmiRange([])[0]).toBe(0);
+  });
+
+  it('draws 15 gridlines across the dates and labels whole days that fit', () => {
+    const [min, max] = dateRange([seconds(day(2022, 4, 1)), seconds(day(2022, 4, 30))]);
+    const grid = gridSplits(min, max);
+    expect(grid).toHaveLength(15);
+    expect([grid[0], grid[14]]).toEqual([min, max]);
+    const labels = labelSplits(min, max, 5).map((s) => axisDate(new Date(s * 1000)));
+    expect(labels).toEqual(['4/1/22', '4/7/22', '4/13/22', '4/19/22', '4/25/22']);
+    expect(
+      labelSplits(...dateRange([seconds(day(2022, 4, 7))]), 5).map((s) => axisDate(new Date(s * 1000))),
+    ).toEqual(['4/7/22']);
+  });
+});

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetInjector } from '../foundation/injector';
+import { loadRealContent } from '../test-content';
+import { BodyMassComponent } from './body-mass';
+import { UNREADABLE_BMI_KEY } from './bmi-readings';
+import { drawnPoints, installCanvasStub } from './canvas-stub';
+
+/** A 20 px point as drawn: a 9 px radius inside its 2 px outline. */
+const POINT = 9;
+const TODAY = new Date(2022, 3, 7, 9, 30);
+const midnight = (d: number) => new Date(2022, 3, d).toJSON();
+
+const panel = () => document.querySelector('[data-element=body-mass]') as HTMLElement;
+const chartArea = () => within(panel()).getByRole('img', { name: 'BMI Chart' });
+const result = () => panel().querySelector('[data-result]')?.textContent;
+const submit = () => screen.getByRole('button', { name: 'Calculate' });
+const weight = () => screen.getByPlaceholderText('Enter your weight');
+const height = () => screen.getByPlaceholderText('Enter your height');
+const stored = () => JSON.parse(localStorage.getItem('bmi_plot') ?? 'null') as unknown;
+
+function type(weightText: string, heightText: string) {
+  fireEvent.change(weight(), { target: { value: weightText } });
+  fireEvent.change(height(), { target: { value: heightText } });
+}
+
+/** Opens the panel and waits until the chart library has drawn into it. */
+async function open() {
+  const view = render(<BodyMassComponent />);
+  await waitFor(() => expect(chartArea().querySelector('canvas')).not.toBeNull());
+  return view;
+}
+
+beforeAll(installCanvasStub);
+
+beforeEach(async () => {
+  resetInjector();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(TODAY);
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await loadRealContent('en');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('BMI panel', () => {
+  it('opens in metric when nothing is stored, writes that, and shows no value even with stored readings', async () => {
+    localStorage.setItem('bmi_plot', JSON.stringify([{ id: midnight(6), bmi: 21 }]));
+    await open();
+    expect(localStorage.getItem('measuring')).toBe('"metric"');
+    expect(within(panel()).getByRole('heading').textContent).toBe('Calculate your BMI');
+    expect(result()).toBe('BMI: ');
+    expect(screen.getByRole('button', { name: 'Metric' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByLabelText('Weight (kg)')).toBe(weight());
+    expect(screen.getByLabelText('Height (cm)')).toBe(height());
+    expect(submit()).toBeDisabled();
+    expect(chartArea().textContent).toContain('BMI Chart');
+    expect(drawnPoints(chartArea())).toEqual([POINT]);
+  });
+
+  it.each([
+    ['70', ''],
+    ['', '175'],
+    ['70.5', '175'],
+    ['70', '-175'],
+  ])('keeps the button disabled for %j and %j', async (w, h) => {
+    await open();
+    type(w, h);
+    expect(submit()).toBeDisabled();
+  });
+
+  it('computes, shows the value unrounded, stores a list of one and draws its point', async () => {
+    await open();
+    type('70', '175');
+    fireEvent.click(submit());
+    expect(result()).toBe('BMI: 22.857142857142858');
+    expect(stored()).toEqual([{ id: midnight(7), bmi: 22.857142857142858 }]);
+    await waitFor(() => expect(drawnPoints(chartArea())).toEqual([POINT]));
+  });
+
+  it('switching units relabels the fields, keeps the numbers and stores nothing', async () => {
+    await open();
+    type('70', '175');
+    fireEvent.click(screen.getByRole('button', { name: 'Imperial' }));
+    expect(screen.getByRole('button', { name: 'Imperial' })).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByLabelText('Weight (lb)')).toHaveValue(70);
+    expect(screen.getByLabelText('Height (in)')).toHaveValue(175);
+    expect(localStorage.getItem('measuring')).toBe('"metric"');
+    expect(localStorage.getItem('bmi_plot')).toBeNull();
+    fireEvent.click(submit());
+    expect(result()).toBe(`BMI: ${(70 / 175 / 175) * 703}`);
+  });
+
+  it.each([
+    ['"imperial"', 'Imperial'],
+    ['"metric"', 'Metric'],
+  ])('with measuring %s it opens in %s', async (measuring, pressed) => {
+    localStorage.setItem('measuring', measuring);
+    await open();
+    expect(screen.getByRole('button', { name: pressed })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('one reading a day across openings of the panel, a later day adds a joined point', async () => {
+    const first = await open();
+    type('70', '175');
+    fireEvent.click(submit());
+    first.unmount();
+
+    const second = await open();
+    expect(result()).toBe('BMI: ');
+    type('60', '160');
+    fireEvent.click(submit());
+    expect(stored()).toEqual([{ id: midnight(7), bmi: 23.4375 }]);
+    second.unmount();
+
+    vi.setSystemTime(new Date(2022, 3, 8, 7, 0));
+    await open();
+    type('154', '69');
+    fireEvent.click(screen.getByRole('button', { name: 'Imperial' }));
+    fireEvent.click(submit());
+    expect(stored()).toEqual([
+      { id: midnight(7), bmi: 23.4375 },
+      { id: midnight(8), bmi: 22.73934047469019 },
+    ]);
+    await waitFor(() => expect(drawnPoints(chartArea())).toEqual([POINT, POINT]));
+  });
+
+  it('a height of 0: nothing shown or stored, the height field marked until it changes', async () => {
+    await open();
+    type('70', '0');
+    expect(submit()).toBeEnabled();
+    fireEvent.click(submit());
+    expect(result()).toBe('BMI: ');
+    expect(localStorage.getItem('bmi_plot')).toBeNull();
+    expect(height()).toHaveAttribute('aria-invalid', 'true');
+    expect(height()).toHaveFocus();
+    fireEvent.change(height(), { target: { value: '170' } });
+    expect(height()).not.toHaveAttribute('aria-invalid');
+  });
+
+  it('an unreadable stored list: the panel works, the text is kept aside before the fresh list is written', async () => {
+    localStorage.setItem('bmi_plot', '{"broken"');
+    await open();
+    expect(drawnPoints(chartArea())).toEqual([]);
+    type('70', '175');
+    await act(async () => {
+      fireEvent.click(submit());
+    });
+    expect(localStorage.getItem(UNREADABLE_BMI_KEY)).toBe('{"broken"');
+    expect(stored()).toEqual([{ id: midnight(7), bmi: 22.857142857142858 }]);
+  });
+});
