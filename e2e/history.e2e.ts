@@ -1,0 +1,140 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
+import { dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+
+// Times are local: the browser runs in the same time zone as this test.
+const NOW = new Date(2026, 2, 18, 10, 0);
+const LOG = JSON.stringify([
+  {
+    startedOn: new Date(2026, 2, 10, 9, 5).toJSON(),
+    completed: true,
+    exercisesDone: 6,
+    workoutName: '3',
+    workoutLevel: 1,
+    lastExercise: 'Squats',
+  },
+  {
+    startedOn: new Date(2026, 2, 12, 7, 30).toJSON(),
+    completed: true,
+    exercisesDone: 6,
+    workoutName: '4',
+    workoutLevel: 1,
+    lastExercise: 'Lunges',
+  },
+  {
+    startedOn: new Date(2026, 2, 10, 18, 40).toJSON(),
+    completed: false,
+    exercisesDone: 2,
+    workoutName: 'Glute Power',
+    lastExercise: 'Bridges',
+  },
+  { startedOn: 'garbage', completed: true, exercisesDone: 1 },
+]);
+
+async function breaches(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+}
+
+/** Pixels of the points' amber on the chart canvas: none until a reading is drawn. */
+function amberPixels(chart: Locator): Promise<number> {
+  return chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (Math.abs(data[i] - 245) < 8 && Math.abs(data[i + 1] - 158) < 8 && Math.abs(data[i + 2] - 11) < 8)
+        count += 1;
+    }
+    return count;
+  });
+}
+
+/** The header and lines of each card, as written. */
+function cardLines(cards: Locator): Promise<string[][]> {
+  return cards.evaluateAll((list) =>
+    list.map((card) => Array.from(card.querySelectorAll('h3, p'), (line) => line.textContent ?? '')),
+  );
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('session history screen', () => {
+  it('marks logged days, lists a picked day, and charts a BMI reading that survives a reload', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"en"', workouts: LOG } });
+    await page.clock.setFixedTime(NOW);
+    await openApp(page, '/begin/history');
+    await dismissAd(page);
+    const screen = page.locator('main[data-screen=app-session-history]');
+    const calendar = screen.locator('[datepicker]');
+    const events = screen.locator('[data-area=events] article');
+
+    await expect
+      .poll(() =>
+        calendar.locator('button[title]').evaluateAll((days) => days.map((d) => d.getAttribute('title'))),
+      )
+      .toEqual(['New event on 10/3/2026', 'New event on 12/3/2026']);
+    await calendar.locator('button[title="New event on 10/3/2026"]').click();
+    await expect
+      .poll(() => cardLines(events))
+      .toEqual([
+        [
+          '10/3/2026, 9:5',
+          'Day: 3',
+          ' Excercises Completed:6',
+          'Last Exercise: Squats',
+          'Workout Completed: true',
+        ],
+        [
+          '10/3/2026, 18:40',
+          'Day: Glute Power',
+          ' Excercises Completed:2',
+          'Last Exercise: Bridges',
+          'Workout Completed: false',
+        ],
+      ]);
+    await calendar.getByRole('button', { name: /March 11/ }).click();
+    await expect.poll(() => events.count()).toBe(0);
+
+    const panel = screen.locator('[data-element=body-mass]');
+    const chart = panel.getByRole('img', { name: 'BMI Chart' });
+    await expect.poll(() => chart.locator('canvas').count()).toBe(1);
+    expect(await amberPixels(chart)).toBe(0);
+    const calculate = panel.getByRole('button', { name: 'Calculate' });
+    await panel.getByLabel('Weight (kg)').fill('70');
+    await panel.getByLabel('Height (cm)').fill('175.5');
+    expect(await calculate.isDisabled()).toBe(true);
+    await panel.getByLabel('Height (cm)').fill('175');
+    await calculate.click();
+    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: 22.857142857142858');
+    const stored = [{ id: new Date(2026, 2, 18).toJSON(), bmi: 22.857142857142858 }];
+    expect(JSON.parse((await rawStorage(page, 'bmi_plot')) ?? 'null')).toEqual(stored);
+    expect(await rawStorage(page, 'measuring')).toBe('"metric"');
+    await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
+    expect(await breaches(page)).toEqual([]);
+
+    await page.reload();
+    await dismissAd(page);
+    await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
+    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: ');
+    await calendar.locator('button[title="New event on 12/3/2026"]').click();
+    await expect.poll(() => events.locator('h3').allTextContents()).toEqual(['12/3/2026, 7:30']);
+
+    // A second calculation that day replaces the day's reading.
+    await panel.getByRole('button', { name: 'Imperial' }).click();
+    await panel.getByLabel('Weight (lb)').fill('154');
+    await panel.getByLabel('Height (in)').fill('69');
+    await calculate.click();
+    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: 22.73934047469019');
+    expect(JSON.parse((await rawStorage(page, 'bmi_plot')) ?? 'null')).toEqual([
+      { id: stored[0].id, bmi: 22.73934047469019 },
+    ]);
+    await context.close();
+  });
+});
