@@ -45,15 +45,6 @@ async function waitForRoute(page: Page, pattern: RegExp) {
   await expect.poll(() => currentRoute(page)).toMatch(pattern);
 }
 
-/** The house interstitial arrives a moment after the screen that asks for it: wait briefly, then close it. */
-async function closeAd(page: Page) {
-  await page
-    .getByRole('button', { name: 'Close advertisement' })
-    .waitFor({ timeout: 1500 })
-    .catch(() => undefined);
-  await dismissAd(page);
-}
-
 /** Opens the app at home with the clock installed, then holds the clock so only the test moves it. */
 async function openHome(storage: Record<string, string>) {
   const { context, page } = await newPhone(browser, { storage: { lang: '"en"', ...storage } });
@@ -87,12 +78,17 @@ function lengthInSeconds(text: string): number {
  */
 async function runFromOverview(page: Page, workout: Row) {
   await waitForRoute(page, /^\/workout\/exercises\/[^/]+$/);
-  await closeAd(page);
-  await expect.poll(() => page.locator('header h1').innerText()).toBe(workout.title);
+  await expect.poll(() => page.locator('[data-screen="activity-holder"] header h1').innerText()).toBe(workout.title);
+  // The overview asks for its interstitial before the workout arrives: once the title shows, the ad (if
+  // one was ready) already covers the screen.
+  await dismissAd(page);
   expect(await page.locator('[data-screen="activity-holder"] li').count()).toBe(workout.exercises.length);
   const shown = lengthInSeconds(await page.locator('[data-screen="activity-holder"] dd').first().innerText());
   await page.getByRole('button', { name: en.second.start }).click();
   await waitForRoute(page, new RegExp(`^/workout/${workout.name}$`));
+  // The address changes before the session screen is drawn; its engine starts with it, so the clock is
+  // run only from then on, or a busy machine would count seconds that no session saw.
+  await page.locator('[data-screen="session"]').waitFor();
   let seconds = 0;
   while (!currentRoute(page).startsWith('/end/')) {
     if (seconds >= SESSION_LIMIT) throw new Error(`the session was still running after ${seconds} s`);
@@ -104,8 +100,13 @@ async function runFromOverview(page: Page, workout: Row) {
   // that arrives after the fifth countdown tick waits for the next round of five.
   expect(seconds - shown - overhead).toBeGreaterThanOrEqual(0);
   expect(seconds - shown - overhead).toBeLessThanOrEqual(8);
-  await closeAd(page);
-  await page.getByRole('radio', { name: en.last.rating.right }).click();
+  // The end screen asks for its interstitial before its grades are listed: once they show, the ad (if
+  // one was ready) is already there. The route changes before the screen renders, so a fixed wait for
+  // the ad could give up too early and leave it over the grades.
+  const right = page.getByRole('radio', { name: en.last.rating.right });
+  await right.waitFor();
+  await dismissAd(page);
+  await right.click();
   await page.getByRole('button', { name: 'Done' }).click();
   await waitForRoute(page, /^\/begin$/);
   await page.locator('[data-screen="begin"] [data-row="days"] button').first().waitFor();
