@@ -132,6 +132,20 @@ describe('programme day list', () => {
     expectMarks(1, 2);
   });
 
+  it("falls back to day 1 once the log's 20-entry limit has pushed out the level's last completion", async () => {
+    storeLog(logged('6', 2), ...Array.from({ length: 19 }, () => logged('Glute Kick-off', 1)));
+    const router = await openAt('/begin', '/workout/day/2');
+    expectMarks(6, 7);
+    const tracker = inject(WorkoutHistoryTracker);
+    tracker.startTracking(new WorkoutPlan('1', 'Glute Kick-off', '12', undefined, [], '', '', '', '', '', ''));
+    tracker.endTracking(true);
+    const kept = JSON.parse(localStorage.getItem('workouts')!) as ReturnType<typeof logged>[];
+    expect([kept.length, kept.some((entry) => entry.workoutLevel === 2)]).toEqual([20, false]);
+    await go(router, '/begin');
+    await go(router, '/workout/day/2');
+    expectMarks(0, 1);
+  });
+
   it('asks the shell for the music panel and steps back with the arrow', async () => {
     const toggles: boolean[] = [];
     inject(SharedService).sidebarVisibilityChange.subscribe((visible) => toggles.push(visible));
