@@ -125,3 +125,20 @@ describe('switching twice in a row', () => {
     expect(document.documentElement.dir).toBe('ltr');
   });
 });
+
+describe('deliveries held during a load', () => {
+  it('all arrive, and the load still completes, when one receiver fails', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const translation = new TranslationService();
+    translation.setFetcher((code) => Promise.resolve(structuredClone(resources[code])));
+    const loading = translation.setDefaultLang('en');
+    const seen: unknown[] = [];
+    translation.get('register.choose', () => {
+      throw new Error('receiver broke');
+    });
+    translation.get('register.next', (value) => seen.push(value));
+    await expect(loading).resolves.toBeUndefined();
+    expect(seen).toEqual(['Next']);
+    expect(log).toHaveBeenCalled();
+  });
+});

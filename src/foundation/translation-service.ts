@@ -150,7 +150,14 @@ export class TranslationService {
   private flush() {
     const waiting = this.pending;
     this.pending = [];
-    for (const entry of waiting) this.deliver(entry);
+    for (const entry of waiting) {
+      // One receiver that fails must not keep the value from the others, nor fail the load.
+      try {
+        this.deliver(entry);
+      } catch (error) {
+        console.log(`delivery of "${entry.key}" failed:`, error instanceof Error ? error.message : error);
+      }
+    }
   }
 
   private applyDocumentLanguage(code: string) {
