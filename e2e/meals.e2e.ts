@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
 
 let browser: Browser;
@@ -21,6 +22,12 @@ async function closeAd(page: Page) {
     .waitFor({ timeout: 1500 })
     .catch(() => undefined);
   await dismissAd(page);
+}
+
+/** Accessibility rule breaches on the page as it stands, by rule and element. */
+async function breaches(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }
 
 describe('meal plan', () => {
@@ -68,6 +75,37 @@ describe('meal plan', () => {
     await expect
       .poll(() => page.getByRole('button', { name: 'Metric' }).getAttribute('aria-pressed'))
       .toBe('true');
+    await context.close();
+  });
+
+  it('mirrors both screens in Arabic without sideways scrolling; the plan scrolls under a header that stays', async () => {
+    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"', movie2: '"yes"' } });
+    await openApp(page, '/begin/dashboard');
+    await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await expect
+      .poll(() => badgeStates(page))
+      .toEqual(['open', 'open', 'next', 'locked', 'locked', 'locked', 'locked']);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await breaches(page)).toEqual([]);
+    // Day 1 stands at the right in Arabic.
+    const [first, second] = await badges(page).evaluateAll((buttons) =>
+      buttons.slice(0, 2).map((button) => button.getBoundingClientRect().x),
+    );
+    expect(first).toBeGreaterThan(second);
+
+    await badges(page).first().click();
+    await expect.poll(() => currentRoute(page)).toBe('/begin/detail/1');
+    const dinner = page.locator('section[data-meal="Dinner"]');
+    await dinner.waitFor();
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+    expect(await breaches(page)).toEqual([]);
+    await dinner.scrollIntoViewIfNeeded();
+    expect(await page.getByRole('heading', { level: 1 }).boundingBox()).toMatchObject({
+      y: expect.any(Number),
+    });
+    expect((await page.getByRole('heading', { level: 1 }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
+    expect((await dinner.boundingBox())!.y).toBeLessThan(844);
+    expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
     await context.close();
   });
 });

@@ -99,7 +99,8 @@ function MealItems({ id }: { id: string }) {
           ))}
         </div>
       </div>
-      <div className={styles.plan}>
+      {/* Focusable, so the plan scrolls from the keyboard too. */}
+      <div className={styles.plan} tabIndex={0}>
         {MEAL_TIMES.map((time) => {
           const meal = mealOf(shown, time);
           return (
