@@ -6,6 +6,7 @@ import { SettingsService } from '../foundation/settings-service';
 import { TranslationService } from '../foundation/translation-service';
 import { MealHeader } from './meal-header';
 import { isMealDay, textOf, type MealDay } from './meal-plan';
+import { NgbdModalContentComponent } from './ngbd-modal-content';
 import { createDayKeys, mealDayState, MealUnlockCountdown, openDayCount } from './meal-unlock';
 import styles from './daily-meal.module.css';
 
@@ -112,9 +113,7 @@ export function DailyMealComponent() {
         onClose={() => setCountdownOpen(false)}
         className={`${styles.dialog} ngbd-modal-content`}
       >
-        <p className={styles.countdown} aria-live="polite" data-countdown>
-          <span className="ltr">{countdownText}</span>
-        </p>
+        <NgbdModalContentComponent name={countdownText} />
       </ModalDialog>
     </main>
   );

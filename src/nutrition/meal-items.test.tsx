@@ -131,6 +131,14 @@ describe('meal detail screen', () => {
     expect(document.querySelector('main[data-screen=meal-items]')).toBeEmptyDOMElement();
   });
 
+  it('shows a day without variants as its header alone', async () => {
+    await loadMealFixture([{ id: '1', name: 'Day 1', meals: 'none' }]);
+    await openAt('/begin/dashboard', '/begin/detail/1');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Day 1 Meal Plan');
+    expect(chips()).toEqual([]);
+    expect(document.querySelector('section')).toBeNull();
+  });
+
   it('shows nothing, and logs, when the content holds no meal plan', async () => {
     await loadMealFixture('none');
     await openAt('/begin/dashboard', '/begin/detail/1');

@@ -101,43 +101,44 @@ function MealItems({ id }: { id: string }) {
       </div>
       {/* Focusable, so the plan scrolls from the keyboard too. */}
       <div className={styles.plan} tabIndex={0}>
-        {MEAL_TIMES.map((time) => {
-          const meal = mealOf(shown, time);
-          return (
-            <section key={time} className={styles.section} data-meal={time}>
-              <h2 className={styles.heading}>{t(SECTION_LABELS[time])}</h2>
-              {time === 'Breakfast' && chosen !== undefined && (
-                <p className={styles.selected}>selected meal</p>
-              )}
-              <h3 className={styles.mealTitle}>{textOf(meal?.title)}</h3>
-              <dl className={styles.totals}>
-                {TOTAL_LABELS.map(([name, label]) => (
-                  <div key={name} className={styles.total} data-total={name}>
-                    <dt>{t(label)}</dt>
-                    <dd className="ltr">{formatTwoDecimals(totals[time][name])}</dd>
-                  </div>
-                ))}
-              </dl>
-              <h4 className={styles.ingredients}>{t('mealinterface.ingredients')}</h4>
-              <ul className={styles.items}>
-                {itemsOf(meal).map((item, index) => {
-                  const amount = amountText(metric ? item.metric : item.imperial);
-                  const unit = textOf(metric ? item.munit : item.iunit);
-                  return (
-                    <li key={index} className={styles.item}>
-                      <span className={styles.itemTitle}>{textOf(item.title)}</span>
-                      <span className={styles.amount}>
-                        {amount !== '' && <span className="ltr">{amount}</span>}
-                        {amount !== '' && unit !== '' && ' '}
-                        {unit}
-                      </span>
-                    </li>
-                  );
-                })}
-              </ul>
-            </section>
-          );
-        })}
+        {shown &&
+          MEAL_TIMES.map((time) => {
+            const meal = mealOf(shown, time);
+            return (
+              <section key={time} className={styles.section} data-meal={time}>
+                <h2 className={styles.heading}>{t(SECTION_LABELS[time])}</h2>
+                {time === 'Breakfast' && chosen !== undefined && (
+                  <p className={styles.selected}>selected meal</p>
+                )}
+                <h3 className={styles.mealTitle}>{textOf(meal?.title)}</h3>
+                <dl className={styles.totals}>
+                  {TOTAL_LABELS.map(([name, label]) => (
+                    <div key={name} className={styles.total} data-total={name}>
+                      <dt>{t(label)}</dt>
+                      <dd className="ltr">{formatTwoDecimals(totals[time][name])}</dd>
+                    </div>
+                  ))}
+                </dl>
+                <h4 className={styles.ingredients}>{t('mealinterface.ingredients')}</h4>
+                <ul className={styles.items}>
+                  {itemsOf(meal).map((item, index) => {
+                    const amount = amountText(metric ? item.metric : item.imperial);
+                    const unit = textOf(metric ? item.munit : item.iunit);
+                    return (
+                      <li key={index} className={styles.item}>
+                        <span className={styles.itemTitle}>{textOf(item.title)}</span>
+                        <span className={styles.amount}>
+                          {amount !== '' && <span className="ltr">{amount}</span>}
+                          {amount !== '' && unit !== '' && ' '}
+                          {unit}
+                        </span>
+                      </li>
+                    );
+                  })}
+                </ul>
+              </section>
+            );
+          })}
       </div>
     </main>
   );
