@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
 
@@ -68,12 +69,11 @@ async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   await card.click();
   await expect.poll(() => currentRoute(page)).toMatch(/^\/workout\/exercises\//);
-  await page
-    .getByRole('button', { name: 'Close advertisement' })
-    .waitFor({ timeout: 1500 })
-    .catch(() => undefined);
+  // The overview asks for its interstitial as it opens, before its Start button shows.
+  const startButton = page.getByRole('button', { name: en.second.start });
+  await startButton.waitFor({ state: 'attached' });
   await dismissAd(page);
-  await page.getByRole('button', { name: en.second.start }).click();
+  await startButton.click();
   await page.locator('[data-screen="session"]').waitFor();
   return { context, page };
 }
@@ -90,6 +90,22 @@ async function plays(page: Page): Promise<[string, number, boolean][]> {
     const opened = w.__sessionTrace.find((e) => e.what === 'open')!.at;
     return w.__plays.map((p): [string, number, boolean] => [p.src, Math.round(p.at - opened), p.muted]);
   });
+}
+
+/**
+ * Accessibility rule breaches on the page as it stands, by rule and element. The checker runs inside the
+ * page (a blank page of its own would wait on the held clock) and waits on timers, so the clock moves on in
+ * small steps meanwhile, far less than a second in all.
+ */
+async function breaches(page: Page): Promise<string[]> {
+  let done = false;
+  const analysis = new AxeBuilder({ page })
+    .setLegacyMode(true)
+    .analyze()
+    .finally(() => (done = true));
+  while (!done) await page.clock.runFor(2);
+  const { violations } = await analysis;
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }
 
 const log = async (page: Page) =>
@@ -128,6 +144,24 @@ describe('a guided session in the browser', () => {
       workoutLevel: 1,
     });
     expect(entries[0].endedOn).toBeTruthy();
+    await context.close();
+  });
+
+  it('breaks no accessibility rule in the Get Ready, exercise and rest views or the quit dialog', async () => {
+    const { context, page } = await startMonday();
+    const view = page.locator('[data-screen="session"]');
+    const found: Record<string, string[]> = {};
+    found.ready = await breaches(page);
+    await seconds(page, 6);
+    expect(await view.getAttribute('data-view')).not.toMatch(/ready|rest/);
+    found.exercise = await breaches(page);
+    await seconds(page, 32);
+    expect(await view.getAttribute('data-view')).toBe('rest');
+    found.rest = await breaches(page);
+    await page.goBack();
+    await page.locator('dialog').waitFor();
+    found.quit = await breaches(page);
+    expect(found).toEqual({ ready: [], exercise: [], rest: [], quit: [] });
     await context.close();
   });
 
