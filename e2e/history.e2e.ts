@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { AxeBuilder } from '@axe-core/playwright';
@@ -53,7 +55,7 @@ function amberPixels(chart: Locator): Promise<number> {
 /** The header and lines of each card, as written. */
 function cardLines(cards: Locator): Promise<string[][]> {
   return cards.evaluateAll((list) =>
-    list.map((card) => Array.from(card.querySelectorAll('h3, p'), (line) => line.textContent ?? '')),
+    list.map((card) => Array.from(card.querySelectorAll('h2, p'), (line) => line.textContent ?? '')),
   );
 }
 
@@ -124,7 +126,7 @@ describe('session history screen', () => {
     await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
     expect(await panel.locator('[data-result]').textContent()).toBe('BMI: ');
     await calendar.locator('button[title="New event on 12/3/2026"]').click();
-    await expect.poll(() => events.locator('h3').allTextContents()).toEqual(['12/3/2026, 7:30']);
+    await expect.poll(() => events.locator('h2').allTextContents()).toEqual(['12/3/2026, 7:30']);
 
     // A second calculation that day replaces the day's reading.
     await panel.getByRole('button', { name: 'Imperial' }).click();
@@ -135,6 +137,53 @@ describe('session history screen', () => {
     expect(JSON.parse((await rawStorage(page, 'bmi_plot')) ?? 'null')).toEqual([
       { id: stored[0].id, bmi: 22.73934047469019 },
     ]);
+    await context.close();
+  });
+
+  it('in Arabic: mirrored, panel texts in Arabic, calendar texts in their fixed English; the chart follows the width', async () => {
+    const bmi = (
+      JSON.parse(readFileSync(resolve(__dirname, '../public/assets/i18n/ar.json'), 'utf8')) as {
+        bmi: Record<string, string>;
+      }
+    ).bmi;
+    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"', workouts: LOG } });
+    await page.clock.setFixedTime(NOW);
+    await openApp(page, '/begin/history');
+    await dismissAd(page);
+    const screen = page.locator('main[data-screen=app-session-history]');
+    await expect.poll(() => screen.getByRole('heading', { level: 1 }).textContent()).toBe(bmi.report);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    await screen.locator('[datepicker] button[title="New event on 12/3/2026"]').click();
+    await expect
+      .poll(() => cardLines(screen.locator('[data-area=events] article')))
+      .toEqual([
+        [
+          '12/3/2026, 7:30',
+          'Day: 4',
+          ' Excercises Completed:6',
+          'Last Exercise: Lunges',
+          'Workout Completed: true',
+        ],
+      ]);
+
+    const panel = screen.locator('[data-element=body-mass]');
+    expect(await panel.getByRole('heading').textContent()).toBe(bmi.calculate);
+    await panel.getByRole('button', { name: bmi.imperial }).click();
+    await panel.getByLabel(bmi.weightimp).fill('154');
+    await panel.getByLabel(bmi.heightimp).fill('69');
+    await panel.getByRole('button', { name: bmi.submit }).click();
+    expect(await panel.locator('[data-result]').textContent()).toBe(`${bmi.bmi}: 22.73934047469019`);
+    expect(await rawStorage(page, 'measuring')).toBe('"metric"');
+    const chart = panel.getByRole('img', { name: 'BMI Chart' });
+    await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
+    expect(await breaches(page)).toEqual([]);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);
+
+    const width = () => chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => canvas.clientWidth);
+    const before = await width();
+    await page.setViewportSize({ width: 340, height: 844 });
+    await expect.poll(width).toBe(before - 50);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(340);
     await context.close();
   });
 });

@@ -46,7 +46,7 @@ const hinted = () =>
     .map((button) => `${button.textContent}: ${button.title}`);
 const cards = () =>
   Array.from(document.querySelectorAll('[data-area=events] article'), (card) =>
-    Array.from(card.querySelectorAll('h3, p'), (line) => line.textContent),
+    Array.from(card.querySelectorAll('h2, p'), (line) => line.textContent),
   );
 
 beforeAll(installCanvasStub);

@@ -71,7 +71,6 @@ describe('marks and picked days', () => {
   it('empty log: no day marked, any pick lists nothing', () => {
     const directive = new DatepickerDirective(storedLog());
     expect(directive.isMarked(new Date())).toBe(false);
-    expect(directive.hint(new Date())).toBeUndefined();
     expect(directive.cardsOn(new Date())).toEqual([]);
     expect(directive.isSelectable()).toBe(true);
   });
@@ -81,7 +80,6 @@ describe('marks and picked days', () => {
     const directive = new DatepickerDirective(storedLog(started('2022-04-06T15:30:00.000Z')));
     expect(directive.isMarked(new Date(2022, 3, 7))).toBe(true);
     expect(directive.isMarked(new Date(2022, 3, 6))).toBe(false);
-    expect(directive.hint(new Date(2022, 3, 7))).toBe('New event on 7/4/2022');
     expect(directive.cardsOn(new Date(2022, 3, 7)).map((card) => card.header)).toEqual(['7/4/2022, 0:30']);
     expect(directive.cardsOn(new Date(2022, 3, 6))).toEqual([]);
   });

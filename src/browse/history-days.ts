@@ -49,7 +49,8 @@ export function historyCard(entry: WorkoutLogEntry): HistoryCard {
 }
 
 /**
- * What the calendar element needs of the log: the marked days and the cards of a picked day. The log is
+ * What the calendar element needs of the log: the marked days (drawn highlighted, with `hintText`) and
+ * the cards of a picked day. The log is
  * taken once, when the element is created; entries whose start is not a valid date are on no day.
  */
 export class DatepickerDirective {
@@ -74,11 +75,6 @@ export class DatepickerDirective {
   isMarked(day: Date): boolean {
     const key = dayKey(day);
     return key !== undefined && this.marked.has(key);
-  }
-
-  /** The hint of a day: the event text on marked days, none on the others. */
-  hint(day: Date): string | undefined {
-    return this.isMarked(day) ? hintText(day) : undefined;
   }
 
   /** The cards of the entries started on `day` in local time, oldest first. */

@@ -46,9 +46,9 @@ export function NgbdDatepickerBasicComponent() {
       <div data-area="events" className={styles.events} aria-live="polite">
         {cards.map((card, index) => (
           <article key={index} className={styles.card}>
-            <h3 className={styles.header}>
+            <h2 className={styles.header}>
               <span className="ltr">{card.header}</span>
-            </h3>
+            </h2>
             {card.lines.map((line, n) => (
               // English labels: read left to right in every language, so a dash or a title in
               // another script keeps its place after the label.
