@@ -104,7 +104,8 @@ export function DailyMealComponent() {
         closeButton
         className={styles.dialog}
       >
-        <p className={styles.notice}>
+        {/* A fixed English text: it keeps its own direction in Arabic too. */}
+        <p className={styles.notice} dir="ltr">
           Unlock day <span className="ltr">{(plan?.openCount ?? 1) + 1}</span> meal first;
         </p>
       </ModalDialog>
