@@ -90,13 +90,17 @@ describe('daily meal screen', () => {
     expect(stored(2)).toBe('"no"');
   });
 
-  it('shows only the days the content has, and nothing at all without a plan', async () => {
+  it('shows only the days the content has, each in its place, and nothing at all without a plan', async () => {
     resetInjector();
-    await loadMealFixture([fixtureDay('1', { Breakfast: {} }), fixtureDay('2', { Breakfast: {} })]);
-    localStorage.setItem('movie2', '"yes"');
+    await loadMealFixture([fixtureDay('1', { Breakfast: {} }), 'broken', fixtureDay('3', { Breakfast: {} })]);
+    localStorage.setItem('movie3', '"yes"');
     localStorage.setItem('movie5', '"yes"');
-    await openAt('/begin', '/begin/dashboard');
-    expect(states()).toEqual(['open', 'open']);
+    const router = await openAt('/begin', '/begin/dashboard');
+    expect(states()).toEqual(['open', 'open', 'open']);
+    expect(badges().map((b) => b.textContent)).toEqual(['Day 1', '', 'Day 3']);
+    fireEvent.click(badge(3));
+    await settle();
+    expect(route(router)).toBe('/begin/detail/3');
     expect(stored(7)).toBe('"no"');
 
     cleanup();

@@ -41,7 +41,10 @@ export function DailyMealComponent() {
     inject(TranslationService).get<unknown>('meals', (value) => {
       if (!live) return;
       if (!Array.isArray(value)) console.log('meal plan not read: the content holds no meal plan');
-      const days = Array.isArray(value) ? value.filter(isMealDay) : [];
+      // A misshapen entry keeps its place, so positions still match the day numbers.
+      const days = Array.isArray(value)
+        ? value.map((day: unknown): MealDay => (isMealDay(day) ? day : { id: '', name: '', meals: [] }))
+        : [];
       setPlan({ days, openCount: openDayCount((key) => settings.readData(key), days.length) });
     });
     if (settings.readData('measuring') === null) settings.trySaveData('measuring', 'metric');
