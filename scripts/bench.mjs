@@ -12,10 +12,16 @@ if (!process.env.BENCH_SKIP_BUILD) {
   if (built !== 0) process.exit(built);
 }
 const server = await servePreview(await freePort());
-const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking', '--no-first-run'] });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-background-networking', '--no-first-run'],
+});
 
 async function firstScreen(storage) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript((entries) => {
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     new MutationObserver((_, observer) => {

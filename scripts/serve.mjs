@@ -15,10 +15,21 @@ export function freePort() {
 }
 
 /** Serves the production build on 127.0.0.1; resolves with the address and a stop function. */
-export async function servePreview(port, { quiet = true } = {}) {
+export async function servePreview(port, { quiet = true, outDir = 'dist' } = {}) {
   const child = spawn(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+      '--outDir',
+      outDir,
+    ],
     { stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}/`;
