@@ -158,7 +158,7 @@ export const INSTRUCTOR_WORKOUTS: readonly (readonly WorkoutNumbers[])[] = [
       rest: 12,
       intensity: 2,
       area: 'glutes',
-      difficulty: 'easy',
+      difficulty: 'medium',
       exercises: [
         'glutebridges',
         'bridgemarches',

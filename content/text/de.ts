@@ -181,7 +181,7 @@ export const de: ContentText = {
       name: 'Leicht',
       title: 'Programm für Einsteiger',
       weeks: [
-        'Sechs sanfte Übungen am Tag, mit denen du die Grundbewegungen lernst.',
+        'Sechs Übungen am Tag, mit denen du die Grundbewegungen lernst, vom Aufwärmen bis zur Dehnung zum Schluss.',
         'Längere Übungen und kürzere Pausen, während deine Beine kräftiger werden.',
       ],
     },
@@ -190,14 +190,14 @@ export const de: ContentText = {
       title: 'Programm für Fortgeschrittene',
       weeks: [
         'Acht Übungen am Tag mit einer Mischung aus Kraft, Ausdauer und Mattenübungen.',
-        'Längere Sätze und schwerere Varianten wie Sprungkniebeugen und statische Ausfallschritte.',
+        'Längere Sätze und schwerere Varianten wie Sprungkniebeugen und bulgarische Kniebeugen.',
       ],
     },
     {
       name: 'Schwer',
       title: 'Programm für Profis',
       weeks: [
-        'Zehn Übungen am Tag mit Sprüngen, einbeinigen Übungen und Halteübungen.',
+        'Zehn Übungen am Tag mit Sprüngen, einbeinigen Übungen und Mattenübungen.',
         'Die längsten Sätze und die kürzesten Pausen der ganzen App.',
       ],
     },
@@ -734,7 +734,7 @@ export const de: ContentText = {
     {
       title: 'Po-Brenner am Freitag',
       description:
-        'Normale und federnde Kniebeugen sowie Ausfallschritte für einen starken Abschluss der Arbeitswoche.',
+        'Normale und federnde Kniebeugen sowie Ausfallschritte für einen starken Abschluss deiner Woche.',
     },
     {
       title: 'Stuhl und Wand',
@@ -754,7 +754,10 @@ export const de: ContentText = {
       biography:
         'Maya kommt aus der Physiotherapie und arbeitet heute als persönliche Trainerin. Seit zehn Jahren hilft sie Menschen, starke und schmerzfreie Hüften aufzubauen. Im Mittelpunkt ihrer Trainings steht der Po, mit klaren Anweisungen und sauberer Technik.',
       workouts: [
-        { title: 'Po-Grundlagen', description: 'Einfache Po-Übungen am Boden, ideal für deine erste Woche.' },
+        {
+          title: 'Po-Grundlagen',
+          description: 'Einfache Po-Übungen am Boden und im Stand, ideal für deine erste Woche.',
+        },
         {
           title: 'Brückenbauer',
           description:
@@ -814,7 +817,7 @@ export const de: ContentText = {
         {
           title: 'Kraftbeine',
           description:
-            'Statische Ausfallschritte, Aufsteigen und Halteübungen, die deine Beine richtig fordern.',
+            'Bulgarische Kniebeugen, Aufsteigen und Halteübungen, die deine Beine richtig fordern.',
         },
         {
           title: 'Volle Kraft',
@@ -831,7 +834,8 @@ export const de: ContentText = {
       workouts: [
         {
           title: 'Matten-Grundlagen',
-          description: 'Sanftes Beinheben und Kreisen in Seiten- und Rückenlage.',
+          description:
+            'Sanftes Beinheben und Kreisen in Seiten- und Rückenlage, dazu eine Gleichgewichtsübung im Vierfüßlerstand.',
         },
         {
           title: 'Lang und schlank',
@@ -1016,7 +1020,7 @@ export const de: ContentText = {
       peanutBananaToast: 'Toast mit Erdnussbutter und Banane, dazu Milch',
       lentilSoupBread: 'Linsen-Gemüse-Suppe mit Brot',
       shrimpTomatoPasta: 'Nudeln mit Garnelen in Tomatensoße',
-      vegetableOmelette: 'Champignon-Spinat-Omelett mit Toast',
+      vegetableOmelette: 'Champignon-Spinat-Cheddar-Omelett mit Toast',
       chickenCouscousSalad: 'Hähnchen-Couscous-Salat mit Hummus',
       salmonQuinoaAsparagus: 'Lachs mit Quinoa und Spargel',
       overnightOatsStrawberry: 'Über Nacht eingeweichte Haferflocken mit Chiasamen und Erdbeeren',
@@ -1048,11 +1052,11 @@ export const de: ContentText = {
       beefBroccoliStirFry: 'Rindfleisch-Brokkoli-Pfanne',
       berryYogurtOats: 'Himbeer-Joghurt-Schale mit Haferflocken',
       capreseQuinoa: 'Quinoasalat mit Tomate und Mozzarella',
-      lentilCurryRice: 'Linsen-Spinat-Curry mit Reis',
+      lentilCurryRice: 'Linsen-Spinat-Curry mit Naturreis',
       fetaOmeletteToast: 'Spinat-Feta-Omelett mit Toast',
       chickpeaCouscous: 'Kichererbsen-Couscous mit Ofengemüse',
       mushroomPeaRisotto: 'Risotto mit Champignons und Erbsen',
-      peanutBananaOatmeal: 'Haferbrei mit Erdnussbutter und Banane',
+      peanutBananaOatmeal: 'Haferbrei mit Milch, Erdnussbutter und Banane',
       greekSaladHummus: 'Griechischer Salat mit Hummus und Brot',
       blackBeanSweetPotato: 'Schale mit schwarzen Bohnen und Süßkartoffel',
       cottageCheeseApple: 'Hüttenkäse mit Apfel, Haferflocken und Walnüssen',
@@ -1067,7 +1071,7 @@ export const de: ContentText = {
       yogurtStrawberryAlmond: 'Griechischer Joghurt mit Erdbeeren und Mandeln',
       tomatoLentilSoup: 'Tomaten-Linsen-Suppe mit Käsetoast',
       padThaiTofuEgg: 'Pad Thai mit Tofu und Ei',
-      peanutOatmealSoy: 'Erdnussbutter-Haferbrei mit Banane',
+      peanutOatmealSoy: 'Haferbrei mit Sojamilch, Erdnussbutter und Banane',
       chickpeaQuinoaSalad: 'Kichererbsen-Quinoa-Salat',
       tofuStirFryRice: 'Tofu-Gemüse-Pfanne mit Naturreis',
       chiaBerryPudding: 'Heidelbeer-Chia-Pudding mit Mandeln',
@@ -1075,7 +1079,7 @@ export const de: ContentText = {
       lentilBolognese: 'Linsen-Bolognese mit Vollkornnudeln',
       tofuScrambleToast: 'Tofu-Rührei auf Toast',
       burritoBowl: 'Burrito-Schale mit schwarzen Bohnen',
-      chickpeaSpinachCurry: 'Kichererbsen-Spinat-Curry mit Kokosmilch',
+      chickpeaSpinachCurry: 'Kichererbsen-Spinat-Curry mit Kokosmilch und Reis',
       smoothieBowl: 'Cremige Bananen-Erdbeer-Schale',
       lentilSweetPotatoSoup: 'Linsen-Süßkartoffel-Suppe mit Brot',
       tempehQuinoaBeans: 'Tempeh mit Quinoa und grünen Bohnen',

@@ -181,7 +181,7 @@ export const en: ContentText = {
       name: 'Easy',
       title: 'Beginner programme',
       weeks: [
-        'Six gentle exercises a day to learn the basic moves.',
+        'Six exercises a day to learn the basic moves, from a warm-up to a closing stretch.',
         'Longer exercises and shorter rests as your legs grow stronger.',
       ],
     },
@@ -190,14 +190,14 @@ export const en: ContentText = {
       title: 'Intermediate programme',
       weeks: [
         'Eight exercises a day that mix strength, cardio and mat work.',
-        'Longer sets and harder variations such as squat jumps and split squats.',
+        'Longer sets and harder variations such as squat jumps and Bulgarian split squats.',
       ],
     },
     {
       name: 'Hard',
       title: 'Advanced programme',
       weeks: [
-        'Ten exercises a day with jumps, single-leg work and holds.',
+        'Ten exercises a day with jumps, single-leg work and mat exercises.',
         'The longest sets and the shortest rests of the whole app.',
       ],
     },
@@ -728,7 +728,7 @@ export const en: ContentText = {
     },
     {
       title: 'Friday Glute Burn',
-      description: 'Squats, pulses and lunges to finish the working week strong.',
+      description: 'Squats, pulses and lunges to finish your week strong.',
     },
     {
       title: 'Chair and Wall',
@@ -747,7 +747,10 @@ export const en: ContentText = {
       biography:
         'Maya is a physiotherapist turned personal trainer who has spent ten years helping people build strong, pain-free hips. Her workouts focus on the glutes, with clear cues and careful form.',
       workouts: [
-        { title: 'Glute Basics', description: 'Simple glute moves on the floor, ideal for your first week.' },
+        {
+          title: 'Glute Basics',
+          description: 'Simple glute moves on the floor and standing, ideal for your first week.',
+        },
         {
           title: 'Bridge Builder',
           description: 'Every kind of bridge, from two legs to one, for strong glutes and hamstrings.',
@@ -796,7 +799,7 @@ export const en: ContentText = {
         },
         {
           title: 'Power Legs',
-          description: 'Split squats, step-ups and holds that make your legs work hard.',
+          description: 'Bulgarian split squats, step-ups and holds that make your legs work hard.',
         },
         {
           title: 'Full Strength',
@@ -811,7 +814,11 @@ export const en: ContentText = {
       biography:
         'Hana teaches mat classes inspired by Pilates. Her slow, precise exercises on the floor tone the thighs and hips and are kind to the joints.',
       workouts: [
-        { title: 'Mat Basics', description: 'Gentle lifts and circles lying on your side and back.' },
+        {
+          title: 'Mat Basics',
+          description:
+            'Gentle lifts and circles lying on your side and back, plus a balance move on all fours.',
+        },
         {
           title: 'Long and Lean',
           description: 'Leg lifts in every direction for the inner, outer and back of the thighs.',
@@ -965,7 +972,7 @@ export const en: ContentText = {
       peanutBananaToast: 'Peanut butter and banana toast with milk',
       lentilSoupBread: 'Lentil and vegetable soup with bread',
       shrimpTomatoPasta: 'Prawn pasta in tomato sauce',
-      vegetableOmelette: 'Mushroom and spinach omelette with toast',
+      vegetableOmelette: 'Mushroom, spinach and cheddar omelette with toast',
       chickenCouscousSalad: 'Chicken couscous salad with hummus',
       salmonQuinoaAsparagus: 'Salmon with quinoa and asparagus',
       overnightOatsStrawberry: 'Overnight oats with chia and strawberries',
@@ -997,11 +1004,11 @@ export const en: ContentText = {
       beefBroccoliStirFry: 'Beef and broccoli stir-fry',
       berryYogurtOats: 'Raspberry yoghurt bowl with oats',
       capreseQuinoa: 'Tomato and mozzarella quinoa salad',
-      lentilCurryRice: 'Lentil and spinach curry with rice',
+      lentilCurryRice: 'Lentil and spinach curry with brown rice',
       fetaOmeletteToast: 'Spinach and feta omelette with toast',
       chickpeaCouscous: 'Chickpea couscous with roasted vegetables',
       mushroomPeaRisotto: 'Mushroom and pea risotto',
-      peanutBananaOatmeal: 'Peanut butter and banana porridge',
+      peanutBananaOatmeal: 'Peanut butter and banana porridge with milk',
       greekSaladHummus: 'Greek salad with hummus and bread',
       blackBeanSweetPotato: 'Black bean and sweet potato bowl',
       cottageCheeseApple: 'Cottage cheese with apple, oats and walnuts',
@@ -1016,7 +1023,7 @@ export const en: ContentText = {
       yogurtStrawberryAlmond: 'Greek yoghurt with strawberries and almonds',
       tomatoLentilSoup: 'Tomato and lentil soup with cheese on toast',
       padThaiTofuEgg: 'Pad thai with tofu and egg',
-      peanutOatmealSoy: 'Peanut butter porridge with banana',
+      peanutOatmealSoy: 'Peanut butter and banana porridge with soy milk',
       chickpeaQuinoaSalad: 'Chickpea and quinoa salad',
       tofuStirFryRice: 'Tofu and vegetable stir-fry with brown rice',
       chiaBerryPudding: 'Blueberry chia pudding with almonds',
@@ -1024,7 +1031,7 @@ export const en: ContentText = {
       lentilBolognese: 'Lentil bolognese with whole-wheat pasta',
       tofuScrambleToast: 'Tofu scramble on toast',
       burritoBowl: 'Black bean burrito bowl',
-      chickpeaSpinachCurry: 'Chickpea and spinach coconut curry',
+      chickpeaSpinachCurry: 'Chickpea and spinach coconut curry with rice',
       smoothieBowl: 'Banana and strawberry smoothie bowl',
       lentilSweetPotatoSoup: 'Lentil and sweet potato soup with bread',
       tempehQuinoaBeans: 'Tempeh with quinoa and green beans',

@@ -181,7 +181,7 @@ export const es: ContentText = {
       name: 'Fácil',
       title: 'Programa para principiantes',
       weeks: [
-        'Seis ejercicios suaves al día para aprender los movimientos básicos.',
+        'Seis ejercicios al día para aprender los movimientos básicos, del calentamiento al estiramiento final.',
         'Ejercicios más largos y descansos más cortos a medida que tus piernas ganan fuerza.',
       ],
     },
@@ -190,14 +190,14 @@ export const es: ContentText = {
       title: 'Programa intermedio',
       weeks: [
         'Ocho ejercicios al día que combinan fuerza, cardio y trabajo en colchoneta.',
-        'Series más largas y variantes más exigentes, como la sentadilla con salto y la zancada estática.',
+        'Series más largas y variantes más exigentes, como la sentadilla con salto y la sentadilla búlgara.',
       ],
     },
     {
       name: 'Difícil',
       title: 'Programa avanzado',
       weeks: [
-        'Diez ejercicios al día con saltos, trabajo a una pierna y posiciones sostenidas.',
+        'Diez ejercicios al día con saltos, trabajo a una pierna y ejercicios en colchoneta.',
         'Las series más largas y los descansos más cortos de toda la aplicación.',
       ],
     },
@@ -732,7 +732,7 @@ export const es: ContentText = {
     },
     {
       title: 'Viernes de glúteos',
-      description: 'Sentadillas, pulsos y zancadas para cerrar la semana laboral con fuerza.',
+      description: 'Sentadillas, pulsos y zancadas para cerrar tu semana con fuerza.',
     },
     {
       title: 'Silla y pared',
@@ -755,11 +755,13 @@ export const es: ContentText = {
       workouts: [
         {
           title: 'Glúteos básicos',
-          description: 'Movimientos sencillos de glúteos en el suelo, ideales para tu primera semana.',
+          description:
+            'Movimientos sencillos de glúteos en el suelo y de pie, ideales para tu primera semana.',
         },
         {
           title: 'Puentes a fondo',
-          description: 'Todo tipo de puentes, de dos piernas a una, para unos glúteos e isquiotibiales fuertes.',
+          description:
+            'Todo tipo de puentes, de dos piernas a una, para unos glúteos e isquiotibiales fuertes.',
         },
         {
           title: 'Glúteos de acero',
@@ -781,7 +783,8 @@ export const es: ContentText = {
         { title: 'Cardio exprés', description: 'Una descarga breve de saltos y carrera en el lugar.' },
         {
           title: 'Circuito para sudar',
-          description: 'Sentadillas con salto, zancadas y escaladores con descansos cortos para hacerte sudar.',
+          description:
+            'Sentadillas con salto, zancadas y escaladores con descansos cortos para hacerte sudar.',
         },
         {
           title: 'Intervalos de piernas',
@@ -812,7 +815,7 @@ export const es: ContentText = {
         {
           title: 'Piernas potentes',
           description:
-            'Zancadas estáticas, subidas a la silla y posiciones sostenidas que hacen trabajar a fondo tus piernas.',
+            'Sentadillas búlgaras, subidas a la silla y posiciones sostenidas que hacen trabajar a fondo tus piernas.',
         },
         {
           title: 'Fuerza total',
@@ -829,7 +832,8 @@ export const es: ContentText = {
       workouts: [
         {
           title: 'Primeros pasos en colchoneta',
-          description: 'Elevaciones y círculos suaves de costado y boca arriba.',
+          description:
+            'Elevaciones y círculos suaves de costado y boca arriba, y un ejercicio de equilibrio a cuatro patas.',
         },
         {
           title: 'Piernas estilizadas',
@@ -877,14 +881,18 @@ export const es: ContentText = {
       biography:
         'Leila es madre de tres hijos e instructora de clases colectivas especializada en entrenamiento de bajo impacto. Ninguno de sus entrenamientos tiene saltos, y todos son lo bastante silenciosos para un apartamento con vecinos debajo.',
       workouts: [
-        { title: 'Piernas en silencio', description: 'Un entrenamiento sin saltos para todo el tren inferior.' },
+        {
+          title: 'Piernas en silencio',
+          description: 'Un entrenamiento sin saltos para todo el tren inferior.',
+        },
         {
           title: 'Moldea sin saltar',
           description: 'Sentadillas, zancadas y patadas que moldean los glúteos sin un solo salto.',
         },
         {
           title: 'Intensidad sin impacto',
-          description: 'Pulsos, elevaciones y posiciones sostenidas que hacen arder los músculos sin ningún impacto.',
+          description:
+            'Pulsos, elevaciones y posiciones sostenidas que hacen arder los músculos sin ningún impacto.',
         },
         {
           title: 'A fuego lento',
@@ -1016,7 +1024,7 @@ export const es: ContentText = {
       peanutBananaToast: 'Pan tostado con mantequilla de maní y plátano, con un vaso de leche',
       lentilSoupBread: 'Sopa de lentejas y verduras con pan',
       shrimpTomatoPasta: 'Pasta con camarones en salsa de tomate',
-      vegetableOmelette: 'Tortilla de huevo con champiñones y espinacas, con pan tostado',
+      vegetableOmelette: 'Tortilla de huevo con champiñones, espinacas y queso cheddar, con pan tostado',
       chickenCouscousSalad: 'Ensalada de cuscús con pollo y hummus',
       salmonQuinoaAsparagus: 'Salmón con quinoa y espárragos',
       overnightOatsStrawberry: 'Avena remojada con chía y fresas',
@@ -1048,11 +1056,11 @@ export const es: ContentText = {
       beefBroccoliStirFry: 'Salteado de carne y brócoli',
       berryYogurtOats: 'Bol de yogur con frambuesas y avena',
       capreseQuinoa: 'Ensalada de quinoa con tomate y mozzarella',
-      lentilCurryRice: 'Curry de lentejas y espinacas con arroz',
+      lentilCurryRice: 'Curry de lentejas y espinacas con arroz integral',
       fetaOmeletteToast: 'Tortilla de huevo con espinacas y queso feta, con pan tostado',
       chickpeaCouscous: 'Cuscús con garbanzos y verduras asadas',
       mushroomPeaRisotto: 'Risotto de champiñones y arvejas',
-      peanutBananaOatmeal: 'Avena cocida con mantequilla de maní y plátano',
+      peanutBananaOatmeal: 'Avena cocida con leche, mantequilla de maní y plátano',
       greekSaladHummus: 'Ensalada griega con hummus y pan',
       blackBeanSweetPotato: 'Bol de frijoles negros y batata',
       cottageCheeseApple: 'Requesón con manzana, avena y nueces',
@@ -1067,7 +1075,7 @@ export const es: ContentText = {
       yogurtStrawberryAlmond: 'Yogur griego con fresas y almendras',
       tomatoLentilSoup: 'Sopa de tomate y lentejas con pan tostado con queso',
       padThaiTofuEgg: 'Pad thai con tofu y huevo',
-      peanutOatmealSoy: 'Avena cocida con mantequilla de maní y rodajas de plátano',
+      peanutOatmealSoy: 'Avena cocida con leche de soja, mantequilla de maní y plátano',
       chickpeaQuinoaSalad: 'Ensalada de garbanzos y quinoa',
       tofuStirFryRice: 'Salteado de tofu y verduras con arroz integral',
       chiaBerryPudding: 'Pudín de chía y arándanos con almendras',
@@ -1075,7 +1083,7 @@ export const es: ContentText = {
       lentilBolognese: 'Boloñesa de lentejas con pasta integral',
       tofuScrambleToast: 'Revuelto de tofu sobre pan tostado',
       burritoBowl: 'Bol de burrito con frijoles negros',
-      chickpeaSpinachCurry: 'Curry de garbanzos y espinacas con leche de coco',
+      chickpeaSpinachCurry: 'Curry de garbanzos y espinacas con leche de coco y arroz',
       smoothieBowl: 'Bol de batido de plátano y fresas',
       lentilSweetPotatoSoup: 'Sopa de lentejas y batata con pan',
       tempehQuinoaBeans: 'Tempeh con quinoa y judías verdes',

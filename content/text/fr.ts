@@ -181,7 +181,7 @@ export const fr: ContentText = {
       name: 'Facile',
       title: 'Programme débutant',
       weeks: [
-        'Six exercices doux par jour pour apprendre les mouvements de base.',
+        'Six exercices par jour pour apprendre les mouvements de base, de l’échauffement à l’étirement final.',
         'Des exercices plus longs et des repos plus courts, à mesure que tes jambes se renforcent.',
       ],
     },
@@ -190,14 +190,14 @@ export const fr: ContentText = {
       title: 'Programme intermédiaire',
       weeks: [
         'Huit exercices par jour qui mêlent renforcement, cardio et travail au sol.',
-        'Des séries plus longues et des variantes plus difficiles, comme les squats sautés et les fentes statiques.',
+        'Des séries plus longues et des variantes plus difficiles, comme les squats sautés et les fentes bulgares.',
       ],
     },
     {
       name: 'Difficile',
       title: 'Programme avancé',
       weeks: [
-        'Dix exercices par jour avec des sauts, du travail sur une jambe et des positions tenues.',
+        'Dix exercices par jour avec des sauts, du travail sur une jambe et des exercices au sol.',
         'Les séries les plus longues et les repos les plus courts de toute l’application.',
       ],
     },
@@ -733,7 +733,7 @@ export const fr: ContentText = {
     },
     {
       title: 'Vendredi fessiers en feu',
-      description: 'Squats, pulsations et fentes pour terminer la semaine de travail en force.',
+      description: 'Squats, pulsations et fentes pour terminer ta semaine en force.',
     },
     {
       title: 'Chaise et mur',
@@ -756,7 +756,8 @@ export const fr: ContentText = {
       workouts: [
         {
           title: 'Les bases des fessiers',
-          description: 'Des mouvements simples au sol pour les fessiers, idéaux pour ta première semaine.',
+          description:
+            'Des mouvements simples pour les fessiers, au sol et debout, idéaux pour ta première semaine.',
         },
         {
           title: 'Tous les ponts',
@@ -815,7 +816,7 @@ export const fr: ContentText = {
         {
           title: 'Jambes puissantes',
           description:
-            'Fentes statiques, montées sur chaise et positions tenues qui mettent tes jambes à rude épreuve.',
+            'Fentes bulgares, montées sur chaise et positions tenues qui mettent tes jambes à rude épreuve.',
         },
         {
           title: 'Force totale',
@@ -832,7 +833,8 @@ export const fr: ContentText = {
       workouts: [
         {
           title: 'Les bases au sol',
-          description: 'Des élévations et des cercles en douceur, sur le côté et sur le dos.',
+          description:
+            'Des élévations et des cercles en douceur, sur le côté et sur le dos, plus un exercice d’équilibre à quatre pattes.',
         },
         {
           title: 'Jambes affinées',
@@ -1021,7 +1023,7 @@ export const fr: ContentText = {
       peanutBananaToast: 'Tartine beurre de cacahuète et banane, avec un verre de lait',
       lentilSoupBread: 'Soupe de lentilles et de légumes, avec du pain',
       shrimpTomatoPasta: 'Pâtes aux crevettes à la sauce tomate',
-      vegetableOmelette: 'Omelette champignons et épinards, avec du pain grillé',
+      vegetableOmelette: 'Omelette champignons, épinards et cheddar, avec du pain grillé',
       chickenCouscousSalad: 'Salade de couscous au poulet et houmous',
       salmonQuinoaAsparagus: 'Saumon, quinoa et asperges',
       overnightOatsStrawberry: 'Avoine trempée au chia et aux fraises',
@@ -1053,11 +1055,11 @@ export const fr: ContentText = {
       beefBroccoliStirFry: 'Bœuf sauté au brocoli',
       berryYogurtOats: 'Bol de yaourt aux framboises et flocons d’avoine',
       capreseQuinoa: 'Salade de quinoa tomate et mozzarella',
-      lentilCurryRice: 'Curry de lentilles aux épinards et riz',
+      lentilCurryRice: 'Curry de lentilles aux épinards et riz complet',
       fetaOmeletteToast: 'Omelette épinards et feta, avec du pain grillé',
       chickpeaCouscous: 'Couscous aux pois chiches et légumes rôtis',
       mushroomPeaRisotto: 'Risotto aux champignons et petits pois',
-      peanutBananaOatmeal: 'Porridge beurre de cacahuète et banane',
+      peanutBananaOatmeal: 'Porridge au lait, beurre de cacahuète et banane',
       greekSaladHummus: 'Salade grecque, houmous et pain',
       blackBeanSweetPotato: 'Bol haricots noirs et patate douce',
       cottageCheeseApple: 'Fromage frais granuleux, pomme, avoine et noix',
@@ -1072,7 +1074,7 @@ export const fr: ContentText = {
       yogurtStrawberryAlmond: 'Yaourt grec aux fraises et aux amandes',
       tomatoLentilSoup: 'Soupe tomate et lentilles, avec une tartine au fromage',
       padThaiTofuEgg: 'Pad thaï au tofu et à l’œuf',
-      peanutOatmealSoy: 'Porridge au beurre de cacahuète et à la banane',
+      peanutOatmealSoy: 'Porridge au lait de soja, beurre de cacahuète et banane',
       chickpeaQuinoaSalad: 'Salade de pois chiches et quinoa',
       tofuStirFryRice: 'Tofu sauté aux légumes et riz complet',
       chiaBerryPudding: 'Pudding de chia aux myrtilles et aux amandes',
@@ -1080,7 +1082,7 @@ export const fr: ContentText = {
       lentilBolognese: 'Bolognaise de lentilles et pâtes complètes',
       tofuScrambleToast: 'Tofu brouillé sur pain grillé',
       burritoBowl: 'Bol burrito aux haricots noirs',
-      chickpeaSpinachCurry: 'Curry coco aux pois chiches et épinards',
+      chickpeaSpinachCurry: 'Curry coco aux pois chiches et épinards, avec du riz',
       smoothieBowl: 'Bol de smoothie banane et fraise',
       lentilSweetPotatoSoup: 'Soupe de lentilles et patate douce, avec du pain',
       tempehQuinoaBeans: 'Tempeh, quinoa et haricots verts',

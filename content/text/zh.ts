@@ -176,20 +176,23 @@ export const zh: ContentText = {
     {
       name: '初级',
       title: '新手入门计划',
-      weeks: ['每天六个温和的动作，先掌握基础动作要领。', '随着双腿越来越有力，每个动作时间更长，休息更短。'],
+      weeks: [
+        '每天六个动作，从热身到最后的拉伸，先掌握基础动作要领。',
+        '随着双腿越来越有力，每个动作时间更长，休息更短。',
+      ],
     },
     {
       name: '中级',
       title: '进阶提升计划',
       weeks: [
         '每天八个动作，融合力量、有氧和垫上训练。',
-        '每组时间更长，并加入深蹲跳、分腿蹲等更有难度的变式。',
+        '每组时间更长，并加入深蹲跳、保加利亚分腿蹲等更有难度的变式。',
       ],
     },
     {
       name: '高级',
       title: '高阶挑战计划',
-      weeks: ['每天十个动作，包含跳跃、单腿训练和静态保持。', '全应用中每组时间最长、休息最短的一周。'],
+      weeks: ['每天十个动作，包含跳跃、单腿训练和垫上训练。', '全应用中每组时间最长、休息最短的一周。'],
     },
   ],
   weekHeadings: ['第一周', '第二周'],
@@ -684,7 +687,7 @@ export const zh: ContentText = {
     },
     {
       title: '周五燃臀',
-      description: '深蹲、脉冲深蹲和弓步蹲，为这个工作周强势收尾。',
+      description: '深蹲、脉冲深蹲和弓步蹲，为你的一周强势收尾。',
     },
     {
       title: '椅子与墙',
@@ -703,7 +706,7 @@ export const zh: ContentText = {
       biography:
         '玛雅曾是一名康复治疗师，后来转型做私人教练，十年来一直帮助大家练就强壮、没有疼痛的髋部。她的训练以臀部为重点，口令清晰，非常注重动作规范。',
       workouts: [
-        { title: '臀部基础', description: '简单的臀部动作，大多在地面完成，非常适合第一周。' },
+        { title: '臀部基础', description: '在地面和站姿下完成的简单臀部动作，非常适合第一周。' },
         {
           title: '臀桥进阶',
           description: '从双腿到单腿，各种臀桥应有尽有，练就强壮的臀部和大腿后侧。',
@@ -752,7 +755,7 @@ export const zh: ContentText = {
         },
         {
           title: '强力双腿',
-          description: '分腿蹲、登阶和静态保持，让双腿充分发力。',
+          description: '保加利亚分腿蹲、登阶和静态保持，让双腿充分发力。',
         },
         {
           title: '全面力量',
@@ -766,7 +769,7 @@ export const zh: ContentText = {
       biography:
         '佐藤花带领的垫上课程借鉴了普拉提的理念。她的地面动作缓慢而精准，能紧致大腿和髋部，对关节也很友好。',
       workouts: [
-        { title: '垫上基础', description: '侧卧和仰卧完成的轻柔抬腿与画圈。' },
+        { title: '垫上基础', description: '侧卧和仰卧完成的轻柔抬腿与画圈，再加一个四点跪姿的平衡动作。' },
         {
           title: '修长美腿',
           description: '各个方向的抬腿，锻炼大腿内侧、外侧和后侧。',
@@ -920,7 +923,7 @@ export const zh: ContentText = {
       peanutBananaToast: '花生酱香蕉吐司配牛奶',
       lentilSoupBread: '小扁豆蔬菜汤配面包',
       shrimpTomatoPasta: '番茄虾仁意面',
-      vegetableOmelette: '蘑菇菠菜煎蛋卷配吐司',
+      vegetableOmelette: '蘑菇菠菜切达奶酪煎蛋卷配吐司',
       chickenCouscousSalad: '鸡肉古斯米沙拉配鹰嘴豆泥',
       salmonQuinoaAsparagus: '三文鱼配藜麦和芦笋',
       overnightOatsStrawberry: '奇亚籽草莓隔夜燕麦',
@@ -956,7 +959,7 @@ export const zh: ContentText = {
       fetaOmeletteToast: '菠菜菲达奶酪煎蛋卷配吐司',
       chickpeaCouscous: '鹰嘴豆古斯米配烤蔬菜',
       mushroomPeaRisotto: '蘑菇豌豆烩饭',
-      peanutBananaOatmeal: '花生酱香蕉燕麦粥',
+      peanutBananaOatmeal: '牛奶花生酱香蕉燕麦粥',
       greekSaladHummus: '希腊沙拉配鹰嘴豆泥和面包',
       blackBeanSweetPotato: '黑豆红薯饭碗',
       cottageCheeseApple: '茅屋奶酪配苹果、燕麦和核桃',
@@ -971,7 +974,7 @@ export const zh: ContentText = {
       yogurtStrawberryAlmond: '希腊酸奶配草莓和杏仁',
       tomatoLentilSoup: '番茄小扁豆汤配奶酪吐司',
       padThaiTofuEgg: '豆腐鸡蛋泰式炒河粉',
-      peanutOatmealSoy: '花生酱燕麦粥配香蕉',
+      peanutOatmealSoy: '豆浆花生酱香蕉燕麦粥',
       chickpeaQuinoaSalad: '鹰嘴豆藜麦沙拉',
       tofuStirFryRice: '豆腐炒时蔬配糙米饭',
       chiaBerryPudding: '蓝莓奇亚籽布丁配杏仁',
@@ -979,7 +982,7 @@ export const zh: ContentText = {
       lentilBolognese: '小扁豆素肉酱全麦意面',
       tofuScrambleToast: '炒豆腐碎配吐司',
       burritoBowl: '黑豆墨西哥卷饼碗',
-      chickpeaSpinachCurry: '椰香鹰嘴豆菠菜咖喱',
+      chickpeaSpinachCurry: '椰香鹰嘴豆菠菜咖喱配米饭',
       smoothieBowl: '香蕉草莓思慕雪碗',
       lentilSweetPotatoSoup: '小扁豆红薯汤配面包',
       tempehQuinoaBeans: '天贝配藜麦和四季豆',
