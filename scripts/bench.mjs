@@ -68,6 +68,46 @@ for (const [label, storage] of [
       `JavaScript before it: ${(js / 1024).toFixed(1)} KB gzip in ${scripts.length} files`,
   );
 }
+// Memory after repeated sessions: five weekday classes run to their end under an emulated clock, with a
+// garbage collection before each reading of the JavaScript heap.
+{
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  await context.addInitScript(() => localStorage.setItem('lang', '"en"'));
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`${server.url}#/begin`);
+  const cdp = await context.newCDPSession(page);
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return usedSize / 1024 / 1024;
+  };
+  const readings = [];
+  for (let round = 0; round < 5; round += 1) {
+    await page.locator('[data-row="days"] button').first().waitFor();
+    if (round === 0) readings.push(await heap());
+    await page.locator('[data-row="days"] button').first().click();
+    await page.locator('[data-screen="activity-holder"] li').first().waitFor();
+    const close = page.getByRole('button', { name: 'Close advertisement' });
+    if (await close.isVisible().catch(() => false)) await close.click();
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.locator('[data-screen="session"]').waitFor();
+    for (let s = 0; s < 300 && !page.url().includes('#/end/'); s += 1) await page.clock.runFor(1000);
+    await page.getByRole('radio').nth(2).waitFor();
+    if (await close.isVisible().catch(() => false)) await close.click();
+    await page.getByRole('radio').nth(2).click();
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.waitForURL(/#\/begin$/);
+    await page.locator('[data-row="days"] button').first().waitFor();
+    readings.push(await heap());
+  }
+  console.log(
+    `memory: JavaScript heap after garbage collection ${readings.map((mb) => mb.toFixed(1)).join(' → ')} MB ` +
+      `(before the first session, then after each of 5 sessions)`,
+  );
+  await context.close();
+}
+
 await browser.close();
 server.stop();
 
