@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { setKnownRoutes } from '../foundation/navigation';
+import type { RouteObject } from 'react-router';
+import { openRoutes, type TestRouter } from '../test-router';
 import { ActivityHolderComponent } from './activity-holder';
 import { AppInstructHolderComponent } from './app-instruct-holder';
 import { DayComponent } from './day';
@@ -16,43 +15,9 @@ const ROUTES: RouteObject[] = [
   { path: '/instructor/:id', element: <AppInstructHolderComponent /> },
 ];
 
-/** Opens the app's router on `entries` (the last one current) and lets the first render settle. */
-export async function openAt(...entries: string[]) {
-  setKnownRoutes(ROUTES);
-  const router = createMemoryRouter(ROUTES, { initialEntries: entries, initialIndex: entries.length - 1 });
-  render(<RouterProvider router={router} />);
-  await settle();
-  return router;
+/** Opens these screens' router on `entries` (the last one current) and lets the first render settle. */
+export function openAt(...entries: string[]): Promise<TestRouter> {
+  return openRoutes(ROUTES, entries);
 }
 
-/** Runs pending promise work (route changes, content delivery) inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
-
-/** Goes to `path` as a tap on a link would, and lets the new screen settle. */
-export async function go(router: Awaited<ReturnType<typeof openAt>>, path: string | number) {
-  await act(async () => {
-    await (typeof path === 'number' ? router.navigate(path) : router.navigate(path));
-  });
-}
-
-/**
- * jsdom's `<dialog>` has no `showModal` or `close`; these behave as the browser's do for what the
- * screens use: the open attribute, and a "close" event on closing.
- */
-export function installDialogMethods(): void {
-  const proto = HTMLDialogElement.prototype as Partial<HTMLDialogElement>;
-  if (typeof proto.showModal !== 'function') {
-    proto.showModal = function (this: HTMLDialogElement) {
-      this.setAttribute('open', '');
-    };
-  }
-  if (typeof proto.close !== 'function') {
-    proto.close = function (this: HTMLDialogElement) {
-      if (!this.hasAttribute('open')) return;
-      this.removeAttribute('open');
-      this.dispatchEvent(new Event('close'));
-    };
-  }
-}
+export { go, installDialogMethods, settle } from '../test-router';

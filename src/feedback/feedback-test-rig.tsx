@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { setKnownRoutes } from '../foundation/navigation';
+import type { RouteObject } from 'react-router';
+import { openRoutes, type TestRouter } from '../test-router';
 import { AppLoaderComponent } from './app-loader';
 import { EndEasyComponent } from './end-easy';
 import { EndHardComponent } from './end-hard';
@@ -20,20 +19,6 @@ const ROUTES: RouteObject[] = [
   { path: '/rate/toohard', element: <EndToohardComponent /> },
 ];
 
-/** Opens the app's router on `entries` (the last one current) and lets the first render settle. */
-export async function openAt(...entries: string[]) {
-  setKnownRoutes(ROUTES);
-  const router = createMemoryRouter(ROUTES, { initialEntries: entries, initialIndex: entries.length - 1 });
-  render(<RouterProvider router={router} />);
-  await settle();
-  return router;
-}
-
-/** Runs pending promise work (route changes, content delivery) inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
-
 /** Every stored entry, raw, for before-and-after comparisons. */
 export function storeSnapshot(): Record<string, string | null> {
   const entries: Record<string, string | null> = {};
@@ -43,3 +28,10 @@ export function storeSnapshot(): Record<string, string | null> {
   }
   return entries;
 }
+
+/** Opens these screens' router on `entries` (the last one current) and lets the first render settle. */
+export function openAt(...entries: string[]): Promise<TestRouter> {
+  return openRoutes(ROUTES, entries);
+}
+
+export { settle } from '../test-router';

@@ -1,7 +1,6 @@
-import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import type { RouteObject } from 'react-router';
 import { inject } from '../foundation/injector';
-import { setKnownRoutes } from '../foundation/navigation';
+import { openRoutes, type TestRouter } from '../test-router';
 import { TranslationService } from '../foundation/translation-service';
 import { contentResource } from '../test-content';
 import { DailyMealComponent } from './daily-meal';
@@ -14,28 +13,6 @@ const ROUTES: RouteObject[] = [
   { path: '/begin/dashboard', element: <DailyMealComponent /> },
   { path: '/begin/detail/:id', element: <MealItemsComponent /> },
 ];
-
-export type TestRouter = ReturnType<typeof createMemoryRouter>;
-
-/** Opens the router on `entries` (the last one current) and lets the first render settle. */
-export async function openAt(...entries: string[]): Promise<TestRouter> {
-  setKnownRoutes(ROUTES);
-  const router = createMemoryRouter(ROUTES, { initialEntries: entries, initialIndex: entries.length - 1 });
-  render(<RouterProvider router={router} />);
-  await settle();
-  return router;
-}
-
-/** Runs pending promise work (route changes, content delivery) inside act. */
-export async function settle(): Promise<void> {
-  await act(async () => undefined);
-}
-
-export async function go(router: TestRouter, path: string | number): Promise<void> {
-  await act(async () => {
-    await (typeof path === 'number' ? router.navigate(path) : router.navigate(path));
-  });
-}
 
 /** Serves a small English resource holding the real labels and the given days as its meal plan. */
 export async function loadMealFixture(meals: unknown): Promise<void> {
@@ -62,22 +39,9 @@ export function fixtureDay(
   } as MealDay;
 }
 
-/**
- * jsdom's `<dialog>` has no `showModal` or `close`; these behave as the browser's do for what the
- * screens use: the open attribute, and a "close" event on closing.
- */
-export function installDialogMethods(): void {
-  const proto = HTMLDialogElement.prototype as Partial<HTMLDialogElement>;
-  if (typeof proto.showModal !== 'function') {
-    proto.showModal = function (this: HTMLDialogElement) {
-      this.setAttribute('open', '');
-    };
-  }
-  if (typeof proto.close !== 'function') {
-    proto.close = function (this: HTMLDialogElement) {
-      if (!this.hasAttribute('open')) return;
-      this.removeAttribute('open');
-      this.dispatchEvent(new Event('close'));
-    };
-  }
+/** Opens these screens' router on `entries` (the last one current) and lets the first render settle. */
+export function openAt(...entries: string[]): Promise<TestRouter> {
+  return openRoutes(ROUTES, entries);
 }
+
+export { go, installDialogMethods, settle, type TestRouter } from '../test-router';
