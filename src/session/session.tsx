@@ -197,7 +197,8 @@ function RestView({ state, engine }: RunningViewProps) {
         {`${t('third.skip')} >`}
       </button>
       <p className={styles.nextLine}>
-        {t('third.next')}: <span className={styles.nextTitle}>{coming?.exercise?.title}</span>
+        {`${t('third.next')}:`}
+        <span className={`${styles.nextTitle} ${styles.afterColon}`}>{coming?.exercise?.title}</span>
       </p>
     </section>
   );
