@@ -9,7 +9,7 @@ import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { useText } from '../foundation/use-text';
 import { HouseAdvertising } from '../platform/advertising';
-import { BackBar } from './back-bar';
+import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
 import { overviewLength } from './overview-length';
 import styles from './activity-holder.module.css';

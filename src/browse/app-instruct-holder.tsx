@@ -6,7 +6,7 @@ import { WorkoutService, type Instructor } from '../catalogue/workout-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
-import { BackBar } from './back-bar';
+import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
 import { hideMissingPicture } from './missing-picture';
 import styles from './app-instruct-holder.module.css';

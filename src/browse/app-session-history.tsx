@@ -1,6 +1,6 @@
 import { BodyMassComponent } from '../body/body-mass';
 import { useText } from '../foundation/use-text';
-import { BackBar } from './back-bar';
+import { BackBar } from '../foundation/back-bar';
 import { NgbdDatepickerBasicComponent } from './ngbd-datepicker-basic';
 import styles from './app-session-history.module.css';
 

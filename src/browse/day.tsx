@@ -10,7 +10,7 @@ import { ModalDialog } from '../foundation/modal-dialog';
 import { useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
-import { BackBar, BarIconButton, barGlyph } from './back-bar';
+import { BackBar, BarIconButton, barGlyph } from '../foundation/back-bar';
 import { dayListItems, levelTitle, nextActive } from './day-marks';
 import { hideMissingPicture } from './missing-picture';
 import styles from './day.module.css';

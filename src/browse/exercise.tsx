@@ -4,7 +4,7 @@ import type { Exercise } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
-import { BackBar } from './back-bar';
+import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
 import styles from './exercise.module.css';
 

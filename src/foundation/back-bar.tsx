@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft } from 'lucide-react';
-import { useGoBack } from '../foundation/navigation';
+import { useGoBack } from './navigation';
 import styles from './back-bar.module.css';
 
 interface BackBarProps {
@@ -8,13 +8,15 @@ interface BackBarProps {
   title?: ReactNode;
   /** Extra controls beside the back arrow. */
   children?: ReactNode;
+  /** Fixed to the top of the viewport (the default), or in the flow of a header of the screen's own. */
+  fixed?: boolean;
 }
 
-/** The bar fixed to the top of the browsing screens: a back arrow, one step back, and a title. */
-export function BackBar({ title, children }: BackBarProps) {
+/** The bar at the top of a screen: a back arrow, one step back, and a title. */
+export function BackBar({ title, children, fixed = true }: BackBarProps) {
   const goBack = useGoBack();
   return (
-    <header className={styles.bar}>
+    <header className={`${styles.bar} ${fixed ? styles.fixed : ''}`}>
       <button type="button" className={styles.icon} aria-label="Back" onClick={goBack}>
         <ArrowLeft aria-hidden="true" className={`${styles.glyph} ${styles.mirrored}`} />
       </button>
