@@ -188,6 +188,32 @@ describe('pause and resume', () => {
     expect(resumed[1].position).toBeCloseTo(0.4);
   });
 
+  it.each([
+    {
+      what: 'the name before the 3-2-1 cue that started with it',
+      rest: 6,
+      pauseAt: 16_000 + 3500,
+      restarted: ['nextUpExercise'],
+    },
+    { what: 'the halfway cue', rest: 12, pauseAt: 5000 + 5500, restarted: ['halfway'] },
+    {
+      what: 'the 3-2-1 cue once halfway has played out',
+      rest: 12,
+      pauseAt: 5000 + 7500,
+      restarted: ['aboutToComplete'],
+    },
+    { what: 'no cue when none was cut off', rest: 12, pauseAt: 5000 + 2500, restarted: [] },
+  ])('resumes the tick loop and at most one cut-off cue: $what', ({ rest, pauseAt, restarted }) => {
+    const rig = audioRig({ workout: plan([10, 10], String(rest)) });
+    advance(pauseAt);
+    rig.engine.pauseResumeToggle();
+    advance(300);
+    const from = rig.calls.length;
+    rig.engine.pauseResumeToggle();
+    const plays = rig.calls.slice(from).filter((c) => c.op === 'play');
+    expect(plays.map((c) => c.player)).toEqual(['ticks', ...restarted]);
+  });
+
   it('still starts the delayed cues at their time while paused; resuming leaves the one still playing alone', () => {
     const rig = audioRig({ workout: plan([10, 10], '12') });
     advance(5000 + 11_000 + 1000);

@@ -70,6 +70,15 @@ describe('the Get Ready view', () => {
     expect(screen.getByText('1')).toBeTruthy();
   });
 
+  it('ignores the "p" key: the first exercise starts and runs on', async () => {
+    await openSession();
+    await advance(1000);
+    fireEvent.keyUp(document.body, { key: 'p' });
+    await advance(4000 + 2000);
+    expect(view()).not.toBe('ready');
+    expect(document.querySelector('[data-part="left"]')?.textContent).toBe('28');
+  });
+
   it('shows only its heading and count when the workout cannot be found', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const router = await openSession();
