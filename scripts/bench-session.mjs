@@ -28,7 +28,15 @@ process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 const outDir = process.env.BENCH_OUT_DIR ?? mkdtempSync(join(tmpdir(), 'trelvano-bench-'));
 const vite = 'node_modules/vite/bin/vite.js';
 if (!process.env.BENCH_SKIP_BUILD) {
-  const built = await run(process.execPath, [vite, 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir']);
+  const built = await run(process.execPath, [
+    vite,
+    'build',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+  ]);
   if (built !== 0) process.exit(built);
 }
 
@@ -36,7 +44,18 @@ if (!process.env.BENCH_SKIP_BUILD) {
 async function servePreview(port) {
   const child = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--outDir', outDir, '--bypass-lock'],
+    [
+      vite,
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--outDir',
+      outDir,
+      '--bypass-lock',
+    ],
     { stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}/`;
@@ -67,7 +86,10 @@ const browser = await chromium.launch({
 });
 let failed;
 try {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(() => {
     if (!localStorage.getItem('lang')) localStorage.setItem('lang', '"en"');
     const trace = [];
@@ -133,7 +155,9 @@ try {
     const sinceOpen = cue.at - t0;
     return { cue: cue.detail, offset: sinceOpen - Math.round(sinceOpen / 1000) * 1000, at: sinceOpen };
   });
-  const worstCue = cueOffsets.reduce((a, b) => (Math.abs(b.offset) > Math.abs(a.offset) ? b : a), { offset: 0 });
+  const worstCue = cueOffsets.reduce((a, b) => (Math.abs(b.offset) > Math.abs(a.offset) ? b : a), {
+    offset: 0,
+  });
 
   // When the display showed each tick: from the tick's mark to the next DOM change.
   const doms = trace.filter((e) => e.what === 'dom');
@@ -147,10 +171,13 @@ try {
   const fmt = (ms) => `${ms >= 0 ? '+' : ''}${ms.toFixed(1)} ms`;
   console.log(`ticks: ${ticks.length} (ideal ${Math.round((idealEnd - t0) / 1000)})`);
   console.log(`worst tick offset: ${fmt(worst)}  (target ±${TICK_TARGET_MS} ms)`);
-  console.log(`mean offset of the first 10 ticks: ${fmt(mean(firstTen))}, of the last 10: ${fmt(mean(lastTen))}`);
+  console.log(
+    `mean offset of the first 10 ticks: ${fmt(mean(firstTen))}, of the last 10: ${fmt(mean(lastTen))}`,
+  );
   console.log(`drift over the session (last − first tick offset): ${fmt(offsets.at(-1) - offsets[0])}`);
   if (endMark) console.log(`session end (engine): ${fmt(endMark.at - idealEnd)}`);
-  if (endScreen) console.log(`end screen shown: ${fmt(endScreen.at - idealEnd)}  (target ${END_TARGET_MS} ms)`);
+  if (endScreen)
+    console.log(`end screen shown: ${fmt(endScreen.at - idealEnd)}  (target ${END_TARGET_MS} ms)`);
   console.log(`cues: ${cues.length}, worst cue offset from its second: ${fmt(worstCue.offset)}`);
   if (paintLags.length) {
     console.log(
