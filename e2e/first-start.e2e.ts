@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { currentRoute, launchBrowser, newPhone, openApp, rawStorage } from './rig';
 
 let browser: Browser;
@@ -21,6 +22,8 @@ describe('first start and language', () => {
 
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     expect(await rawStorage(page, 'lang')).toBe('"de"');
+    const { violations } = await new AxeBuilder({ page }).exclude('#splash').analyze();
+    expect(violations.map((v) => v.id)).toEqual([]);
     await expect.poll(() => next.textContent()).not.toBe('Next');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(await next.isDisabled()).toBe(false);
