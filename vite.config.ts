@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { preactAliases } from './preact-aliases.js';
 
 // Our own content lives under public/assets/, so the bundles get a folder of their own.
 export default defineConfig({
@@ -30,6 +31,8 @@ export default defineConfig({
       },
     }),
   ],
+  // React's API on preact/compat: the first screen's JavaScript is half the size.
+  resolve: { alias: preactAliases },
   build: {
     assetsDir: 'bundle',
     target: 'es2022',

@@ -5,8 +5,11 @@ import { setKnownRoutes } from '../foundation/navigation';
 import { browserKeyValueStore } from '../platform/key-value-store';
 import { buildRoutes } from './routes';
 import { startTarget } from './start-route';
+import { runEffectsAfterTask } from './effect-timing';
 import { registerServiceWorker } from './service-worker';
 import './global.css';
+
+runEffectsAfterTask();
 
 // The start route is fixed for the whole run, from the raw presence of a stored language.
 const routes = buildRoutes(startTarget(browserKeyValueStore));

@@ -19,9 +19,10 @@ const weight = () => screen.getByPlaceholderText('Enter your weight');
 const height = () => screen.getByPlaceholderText('Enter your height');
 const stored = () => JSON.parse(localStorage.getItem('bmi_plot') ?? 'null') as unknown;
 
+/** Types into both fields: a browser sends "input" on every keystroke, "change" only on leaving a field. */
 function type(weightText: string, heightText: string) {
-  fireEvent.change(weight(), { target: { value: weightText } });
-  fireEvent.change(height(), { target: { value: heightText } });
+  fireEvent.input(weight(), { target: { value: weightText } });
+  fireEvent.input(height(), { target: { value: heightText } });
 }
 
 /** Opens the panel and waits until the chart library has drawn into it. */
@@ -136,7 +137,7 @@ describe('BMI panel', () => {
     expect(localStorage.getItem('bmi_plot')).toBeNull();
     expect(height()).toHaveAttribute('aria-invalid', 'true');
     expect(height()).toHaveFocus();
-    fireEvent.change(height(), { target: { value: '170' } });
+    fireEvent.input(height(), { target: { value: '170' } });
     expect(height()).not.toHaveAttribute('aria-invalid');
   });
 

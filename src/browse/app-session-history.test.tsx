@@ -131,8 +131,8 @@ describe('session history screen', () => {
     expect(hinted()).toEqual([]);
     fireEvent.click(dayButton(20));
     expect(cards()).toEqual([]);
-    fireEvent.change(screen.getByPlaceholderText('Enter your weight'), { target: { value: '60' } });
-    fireEvent.change(screen.getByPlaceholderText('Enter your height'), { target: { value: '160' } });
+    fireEvent.input(screen.getByPlaceholderText('Enter your weight'), { target: { value: '60' } });
+    fireEvent.input(screen.getByPlaceholderText('Enter your height'), { target: { value: '160' } });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
     expect(document.querySelector('[data-result]')?.textContent).toBe('BMI: 23.4375');
     await waitFor(() =>
