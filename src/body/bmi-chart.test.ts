@@ -44,4 +44,16 @@ describe('BMI chart', () => {
       labelSplits(...dateRange([seconds(day(2022, 4, 7))]), 5).map((s) => axisDate(new Date(s * 1000))),
     ).toEqual(['4/7/22']);
   });
+
+  it('labels a stored reading dated far in the future without walking every day up to it', () => {
+    // The latest date there is: a foreign reading may hold it, and the screen must not freeze.
+    const [min, max] = dateRange([seconds(day(2022, 4, 7)), 8.64e12]);
+    const started = performance.now();
+    const labels = labelSplits(min, max, 5);
+    expect(performance.now() - started).toBeLessThan(500);
+    expect(labels.length).toBeGreaterThan(0);
+    expect(labels.length).toBeLessThanOrEqual(5);
+    expect(axisDate(new Date(labels[0] * 1000))).toBe('4/7/22');
+    expect(labels.every((s, i) => i === 0 || s > labels[i - 1])).toBe(true);
+  });
 });

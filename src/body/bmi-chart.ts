@@ -48,10 +48,13 @@ export function labelSplits(min: number, max: number, room: number): number[] {
   const first = new Date(min * 1000);
   const day = new Date(first.getFullYear(), first.getMonth(), first.getDate());
   if (day.getTime() / 1000 < min) day.setDate(day.getDate() + 1);
-  const days: number[] = [];
-  for (; day.getTime() / 1000 <= max; day.setDate(day.getDate() + 1)) days.push(day.getTime() / 1000);
-  const step = Math.max(1, Math.ceil(days.length / Math.max(1, room)));
-  return days.filter((_, i) => i % step === 0);
+  // The number of days shown, counted from the clock (an hour either way for summer time), so that a
+  // range of many years costs no more than the labels it gets.
+  const count = Math.floor((max - day.getTime() / 1000 + 3600) / DAY) + 1;
+  const step = Math.max(1, Math.ceil(count / Math.max(1, room)));
+  const labels: number[] = [];
+  for (; day.getTime() / 1000 <= max; day.setDate(day.getDate() + step)) labels.push(day.getTime() / 1000);
+  return labels;
 }
 
 const INK = '#1f2937';
