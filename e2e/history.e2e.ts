@@ -35,6 +35,8 @@ const LOG = JSON.stringify([
 ]);
 
 async function breaches(page: Page): Promise<string[]> {
+  // The splash screen fades out over the first screen and is then removed: scan what stays.
+  await page.locator('#splash').waitFor({ state: 'detached' });
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }

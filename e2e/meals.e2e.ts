@@ -26,6 +26,8 @@ async function closeAd(page: Page) {
 
 /** Accessibility rule breaches on the page as it stands, by rule and element. */
 async function breaches(page: Page): Promise<string[]> {
+  // The splash screen fades out over the first screen and is then removed: scan what stays.
+  await page.locator('#splash').waitFor({ state: 'detached' });
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
 }
@@ -105,6 +107,8 @@ describe('meal plan', () => {
     });
     expect((await page.getByRole('heading', { level: 1 }).boundingBox())!.y).toBeGreaterThanOrEqual(0);
     expect((await dinner.boundingBox())!.y).toBeLessThan(844);
+    // The plan itself scrolled to bring dinner up; the page did not.
+    expect(await dinner.evaluate((section) => section.parentElement!.scrollTop)).toBeGreaterThan(0);
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
     await context.close();
   });

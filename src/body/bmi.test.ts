@@ -25,6 +25,8 @@ describe('computation', () => {
     [70, 175, 'metric', '22.857142857142858'],
     [60, 160, 'metric', '23.4375'],
     [154, 69, 'imperial', '22.73934047469019'],
+    // Divided twice, then multiplied: 100 × 703 ÷ 57² would end in …796.
+    [100, 57, 'imperial', '21.637426900584792'],
     // Metric numbers read as imperial are taken as they are, not converted.
     [70, 175, 'imperial', String((70 / 175 / 175) * 703)],
   ] as const)('%d and %d in %s give %s, unrounded', (weight, height, units, text) => {
