@@ -1,7 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { Ellipsis, Play } from 'lucide-react';
-import { DayFlagService, InstructService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
+import {
+  DayFlagService,
+  InstructService,
+  LevelDataService,
+  ProgrammeFlagService,
+} from '../catalogue/selection-state';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { ExerciseStrip } from '../foundation/exercise-strip';
@@ -34,7 +39,13 @@ function requestWorkout(
     catalogue.getArraysInstr('begin.daily', id, 1, onResult, onFailure);
   } else {
     const instructor = inject(InstructService).getInstruct();
-    catalogue.getArraysInstr(`begin.instruct${String(instructor)}`, id, instructor ?? '', onResult, onFailure);
+    catalogue.getArraysInstr(
+      `begin.instruct${String(instructor)}`,
+      id,
+      instructor ?? '',
+      onResult,
+      onFailure,
+    );
   }
 }
 
@@ -85,9 +96,12 @@ export function ActivityHolderComponent() {
     const name = entry.exercise?.name ?? entry.name ?? '';
     navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
   };
-  const details: [string, string][] = [
-    [t('second.duration'), overviewLength(workoutPlan, { minutes: t('workout.minutes'), seconds: t('workout.seconds') })],
-    [t('second.calories'), workoutPlan.calories],
+  const details: [string, ReactNode][] = [
+    [
+      t('second.duration'),
+      overviewLength(workoutPlan, { minutes: t('workout.minutes'), seconds: t('workout.seconds') }),
+    ],
+    [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],
   ];
@@ -109,7 +123,12 @@ export function ActivityHolderComponent() {
             <li key={index}>
               <button type="button" className={styles.row} onClick={() => onExercise(entry)}>
                 <span className={styles.picture}>
-                  <ExerciseStrip image={entry.exercise?.image} width={112} height={63} className={styles.strip} />
+                  <ExerciseStrip
+                    image={entry.exercise?.image}
+                    width={112}
+                    height={63}
+                    className={styles.strip}
+                  />
                 </span>
                 <span className={styles.name}>{entry.exercise?.title ?? entry.name}</span>
                 <Ellipsis aria-hidden="true" className={styles.more} />
@@ -119,7 +138,11 @@ export function ActivityHolderComponent() {
         </ul>
       </div>
       <footer className={styles.startBar}>
-        <button type="button" className={styles.start} onClick={() => navigate(`/workout/${encodeURIComponent(workoutPlan.name)}`)}>
+        <button
+          type="button"
+          className={styles.start}
+          onClick={() => navigate(`/workout/${encodeURIComponent(workoutPlan.name)}`)}
+        >
           <Play aria-hidden="true" className={styles.play} />
           {t('second.start')}
         </button>
