@@ -14,7 +14,9 @@ interface Texts {
   last: { rating: Record<string, string> };
   begin: Record<string, Row[]> & { days: { _id: number; title: string }[] };
 }
-const en = JSON.parse(readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8')) as Texts;
+const en = JSON.parse(
+  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
+) as Texts;
 
 const START = new Date('2026-03-02T08:00:00Z');
 /** The longest a session may run before the test gives up, in simulated seconds. */
@@ -78,7 +80,9 @@ function lengthInSeconds(text: string): number {
  */
 async function runFromOverview(page: Page, workout: Row) {
   await waitForRoute(page, /^\/workout\/exercises\/[^/]+$/);
-  await expect.poll(() => page.locator('[data-screen="activity-holder"] header h1').innerText()).toBe(workout.title);
+  await expect
+    .poll(() => page.locator('[data-screen="activity-holder"] header h1').innerText())
+    .toBe(workout.title);
   // The overview asks for its interstitial before the workout arrives: once the title shows, the ad (if
   // one was ready) already covers the screen.
   await dismissAd(page);
@@ -115,7 +119,10 @@ async function runFromOverview(page: Page, workout: Row) {
 
 /** Opens the day list of `level` from its home card and returns the days' marks, "1:done" and so on. */
 async function dayMarks(page: Page, level: number): Promise<string[]> {
-  await page.locator('[data-row="levels"] button').nth(level - 1).click();
+  await page
+    .locator('[data-row="levels"] button')
+    .nth(level - 1)
+    .click();
   await waitForRoute(page, new RegExp(`^/workout/day/${level}$`));
   const buttons = page.locator('[data-screen="day"] button[data-mark]');
   await expect.poll(() => buttons.count()).toBe(14);
@@ -146,7 +153,9 @@ describe('the whole journey through a workout', () => {
     expect(after.calories).toBeGreaterThan(0);
     expect(await dayMarks(page, 1)).toEqual(marksWithCurrent(2));
     const log = JSON.parse((await rawStorage(page, 'workouts')) ?? '[]') as ReturnType<typeof logged>[];
-    expect(log.map((entry) => [entry.workoutName, entry.workoutLevel, entry.completed])).toEqual([['1', 1, true]]);
+    expect(log.map((entry) => [entry.workoutName, entry.workoutLevel, entry.completed])).toEqual([
+      ['1', 1, true],
+    ]);
 
     // A locked day opens only its dialog.
     await page.locator('[data-screen="day"] button[data-mark]', { hasText: /^5$/ }).click();

@@ -7,7 +7,8 @@ export const PHONE = { width: 390, height: 844 };
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e');
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e');
   return chromium.launch({
     executablePath,
     args: [
@@ -27,7 +28,10 @@ export interface PhoneOptions {
 }
 
 /** A fresh phone-sized context; the service worker is kept out so every run fetches fresh files. */
-export async function newPhone(browser: Browser, options: PhoneOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+export async function newPhone(
+  browser: Browser,
+  options: PhoneOptions = {},
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,

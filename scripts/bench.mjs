@@ -71,7 +71,10 @@ for (const [label, storage] of [
 // Memory after repeated sessions: five weekday classes run to their end under an emulated clock, with a
 // garbage collection before each reading of the JavaScript heap.
 {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
   await context.addInitScript(() => localStorage.setItem('lang', '"en"'));
   const page = await context.newPage();
   await page.clock.install();

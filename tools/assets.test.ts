@@ -17,7 +17,12 @@ interface Named {
 }
 interface Resource {
   sounds: Record<string, string>;
-  begin: Record<string, Named[]> & { items: Named[]; sessionStage: Named[]; days: Named[]; instructors: Named[] };
+  begin: Record<string, Named[]> & {
+    items: Named[];
+    sessionStage: Named[];
+    days: Named[];
+    instructors: Named[];
+  };
 }
 
 function resource(lang: string): Resource {
@@ -49,7 +54,10 @@ function namedFiles(r: Resource): { pictures: string[]; strips: string[]; sounds
 
 function pngSize(file: string): { width: number; height: number } {
   const head = readFileSync(file).subarray(0, 24);
-  expect(head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])), `${file} is a PNG`).toBe(true);
+  expect(
+    head.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+    `${file} is a PNG`,
+  ).toBe(true);
   expect(head.toString('ascii', 12, 16)).toBe('IHDR');
   return { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
 }
@@ -67,7 +75,9 @@ describe.each(LANGS)('assets named by the %s resource', (lang) => {
   const files = namedFiles(resource(lang));
 
   it('exist, every picture and every sound', () => {
-    const missing = [...files.pictures, ...files.sounds].filter((f) => !existsSync(f) || !statSync(f).isFile());
+    const missing = [...files.pictures, ...files.sounds].filter(
+      (f) => !existsSync(f) || !statSync(f).isFile(),
+    );
     expect(missing.map(rel)).toEqual([]);
   });
 
@@ -84,7 +94,11 @@ describe('asset folders', () => {
     ['pictures', IMAGES],
     ['sounds', AUDIO],
   ])('hold no %s that no resource names', (_, dir) => {
-    expect(walk(dir).filter((f) => !named.has(f)).map(rel)).toEqual([]);
+    expect(
+      walk(dir)
+        .filter((f) => !named.has(f))
+        .map(rel),
+    ).toEqual([]);
   });
 
   it('keep every picture a PNG', () => {
@@ -100,7 +114,10 @@ describe('asset folders', () => {
   });
 
   it('stay within the size budget for pictures and sounds', () => {
-    const bytes = [...walk(STATIC), ...walk(join(ROOT, 'public', 'icons'))].reduce((s, f) => s + statSync(f).size, 0);
+    const bytes = [...walk(STATIC), ...walk(join(ROOT, 'public', 'icons'))].reduce(
+      (s, f) => s + statSync(f).size,
+      0,
+    );
     expect(bytes).toBeLessThan(BUDGET_BYTES);
   });
 });

@@ -13,7 +13,10 @@ import { cleanSoundScratch, generateCues, generateNames } from './sounds/sounds'
 
 function main(argv: string[]): void {
   const flags = new Set(argv.filter((a) => a.startsWith('--') && !a.includes('=')));
-  const only = argv.find((a) => a.startsWith('--only='))?.slice('--only='.length).split(',');
+  const only = argv
+    .find((a) => a.startsWith('--only='))
+    ?.slice('--only='.length)
+    .split(',');
   const any = flags.has('--pictures') || flags.has('--sounds') || flags.has('--names');
   if (!any || flags.has('--pictures')) generatePictures(only);
   if (!any || flags.has('--sounds')) generateCues();

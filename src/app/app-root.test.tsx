@@ -73,7 +73,10 @@ describe('root screen', () => {
 
   function renderApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
     const routes = buildRoutes('/start/lang');
-    routes[0].children = [{ path: 'start/lang', element }, { path: 'begin', element: <p>home</p> }];
+    routes[0].children = [
+      { path: 'start/lang', element },
+      { path: 'begin', element: <p>home</p> },
+    ];
     setKnownRoutes(routes);
     const router = createMemoryRouter(routes, { initialEntries: [initial] });
     render(<RouterProvider router={router} />);

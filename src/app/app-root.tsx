@@ -28,7 +28,11 @@ function startServices(): Promise<void> {
   const translation = inject(TranslationService);
   contentReady = translation.setDefaultLang('en').then(() => {
     const stored = inject(SettingsService).readData('lang');
-    if (typeof stored === 'string' && (LANGUAGE_CODES as readonly string[]).includes(stored) && stored !== 'en') {
+    if (
+      typeof stored === 'string' &&
+      (LANGUAGE_CODES as readonly string[]).includes(stored) &&
+      stored !== 'en'
+    ) {
       return translation.use(stored);
     }
   });
@@ -69,7 +73,10 @@ export function AppComponent() {
   }, []);
 
   useEffect(
-    () => inject(SharedService).sidebarVisibilityChange.subscribe(() => setMusicMenu((m) => (m === 'in' ? 'out' : 'in'))),
+    () =>
+      inject(SharedService).sidebarVisibilityChange.subscribe(() =>
+        setMusicMenu((m) => (m === 'in' ? 'out' : 'in')),
+      ),
     [],
   );
 
@@ -85,9 +92,7 @@ export function AppComponent() {
 
   return (
     <div className={styles.root}>
-      <div className={styles.screen}>
-        {ready && <Outlet />}
-      </div>
+      <div className={styles.screen}>{ready && <Outlet />}</div>
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
         <Suspense fallback={null}>
           <MusicPlayerComponent

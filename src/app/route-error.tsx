@@ -8,7 +8,11 @@ export function RouteError() {
   return (
     <main style={{ padding: 24, textAlign: 'center' }}>
       <p>Something went wrong.</p>
-      <button type="button" onClick={() => window.location.reload()} style={{ minHeight: 44, padding: '0 16px' }}>
+      <button
+        type="button"
+        onClick={() => window.location.reload()}
+        style={{ minHeight: 44, padding: '0 16px' }}
+      >
         Reload
       </button>
     </main>

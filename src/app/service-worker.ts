@@ -4,6 +4,8 @@ export function registerServiceWorker(): void {
   // Tests and benchmarks may turn it off with ?nosw so every run fetches fresh files.
   if (new URLSearchParams(window.location.search).has('nosw')) return;
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js').catch((error: unknown) => console.log('service worker', error));
+    navigator.serviceWorker
+      .register('./sw.js')
+      .catch((error: unknown) => console.log('service worker', error));
   });
 }

@@ -34,8 +34,7 @@ function select(source: 'programme' | 'weekday' | 'instructor', level = 1, instr
 }
 
 const overview = () => document.querySelector('[data-screen=activity-holder]')!;
-const details = () =>
-  [...document.querySelectorAll('dl > div')].map((line) => line.textContent);
+const details = () => [...document.querySelectorAll('dl > div')].map((line) => line.textContent);
 const rows = () => [...document.querySelectorAll('li button')].map((row) => row.textContent);
 
 beforeEach(async () => {
@@ -48,24 +47,51 @@ beforeEach(async () => {
 
 describe('workout overview', () => {
   it.each([
-    ['day 3 of level 2', 'programme' as const, 2, undefined, '3', list('workoutItemsMiddle')[3], '14 Minutes 16 Seconds'],
-    ['weekday card 1, whatever level was chosen before', 'weekday' as const, 3, undefined, '1', list('daily')[0], '4 Minutes'],
-    ['instructor 2, workout "4"', 'instructor' as const, 2, 2, '4', list('instruct2')[3], '7 Minutes 36 Seconds'],
+    [
+      'day 3 of level 2',
+      'programme' as const,
+      2,
+      undefined,
+      '3',
+      list('workoutItemsMiddle')[3],
+      '14 Minutes 16 Seconds',
+    ],
+    [
+      'weekday card 1, whatever level was chosen before',
+      'weekday' as const,
+      3,
+      undefined,
+      '1',
+      list('daily')[0],
+      '4 Minutes',
+    ],
+    [
+      'instructor 2, workout "4"',
+      'instructor' as const,
+      2,
+      2,
+      '4',
+      list('instruct2')[3],
+      '7 Minutes 36 Seconds',
+    ],
     ['instructor 5 given as text', 'instructor' as const, 1, '5', '2', list('instruct5')[1], '5 Minutes'],
-  ])('shows %s from its own list, at its real length', async (_case, source, level, instructor, id, row, length) => {
-    select(source, level, instructor);
-    await openAt('/begin', `/workout/exercises/${id}`);
-    expect(row._id).toBe(id);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(row.title);
-    expect(details()).toEqual([
-      `Duration:${length}`,
-      `Calories:${row.calories}`,
-      `Difficulty:${row.difficulty}`,
-      `Target:${row.type}`,
-    ]);
-    expect(rows()).toEqual(row.exercises.map((entry) => titleOf(entry.name)));
-    expect(screen.getByRole('button', { name: 'Start workout' })).toBeEnabled();
-  });
+  ])(
+    'shows %s from its own list, at its real length',
+    async (_case, source, level, instructor, id, row, length) => {
+      select(source, level, instructor);
+      await openAt('/begin', `/workout/exercises/${id}`);
+      expect(row._id).toBe(id);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(row.title);
+      expect(details()).toEqual([
+        `Duration:${length}`,
+        `Calories:${row.calories}`,
+        `Difficulty:${row.difficulty}`,
+        `Target:${row.type}`,
+      ]);
+      expect(rows()).toEqual(row.exercises.map((entry) => titleOf(entry.name)));
+      expect(screen.getByRole('button', { name: 'Start workout' })).toBeEnabled();
+    },
+  );
 
   it('draws each exercise as a round animated strip of its own picture', async () => {
     select('weekday');

@@ -29,7 +29,9 @@ const cards = () => [...holder().querySelectorAll('li button')];
 beforeEach(async () => {
   resetInjector();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  provide(HouseAdvertising, { showInterstitial: () => Promise.reject(new Error('none')) } as unknown as HouseAdvertising);
+  provide(HouseAdvertising, {
+    showInterstitial: () => Promise.reject(new Error('none')),
+  } as unknown as HouseAdvertising);
   await loadRealContent('en');
 });
 
@@ -55,7 +57,10 @@ describe('instructor screen', () => {
     inject(DayFlagService).setFlag(true);
     inject(ProgrammeFlagService).setFlag(true);
     const router = await openAt('/begin', '/instructor/3');
-    expect([inject(DayFlagService).getFlag(), inject(ProgrammeFlagService).getFlag()]).toEqual([false, false]);
+    expect([inject(DayFlagService).getFlag(), inject(ProgrammeFlagService).getFlag()]).toEqual([
+      false,
+      false,
+    ]);
     await act(async () => fireEvent.click(cards()[1]));
     expect(router.state.location.pathname).toBe('/workout/exercises/2');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(cardsOf(3)[1].title);
@@ -80,7 +85,9 @@ describe('instructor screen', () => {
     const translation = inject(TranslationService);
     translation.setFetcher(() => Promise.resolve(structuredClone(resource)));
     await translation.setDefaultLang('en');
-    provide(HouseAdvertising, { showInterstitial: () => Promise.reject(new Error('none')) } as unknown as HouseAdvertising);
+    provide(HouseAdvertising, {
+      showInterstitial: () => Promise.reject(new Error('none')),
+    } as unknown as HouseAdvertising);
     const router = await openAt('/begin', '/instructor/3');
     await act(async () => fireEvent.click(cards()[1]));
     expect(router.state.location.pathname).toBe('/workout/exercises/chair-strength');

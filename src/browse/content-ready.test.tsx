@@ -10,7 +10,9 @@ import { openAt, settle } from './browse-test-rig';
 beforeEach(() => {
   resetInjector();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  provide(HouseAdvertising, { showInterstitial: () => Promise.reject(new Error('none')) } as unknown as HouseAdvertising);
+  provide(HouseAdvertising, {
+    showInterstitial: () => Promise.reject(new Error('none')),
+  } as unknown as HouseAdvertising);
 });
 
 // Opened straight from an address, a screen is created while its language still loads.
@@ -25,9 +27,7 @@ it.each([
   inject(LevelDataService).addValues(2);
   let arrive: () => void = () => undefined;
   const translation = inject(TranslationService);
-  translation.setFetcher(
-    (code) => new Promise((resolve) => (arrive = () => resolve(contentResource(code)))),
-  );
+  translation.setFetcher((code) => new Promise((resolve) => (arrive = () => resolve(contentResource(code)))));
   const loading = translation.setDefaultLang('en');
   await openAt('/begin', route);
   arrive();

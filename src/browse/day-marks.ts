@@ -75,7 +75,10 @@ export function dayAtPosition(position: number): number | undefined {
  * as a day button with its mark and whether a dash stands before it (not before the first day of a
  * week). A day row at a heading's position shows nothing.
  */
-export function dayListItems<Row extends ProgrammeRow>(rows: readonly Row[], current: number): DayListItem<Row>[] {
+export function dayListItems<Row extends ProgrammeRow>(
+  rows: readonly Row[],
+  current: number,
+): DayListItem<Row>[] {
   const items: DayListItem<Row>[] = [];
   rows.forEach((row, position) => {
     if (row.name === SECTION) {
@@ -84,7 +87,14 @@ export function dayListItems<Row extends ProgrammeRow>(rows: readonly Row[], cur
     }
     const day = dayAtPosition(position);
     if (day === undefined) return;
-    items.push({ kind: 'day', row, position, day, mark: markOf(day, current), dash: position !== 1 && position !== 9 });
+    items.push({
+      kind: 'day',
+      row,
+      position,
+      day,
+      mark: markOf(day, current),
+      dash: position !== 1 && position !== 9,
+    });
   });
   return items;
 }

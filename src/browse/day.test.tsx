@@ -45,7 +45,10 @@ describe('programme day list', () => {
     await openAt('/begin', '/workout/day/1');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Easy');
     expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/static/images/stretch.png');
-    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual(['Week I', 'Week II']);
+    expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
+      'Week I',
+      'Week II',
+    ]);
     expectMarks(0, 1);
     expect(day(1)).toHaveAttribute('aria-current', 'step');
     // A dash before every day but the first of each week.
@@ -137,7 +140,9 @@ describe('programme day list', () => {
     const router = await openAt('/begin', '/workout/day/2');
     expectMarks(6, 7);
     const tracker = inject(WorkoutHistoryTracker);
-    tracker.startTracking(new WorkoutPlan('1', 'Glute Kick-off', '12', undefined, [], '', '', '', '', '', ''));
+    tracker.startTracking(
+      new WorkoutPlan('1', 'Glute Kick-off', '12', undefined, [], '', '', '', '', '', ''),
+    );
     tracker.endTracking(true);
     const kept = JSON.parse(localStorage.getItem('workouts')!) as ReturnType<typeof logged>[];
     expect([kept.length, kept.some((entry) => entry.workoutLevel === 2)]).toEqual([20, false]);
@@ -157,13 +162,16 @@ describe('programme day list', () => {
     expect(router.state.location.pathname).toBe('/begin');
   });
 
-  it.each(['0', '4', 'abc'])('for the id %j shows an empty title and no days, and records the level', async (id) => {
-    await openAt('/begin', `/workout/day/${id}`);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
-    expect(dayButtons()).toHaveLength(0);
-    expect(inject(LevelDataService).the_level).toEqual(Number(id));
-    expect(inject(ProgrammeFlagService).getFlag()).toBe(true);
-  });
+  it.each(['0', '4', 'abc'])(
+    'for the id %j shows an empty title and no days, and records the level',
+    async (id) => {
+      await openAt('/begin', `/workout/day/${id}`);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+      expect(dayButtons()).toHaveLength(0);
+      expect(inject(LevelDataService).the_level).toEqual(Number(id));
+      expect(inject(ProgrammeFlagService).getFlag()).toBe(true);
+    },
+  );
 
   it('shows the header and picture only when the programme cannot be loaded', async () => {
     const { begin, ...rest } = contentResource('en') as { begin: Record<string, unknown> };

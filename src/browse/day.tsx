@@ -78,7 +78,12 @@ export function DayComponent() {
         </BarIconButton>
       </BackBar>
       <div className={styles.content}>
-        <img className={styles.picture} src={`${IMAGE_FOLDER}stretch.png`} alt="" onError={hideMissingPicture} />
+        <img
+          className={styles.picture}
+          src={`${IMAGE_FOLDER}stretch.png`}
+          alt=""
+          onError={hideMissingPicture}
+        />
         <div className={styles.days}>
           {items.map((item) =>
             item.kind === 'heading' ? (
@@ -110,7 +115,12 @@ export function DayComponent() {
           )}
         </div>
       </div>
-      <ModalDialog open={lockedOpen} onClose={() => setLockedOpen(false)} closeButton className={styles.dialog}>
+      <ModalDialog
+        open={lockedOpen}
+        onClose={() => setLockedOpen(false)}
+        closeButton
+        className={styles.dialog}
+      >
         <p className={styles.message}>
           Complete day <span className="ltr">{current}</span> first;
         </p>

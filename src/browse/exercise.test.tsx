@@ -4,7 +4,9 @@ import { resetInjector } from '../foundation/injector';
 import { contentResource, loadRealContent } from '../test-content';
 import { go, openAt } from './browse-test-rig';
 
-const items = (contentResource('en').begin as { items: { name: string; title: string; description: string }[] }).items;
+const items = (
+  contentResource('en').begin as { items: { name: string; title: string; description: string }[] }
+).items;
 const bdogs = items.find((item) => item.name === 'bdogs')!;
 const detail = () => document.querySelector('[data-screen=exercise]')!;
 
@@ -36,6 +38,8 @@ describe('exercise detail', () => {
     await go(router, '/workout/exercises/exercise/nosuchmove');
     expect(detail().childElementCount).toBe(0);
     await go(router, '/workout/exercises/exercise/squats');
-    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(items.find((i) => i.name === 'squats')!.title);
+    expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(
+      items.find((i) => i.name === 'squats')!.title,
+    );
   });
 });

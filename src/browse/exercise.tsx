@@ -39,7 +39,13 @@ export function ExerciseComponent() {
     <main className={styles.screen} data-screen="exercise">
       <BackBar title={activity.title} />
       <div className={styles.ground}>
-        <ExerciseStrip image={activity.image} cycleSeconds={1.8} width="100%" height={180} className={styles.strip} />
+        <ExerciseStrip
+          image={activity.image}
+          cycleSeconds={1.8}
+          width="100%"
+          height={180}
+          className={styles.strip}
+        />
       </div>
       <article className={styles.text}>
         <h2 className={styles.heading}>{activity.title}</h2>

@@ -5,7 +5,19 @@ import { overviewLength } from './overview-length';
 const words = { minutes: 'Minutes', seconds: 'Seconds' };
 
 function plan(durations: string[], rest: string | undefined, shown = '4 Minutes') {
-  return new WorkoutPlan('1', '1', rest, undefined, durations.map((duration) => ({ duration })), shown, '', '', '', '', '');
+  return new WorkoutPlan(
+    '1',
+    '1',
+    rest,
+    undefined,
+    durations.map((duration) => ({ duration })),
+    shown,
+    '',
+    '',
+    '',
+    '',
+    '',
+  );
 }
 
 describe('overview length', () => {

@@ -8,7 +8,10 @@ import type { WorkoutPlan } from '../catalogue/workout-plan';
  * which neither programme days (base 25) nor another difficulty run at. When the built workout gives
  * no length (durations that do not read as numbers), the content's text stands.
  */
-export function overviewLength(plan: Pick<WorkoutPlan, 'duration' | 'totalSessionDuration'>, words: LengthWords): string {
+export function overviewLength(
+  plan: Pick<WorkoutPlan, 'duration' | 'totalSessionDuration'>,
+  words: LengthWords,
+): string {
   const seconds = plan.totalSessionDuration();
   if (!Number.isFinite(seconds) || seconds <= 0) return plan.duration ?? '';
   return formatWorkoutLength(seconds, words);

@@ -27,7 +27,15 @@ export function BackBar({ title, children, fixed = true }: BackBarProps) {
 }
 
 /** A round 44 px icon button styled like the bar's back arrow. */
-export function BarIconButton({ label, onClick, children }: { label: string; onClick: () => void; children: ReactNode }) {
+export function BarIconButton({
+  label,
+  onClick,
+  children,
+}: {
+  label: string;
+  onClick: () => void;
+  children: ReactNode;
+}) {
   return (
     <button type="button" className={styles.icon} aria-label={label} onClick={onClick}>
       {children}

@@ -24,7 +24,10 @@ describe('modal dialog', () => {
   it.each([
     ['the × button', () => fireEvent.click(screen.getByRole('button', { name: 'Close' }))],
     ['Escape', () => fireEvent(document.querySelector('dialog')!, new Event('cancel', { cancelable: true }))],
-    ['a tap beside it', () => fireEvent.click(document.querySelector('dialog')!, { clientX: -10, clientY: -10 })],
+    [
+      'a tap beside it',
+      () => fireEvent.click(document.querySelector('dialog')!, { clientX: -10, clientY: -10 }),
+    ],
   ])('closes once on %s', (_name, act) => {
     const onClose = vi.fn();
     render(<Host onClose={onClose} />);

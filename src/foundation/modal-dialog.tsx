@@ -46,7 +46,12 @@ export function ModalDialog({ open, onClose, header, closeButton, className, chi
           <div className={styles.header}>
             <div className={styles.title}>{header}</div>
             {closeButton && (
-              <button type="button" className={styles.close} aria-label="Close" onClick={() => handleRef.current?.close()}>
+              <button
+                type="button"
+                className={styles.close}
+                aria-label="Close"
+                onClick={() => handleRef.current?.close()}
+              >
                 ×
               </button>
             )}

@@ -5,7 +5,10 @@ const resources: Record<string, unknown> = {
   en: {
     register: { choose: 'Choose your language', next: 'Next' },
     last: { rating: { biteasier: 'a', easier: 'b', right: 'c', bitharder: 'd', harder: 'e' } },
-    begin: { items: [{ name: 'squats', title: 'Squats' }], daily: [{ exercises: [{ duration: '{{duration}}*3' }] }] },
+    begin: {
+      items: [{ name: 'squats', title: 'Squats' }],
+      daily: [{ exercises: [{ duration: '{{duration}}*3' }] }],
+    },
     onlyEnglish: 'Only in English',
   },
   de: {

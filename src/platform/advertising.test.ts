@@ -6,7 +6,11 @@ const closeButton = () => document.querySelector<HTMLButtonElement>('[aria-label
 async function readyAds(adId = 'house') {
   const ads = new HouseAdvertising();
   const events: AdEvent[] = [];
-  for (const event of ['interstitialAdLoaded', 'interstitialAdDismissed', 'interstitialAdFailedToLoad'] as const) {
+  for (const event of [
+    'interstitialAdLoaded',
+    'interstitialAdDismissed',
+    'interstitialAdFailedToLoad',
+  ] as const) {
     ads.addListener(event, () => events.push(event));
   }
   await ads.initialize();

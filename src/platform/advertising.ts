@@ -10,7 +10,9 @@ export interface InterstitialOptions {
 }
 
 export interface AdvertisingService {
-  trackingAuthorizationStatus(): Promise<{ status: 'authorized' | 'denied' | 'notDetermined' | 'restricted' }>;
+  trackingAuthorizationStatus(): Promise<{
+    status: 'authorized' | 'denied' | 'notDetermined' | 'restricted';
+  }>;
   initialize(options?: Record<string, unknown>): Promise<void>;
   prepareInterstitial(options: InterstitialOptions): Promise<void>;
   /** Shows the prepared interstitial; rejects when none is ready. */

@@ -95,7 +95,8 @@ function torsoShape(s: Skeleton, look: Look): string {
   const u = unit(sub(s.shoulder, s.pelvis));
   const n = { x: -u.y, y: u.x };
   const len = Math.hypot(s.shoulder.x - s.pelvis.x, s.shoulder.y - s.pelvis.y);
-  const at = (along: number, across: number): Vec => add(add(s.pelvis, scale(u, along * len)), scale(n, across));
+  const at = (along: number, across: number): Vec =>
+    add(add(s.pelvis, scale(u, along * len)), scale(n, across));
   let shape: Vec[];
   let hips: string;
   if (s.view === 'side') {

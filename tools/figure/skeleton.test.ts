@@ -53,13 +53,16 @@ describe.each(plans)('the %s strip', (_, plan) => {
 });
 
 describe('planted feet', () => {
-  it.each(['squats', 'splitsquats', 'glutebridges', 'sumosquats'])('stay where they are through %s', (key) => {
-    const frames = stripFrames(EXERCISES[key].motion);
-    for (const f of frames) {
-      expect(dist(f.ankleA, frames[0].ankleA)).toBeLessThan(1e-6);
-      expect(dist(f.ankleB, frames[0].ankleB)).toBeLessThan(1e-6);
-    }
-  });
+  it.each(['squats', 'splitsquats', 'glutebridges', 'sumosquats'])(
+    'stay where they are through %s',
+    (key) => {
+      const frames = stripFrames(EXERCISES[key].motion);
+      for (const f of frames) {
+        expect(dist(f.ankleA, frames[0].ankleA)).toBeLessThan(1e-6);
+        expect(dist(f.ankleB, frames[0].ankleB)).toBeLessThan(1e-6);
+      }
+    },
+  );
 });
 
 describe('key poses', () => {

@@ -145,7 +145,13 @@ export function toScreen(p: Point): Vec {
  * limb allows). `sign` picks the side of the middle joint: the 2D cross product of root→target
  * and root→middle has this sign.
  */
-export function reach(root: Vec, target: Vec, upper: number, lower: number, sign: 1 | -1): { mid: Vec; end: Vec } {
+export function reach(
+  root: Vec,
+  target: Vec,
+  upper: number,
+  lower: number,
+  sign: 1 | -1,
+): { mid: Vec; end: Vec } {
   const toTarget = sub(target, root);
   const full = Math.hypot(toTarget.x, toTarget.y);
   const d = Math.min(Math.max(full, Math.abs(upper - lower) + 0.01), upper + lower - 0.01);
@@ -420,7 +426,11 @@ export function poseAt(motion: Motion, phase: number): Skeleton {
   const pelvisB = b.skeleton.pelvis;
   const mixed: Pose = {
     torso: lerp(a.pose.torso, near(a.pose.torso, b.pose.torso), u),
-    head: lerp(a.pose.head ?? a.pose.torso, near(a.pose.head ?? a.pose.torso, b.pose.head ?? b.pose.torso), u),
+    head: lerp(
+      a.pose.head ?? a.pose.torso,
+      near(a.pose.head ?? a.pose.torso, b.pose.head ?? b.pose.torso),
+      u,
+    ),
     torsoScale: lerp(a.pose.torsoScale ?? 1, b.pose.torsoScale ?? 1, u),
     pelvis: [lerp(pelvisA.x, pelvisB.x, u), -lerp(pelvisA.y, pelvisB.y, u)],
   };
@@ -438,11 +448,7 @@ export function poseAt(motion: Motion, phase: number): Skeleton {
       if (ma && mb) set[f.middle] = lerpPoint(ma, mb, u);
       set[f.angles] = [0, 0, footDir];
     } else {
-      set[f.angles] = [
-        lerp(aa[0], near(aa[0], ab[0]), u),
-        lerp(aa[1], near(aa[1], ab[1]), u),
-        footDir,
-      ];
+      set[f.angles] = [lerp(aa[0], near(aa[0], ab[0]), u), lerp(aa[1], near(aa[1], ab[1]), u), footDir];
     }
   }
   const s = solve(mixed, motion.view, bends);

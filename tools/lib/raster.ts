@@ -34,7 +34,16 @@ export function writePng(svg: string, out: string, colours = 128): void {
   mkdirSync(dirname(out), { recursive: true });
   if (hasTool('pngquant')) {
     try {
-      execFileSync('pngquant', ['--force', '--strip', '--speed', '1', '--output', `${base}-q.png`, String(colours), `${base}.png`]);
+      execFileSync('pngquant', [
+        '--force',
+        '--strip',
+        '--speed',
+        '1',
+        '--output',
+        `${base}-q.png`,
+        String(colours),
+        `${base}.png`,
+      ]);
       renameSync(`${base}-q.png`, out);
       return;
     } catch {

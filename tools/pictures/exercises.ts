@@ -93,8 +93,13 @@ function runKeys(up: 'A' | 'B', leg: readonly [number, number, number]): Key {
     : { pelvis: [0, 86], legB: leg, footA: [2, 10], armA: [40, 150], armB: [-40, 40] };
 }
 
-
-function ellipseKeys(count: number, centre: [number, number], rx: number, ry: number, hip: [number, number]): Key[] {
+function ellipseKeys(
+  count: number,
+  centre: [number, number],
+  rx: number,
+  ry: number,
+  hip: [number, number],
+): Key[] {
   return Array.from({ length: count }, (_, i) => {
     const a = (i / count) * Math.PI * 2;
     const foot: [number, number] = [centre[0] + rx * Math.cos(a), centre[1] + ry * Math.sin(a)];
@@ -115,12 +120,7 @@ export const EXERCISES: Record<string, StripPlan> = {
     motion: {
       view: 'side',
       base: allFours,
-      keys: [
-        {},
-        { armA: [94, 92], legB: [-92, -90, -95] },
-        {},
-        { armB: [94, 92], legA: [-92, -90, -95] },
-      ],
+      keys: [{}, { armA: [94, 92], legB: [-92, -90, -95] }, {}, { armB: [94, 92], legA: [-92, -90, -95] }],
     },
     props: [{ kind: 'mat', from: -110, to: 60 }],
   },
@@ -151,13 +151,15 @@ export const EXERCISES: Record<string, StripPlan> = {
   sidelunges: {
     motion: {
       view: 'front',
-      base: { ...standFront, pelvis: [0, 76], footA: [40, ANKLE], footB: [-40, ANKLE], armA: [30, -150], armB: [-30, 150] },
-      keys: [
-        {},
-        { pelvis: [24, 50], torso: 186 },
-        {},
-        { pelvis: [-24, 50], torso: 174 },
-      ],
+      base: {
+        ...standFront,
+        pelvis: [0, 76],
+        footA: [40, ANKLE],
+        footB: [-40, ANKLE],
+        armA: [30, -150],
+        armB: [-30, 150],
+      },
+      keys: [{}, { pelvis: [24, 50], torso: 186 }, {}, { pelvis: [-24, 50], torso: 174 }],
     },
   },
   curtsylunges: {
@@ -195,7 +197,15 @@ export const EXERCISES: Record<string, StripPlan> = {
   wallsits: {
     motion: {
       view: 'side',
-      base: { torso: 180, head: 178, pelvis: [-30, 46], footA: [10, ANKLE], footB: [8, ANKLE], armA: [40, 80], armB: [36, 76] },
+      base: {
+        torso: 180,
+        head: 178,
+        pelvis: [-30, 46],
+        footA: [10, ANKLE],
+        footB: [8, ANKLE],
+        armA: [40, 80],
+        armB: [36, 76],
+      },
       keys: [{}, { pelvis: [-30, 49], ...armsForward, head: 176 }],
     },
     props: [{ kind: 'wall', x: -43 }],
@@ -204,13 +214,30 @@ export const EXERCISES: Record<string, StripPlan> = {
     motion: {
       view: 'side',
       base: { ...stand, ...handsOnHips },
-      keys: [{}, { pelvis: [0, 95], footA: [9, 19], legA: [0, 0, 46], footB: [3, 19], legB: [0, 0, 46], ...armsForward }],
+      keys: [
+        {},
+        {
+          pelvis: [0, 95],
+          footA: [9, 19],
+          legA: [0, 0, 46],
+          footB: [3, 19],
+          legB: [0, 0, 46],
+          ...armsForward,
+        },
+      ],
     },
   },
   sumosquats: {
     motion: {
       view: 'front',
-      base: { ...standFront, pelvis: [0, 80], footA: [34, ANKLE], footB: [-34, ANKLE], armA: [24, -140], armB: [-24, 140] },
+      base: {
+        ...standFront,
+        pelvis: [0, 80],
+        footA: [34, ANKLE],
+        footB: [-34, ANKLE],
+        armA: [24, -140],
+        armB: [-24, 140],
+      },
       keys: [{}, { pelvis: [0, 46] }],
     },
   },
@@ -224,7 +251,15 @@ export const EXERCISES: Record<string, StripPlan> = {
   tiptoesquats: {
     motion: {
       view: 'side',
-      base: { ...stand, pelvis: [0, 92], footA: [8, 17], legA: [0, 0, 50], footB: [2, 17], legB: [0, 0, 50], ...armsForward },
+      base: {
+        ...stand,
+        pelvis: [0, 92],
+        footA: [8, 17],
+        legA: [0, 0, 50],
+        footB: [2, 17],
+        legB: [0, 0, 50],
+        ...armsForward,
+      },
       keys: [{}, { pelvis: [-8, 54], torso: 160 }],
     },
   },
@@ -234,8 +269,24 @@ export const EXERCISES: Record<string, StripPlan> = {
       base: stand,
       keys: [
         { torso: 140, pelvis: [-24, 50], armA: [-40, -30], armB: [-44, -34], hold: 1.2 },
-        { pelvis: [0, 92], footA: [8, 17], legA: [0, 0, 50], footB: [2, 17], legB: [0, 0, 50], armA: [120, 130], armB: [116, 126] },
-        { pelvis: [0, 100], footA: [6, 24], legA: [0, 0, 40], footB: [0, 24], legB: [0, 0, 40], armA: [112, 124], armB: [108, 120] },
+        {
+          pelvis: [0, 92],
+          footA: [8, 17],
+          legA: [0, 0, 50],
+          footB: [2, 17],
+          legB: [0, 0, 50],
+          armA: [120, 130],
+          armB: [116, 126],
+        },
+        {
+          pelvis: [0, 100],
+          footA: [6, 24],
+          legA: [0, 0, 40],
+          footB: [0, 24],
+          legB: [0, 0, 40],
+          armA: [112, 124],
+          armB: [108, 120],
+        },
         { pelvis: [-6, 76], torso: 168, armA: [60, 70], armB: [56, 66] },
       ],
     },
@@ -288,7 +339,15 @@ export const EXERCISES: Record<string, StripPlan> = {
   innerthighlifts: {
     motion: {
       view: 'side',
-      base: { ...sideLying, pelvis: [0, 16], kneeA: [24, 46], footA: [34, ANKLE], kneeB: [40, 10], footB: [80, 8], legB: [0, 0, 170] },
+      base: {
+        ...sideLying,
+        pelvis: [0, 16],
+        kneeA: [24, 46],
+        footA: [34, ANKLE],
+        kneeB: [40, 10],
+        footB: [80, 8],
+        legB: [0, 0, 170],
+      },
       keys: [{}, { kneeB: [40, 24], footB: [76, 38] }],
     },
     props: [{ kind: 'mat', from: -90, to: 100 }],
@@ -304,8 +363,21 @@ export const EXERCISES: Record<string, StripPlan> = {
   flutterkicks: {
     motion: {
       view: 'side',
-      base: { ...supine, torso: -100, head: -110, armA: [110, 92], armB: [108, 90], legA: [112, 112, 160], legB: [96, 96, 150] },
-      keys: [{}, { legA: [96, 96, 150], legB: [112, 112, 160] }, {}, { legA: [96, 96, 150], legB: [112, 112, 160] }],
+      base: {
+        ...supine,
+        torso: -100,
+        head: -110,
+        armA: [110, 92],
+        armB: [108, 90],
+        legA: [112, 112, 160],
+        legB: [96, 96, 150],
+      },
+      keys: [
+        {},
+        { legA: [96, 96, 150], legB: [112, 112, 160] },
+        {},
+        { legA: [96, 96, 150], legB: [112, 112, 160] },
+      ],
     },
     props: [{ kind: 'mat', from: -90, to: 100 }],
   },
@@ -365,9 +437,25 @@ export const EXERCISES: Record<string, StripPlan> = {
       view: 'front',
       base: standFront,
       keys: [
-        { pelvis: [34, 58], torso: 170, footA: [40, ANKLE], footB: [66, 16], legB: [0, 0, 60], armA: [-40, -30], armB: [-120, -140] },
+        {
+          pelvis: [34, 58],
+          torso: 170,
+          footA: [40, ANKLE],
+          footB: [66, 16],
+          legB: [0, 0, 60],
+          armA: [-40, -30],
+          armB: [-120, -140],
+        },
         { pelvis: [0, 92], footA: [10, 24], footB: [-10, 24] },
-        { pelvis: [-34, 58], torso: 190, footB: [-40, ANKLE], footA: [-66, 16], legA: [0, 0, -60], armB: [40, 30], armA: [120, 140] },
+        {
+          pelvis: [-34, 58],
+          torso: 190,
+          footB: [-40, ANKLE],
+          footA: [-66, 16],
+          legA: [0, 0, -60],
+          armB: [40, 30],
+          armA: [120, 140],
+        },
         { pelvis: [0, 92], footA: [10, 24], footB: [-10, 24] },
       ],
     },
@@ -383,7 +471,14 @@ export const EXERCISES: Record<string, StripPlan> = {
   stepups: {
     motion: {
       view: 'side',
-      base: { ...stand, pelvis: [-24, STAND], footA: [-20, ANKLE], footB: [-26, ANKLE], armA: [20, 60], armB: [-20, 10] },
+      base: {
+        ...stand,
+        pelvis: [-24, STAND],
+        footA: [-20, ANKLE],
+        footB: [-26, ANKLE],
+        armA: [20, 60],
+        armB: [-20, 10],
+      },
       keys: [
         {},
         { pelvis: [-18, 80], footA: [6, 54], legA: [0, 0, 100], armA: [-20, 20], armB: [30, 90] },
@@ -406,14 +501,28 @@ export const EXERCISES: Record<string, StripPlan> = {
   splitsquats: {
     motion: {
       view: 'side',
-      base: { ...stand, ...handsOnHips, pelvis: [-2, 74], footA: [34, ANKLE], footB: [-40, 14], legB: [0, 0, 40] },
+      base: {
+        ...stand,
+        ...handsOnHips,
+        pelvis: [-2, 74],
+        footA: [34, ANKLE],
+        footB: [-40, 14],
+        legB: [0, 0, 40],
+      },
       keys: [{}, { pelvis: [0, 48] }],
     },
   },
   bulgariansquats: {
     motion: {
       view: 'side',
-      base: { ...stand, ...handsOnHips, pelvis: [-10, 74], footA: [26, ANKLE], footB: [-74, 48], legB: [0, 0, -100] },
+      base: {
+        ...stand,
+        ...handsOnHips,
+        pelvis: [-10, 74],
+        footA: [26, ANKLE],
+        footB: [-74, 48],
+        legB: [0, 0, -100],
+      },
       keys: [{}, { pelvis: [-8, 48] }],
     },
     props: [{ kind: 'chair', x: -96, back: 'left' }],
@@ -421,7 +530,15 @@ export const EXERCISES: Record<string, StripPlan> = {
   hipthrusts: {
     motion: {
       view: 'side',
-      base: { torso: -137, head: -130, pelvis: [-20, 14], footA: [36, ANKLE], footB: [34, ANKLE], armA: [-78, -92], armB: [-76, -92] },
+      base: {
+        torso: -137,
+        head: -130,
+        pelvis: [-20, 14],
+        footA: [36, ANKLE],
+        footB: [34, ANKLE],
+        armA: [-78, -92],
+        armB: [-76, -92],
+      },
       keys: [{}, { torso: -92, head: -100, pelvis: [-4, 46] }],
     },
     props: [{ kind: 'chair', x: -92, back: 'left' }],
@@ -429,7 +546,15 @@ export const EXERCISES: Record<string, StripPlan> = {
   frogpumps: {
     motion: {
       view: 'side',
-      base: { ...supine, kneeA: [36, 8], footA: [24, 9], kneeB: [30, 38], footB: [26, 10], legA: [0, 0, 150], legB: [0, 0, 150] },
+      base: {
+        ...supine,
+        kneeA: [36, 8],
+        footA: [24, 9],
+        kneeB: [30, 38],
+        footB: [26, 10],
+        legA: [0, 0, 150],
+        legB: [0, 0, 150],
+      },
       keys: [{}, { ...bridgeUp, pelvis: [6, 32], kneeA: [40, 18], kneeB: [34, 52] }],
     },
     props: [{ kind: 'mat', from: -90, to: 80 }],
@@ -445,7 +570,10 @@ export const EXERCISES: Record<string, StripPlan> = {
     motion: {
       view: 'side',
       base: { ...stand, footB: [0, ANKLE], legA: [-4, -6, 80] },
-      keys: [{}, { torso: 94, head: 100, pelvis: [-8, 80], legA: [-86, -86, -10], armA: [4, 2], armB: [0, 0] }],
+      keys: [
+        {},
+        { torso: 94, head: 100, pelvis: [-8, 80], legA: [-86, -86, -10], armA: [4, 2], armB: [0, 0] },
+      ],
     },
   },
   hamstringwalkouts: {
@@ -478,7 +606,14 @@ export const EXERCISES: Record<string, StripPlan> = {
   hamstringstretch: {
     motion: {
       view: 'side',
-      base: { torso: 160, head: 150, legA: [88, 90, 180], legB: [86, 89, 178], armA: [120, 110], armB: [116, 106] },
+      base: {
+        torso: 160,
+        head: 150,
+        legA: [88, 90, 180],
+        legB: [86, 89, 178],
+        armA: [120, 110],
+        armB: [116, 106],
+      },
       keys: [{}, { torso: 112, head: 118, armA: [96, 92], armB: [94, 90] }],
     },
     props: [{ kind: 'mat', from: -60, to: 110 }],
@@ -486,7 +621,16 @@ export const EXERCISES: Record<string, StripPlan> = {
   butterflystretch: {
     motion: {
       view: 'front',
-      base: { torso: 180, pelvis: [0, 16], kneeA: [44, 22], footA: [7, 8], kneeB: [-44, 22], footB: [-7, 8], handA: [8, 14], handB: [-8, 14] },
+      base: {
+        torso: 180,
+        pelvis: [0, 16],
+        kneeA: [44, 22],
+        footA: [7, 8],
+        kneeB: [-44, 22],
+        footB: [-7, 8],
+        handA: [8, 14],
+        handB: [-8, 14],
+      },
       keys: [{}, { kneeA: [42, 34], kneeB: [-42, 34] }, {}, { kneeA: [42, 34], kneeB: [-42, 34] }],
     },
     props: [{ kind: 'mat', from: -90, to: 90 }],

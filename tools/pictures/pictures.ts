@@ -19,7 +19,11 @@ function catalogue(): { name: string; out: string; svg: () => string; colours?: 
   }
   INSTRUCTORS.forEach((person, i) => {
     const n = i + 1;
-    list.push({ name: `instructor${n}`, out: join(IMAGE_DIR, 'instructor', `instructor${n}.png`), svg: () => portraitSvg(person) });
+    list.push({
+      name: `instructor${n}`,
+      out: join(IMAGE_DIR, 'instructor', `instructor${n}.png`),
+      svg: () => portraitSvg(person),
+    });
     for (let w = 1; w <= 4; w++) {
       list.push({
         name: `instructor${n}/workout${w}`,
@@ -29,13 +33,21 @@ function catalogue(): { name: string; out: string; svg: () => string; colours?: 
     }
   });
   for (let d = 1; d <= 7; d++) {
-    list.push({ name: `day${d}`, out: join(IMAGE_DIR, 'instructor', 'background', 'days', `day${d}.png`), svg: () => daySvg(d) });
+    list.push({
+      name: `day${d}`,
+      out: join(IMAGE_DIR, 'instructor', 'background', 'days', `day${d}.png`),
+      svg: () => daySvg(d),
+    });
   }
   list.push({ name: 'stretch', out: join(IMAGE_DIR, 'stretch.png'), svg: stretchSvg });
   list.push({ name: 'meal1', out: join(IMAGE_DIR, 'meal1.png'), svg: mealSvg });
   list.push({ name: 'icon-192', out: join(ICON_DIR, 'icon-192.png'), svg: () => iconSvg(192, false) });
   list.push({ name: 'icon-512', out: join(ICON_DIR, 'icon-512.png'), svg: () => iconSvg(512, false) });
-  list.push({ name: 'icon-maskable-512', out: join(ICON_DIR, 'icon-maskable-512.png'), svg: () => iconSvg(512, true) });
+  list.push({
+    name: 'icon-maskable-512',
+    out: join(ICON_DIR, 'icon-maskable-512.png'),
+    svg: () => iconSvg(512, true),
+  });
   return list;
 }
 

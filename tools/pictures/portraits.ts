@@ -33,7 +33,10 @@ function hairFront(p: Person): string {
     case 'ponytail':
       return `<path d="M136,168 Q132,96 204,94 Q262,96 266,150 Q238,118 186,126 Q156,134 136,168Z" fill="${c}"/>`;
     case 'curly': {
-      const curls = Array.from({ length: 7 }, (_, i) => `<circle cx="${146 + i * 18}" cy="${122 + Math.abs(i - 3) * 6}" r="16" fill="${c}"/>`).join('');
+      const curls = Array.from(
+        { length: 7 },
+        (_, i) => `<circle cx="${146 + i * 18}" cy="${122 + Math.abs(i - 3) * 6}" r="16" fill="${c}"/>`,
+      ).join('');
       return curls;
     }
     case 'long':

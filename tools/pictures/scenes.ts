@@ -12,7 +12,14 @@ const H = 360;
 const GROUND = 300;
 
 /** One exercise pose, standing on the line y = ground, centred on x, at scale k. */
-export function posedFigure(key: string, phase: number, look: Look, x: number, ground: number, k: number): string {
+export function posedFigure(
+  key: string,
+  phase: number,
+  look: Look,
+  x: number,
+  ground: number,
+  k: number,
+): string {
   const plan = EXERCISES[key];
   const s = poseAt(plan.motion, phase);
   const xs = points(s).map((p) => p.x);
@@ -52,14 +59,22 @@ function tree(x: number, h: number, colour: string): string {
 
 function skyline(colour: string, window: string): string {
   const blocks: [number, number, number][] = [
-    [10, 70, 120], [84, 50, 170], [138, 64, 100], [208, 44, 190], [258, 80, 130],
-    [346, 56, 160], [408, 70, 110], [484, 46, 200], [536, 92, 140],
+    [10, 70, 120],
+    [84, 50, 170],
+    [138, 64, 100],
+    [208, 44, 190],
+    [258, 80, 130],
+    [346, 56, 160],
+    [408, 70, 110],
+    [484, 46, 200],
+    [536, 92, 140],
   ];
   return blocks
     .map(([x, w, h]) => {
       let wins = '';
       for (let y = GROUND - h + 16; y < GROUND - 20; y += 26) {
-        for (let wx = x + 10; wx < x + w - 14; wx += 18) wins += `<rect x="${wx}" y="${y}" width="8" height="12" rx="2" fill="${window}"/>`;
+        for (let wx = x + 10; wx < x + w - 14; wx += 18)
+          wins += `<rect x="${wx}" y="${y}" width="8" height="12" rx="2" fill="${window}"/>`;
       }
       return `<rect x="${x}" y="${GROUND - h}" width="${w}" height="${h}" rx="4" fill="${colour}"/>${wins}`;
     })
@@ -86,38 +101,107 @@ function night(): string {
     const y = 20 + ((i * 71) % 170);
     return `<circle cx="${x}" cy="${y}" r="${i % 3 === 0 ? 2.6 : 1.6}" fill="${P.white}"/>`;
   }).join('');
-  return `<rect width="${W}" height="${H}" fill="${P.ink}"/>${stars}<circle cx="520" cy="80" r="34" fill="${P.amberLight}"/><circle cx="536" cy="70" r="30" fill="${P.ink}"/>${hills(P.inkSoft, 260, [[100, 60], [340, 80], [560, 50]])}`;
+  return `<rect width="${W}" height="${H}" fill="${P.ink}"/>${stars}<circle cx="520" cy="80" r="34" fill="${P.amberLight}"/><circle cx="536" cy="70" r="30" fill="${P.ink}"/>${hills(
+    P.inkSoft,
+    260,
+    [
+      [100, 60],
+      [340, 80],
+      [560, 50],
+    ],
+  )}`;
 }
 
 /** The seven scenes, Monday first. Each returns everything behind the figure. */
 const SCENES: readonly ((variant: number) => string)[] = [
-  (v) => `${sky(v % 2 ? P.amberPale : P.tint)}${sun(470, 200, 50)}${hills(P.amberPale, 260, [[80, 70], [330, 40], [560, 90]])}${hills(P.greyLight, 290, [[200, 50], [470, 40]])}${ground(P.white)}`,
-  (v) => `${sky(v % 2 ? P.greyPale : P.tint)}${sun(110, 90, 30)}${cloud(470, 70)}${skyline(v % 2 ? P.grey : P.greyMid, P.tint)}${ground(P.greyPale)}`,
-  (v) => `${sky(P.tint)}${cloud(120, 70, 1.2)}${cloud(520, 50)}${sun(560, 110, 24)}${hills(P.amberPale, 270, [[140, 40], [480, 60]])}${tree(70, 150, v % 2 ? P.amberDeep : P.amber)}${tree(560, 170, P.amberLight)}${tree(480, 110, P.amber)}${ground(P.white)}`,
-  (v) => `${sky(v % 2 ? P.greyPale : P.tint)}${sun(500, 120, 44)}${waves(220, P.greyMid)}${waves(250, P.grey)}<rect y="270" width="${W}" height="${H - 270}" fill="${P.amberPale}"/><rect y="${GROUND}" width="${W}" height="${H - GROUND}" fill="${P.amberPale}"/>`,
+  (v) =>
+    `${sky(v % 2 ? P.amberPale : P.tint)}${sun(470, 200, 50)}${hills(P.amberPale, 260, [
+      [80, 70],
+      [330, 40],
+      [560, 90],
+    ])}${hills(P.greyLight, 290, [
+      [200, 50],
+      [470, 40],
+    ])}${ground(P.white)}`,
+  (v) =>
+    `${sky(v % 2 ? P.greyPale : P.tint)}${sun(110, 90, 30)}${cloud(470, 70)}${skyline(v % 2 ? P.grey : P.greyMid, P.tint)}${ground(P.greyPale)}`,
+  (v) =>
+    `${sky(P.tint)}${cloud(120, 70, 1.2)}${cloud(520, 50)}${sun(560, 110, 24)}${hills(P.amberPale, 270, [
+      [140, 40],
+      [480, 60],
+    ])}${tree(70, 150, v % 2 ? P.amberDeep : P.amber)}${tree(560, 170, P.amberLight)}${tree(480, 110, P.amber)}${ground(P.white)}`,
+  (v) =>
+    `${sky(v % 2 ? P.greyPale : P.tint)}${sun(500, 120, 44)}${waves(220, P.greyMid)}${waves(250, P.grey)}<rect y="270" width="${W}" height="${H - 270}" fill="${P.amberPale}"/><rect y="${GROUND}" width="${W}" height="${H - GROUND}" fill="${P.amberPale}"/>`,
   () => `${studio()}${ground(P.greyLight)}`,
-  (v) => `${sky(v % 2 ? P.tint : P.greyPale)}${cloud(520, 60)}${sun(90, 80, 26)}${mountains()}${ground(P.white)}`,
+  (v) =>
+    `${sky(v % 2 ? P.tint : P.greyPale)}${cloud(520, 60)}${sun(90, 80, 26)}${mountains()}${ground(P.white)}`,
   () => `${night()}${ground(P.inkSoft)}`,
 ];
 
 /** The exercise shown on each weekday class picture. */
 const DAY_POSES: readonly [string, number][] = [
-  ['squats', 0.5], ['lunges', 0.5], ['jumpingjacks', 0.5], ['sidelunges', 0.25],
-  ['glutebridges', 0.5], ['bulgariansquats', 0.5], ['butterflystretch', 0.25],
+  ['squats', 0.5],
+  ['lunges', 0.5],
+  ['jumpingjacks', 0.5],
+  ['sidelunges', 0.25],
+  ['glutebridges', 0.5],
+  ['bulgariansquats', 0.5],
+  ['butterflystretch', 0.25],
 ];
 
 /** Four exercises per instructor, one for each of that instructor's workouts. */
 const WORKOUT_POSES: readonly (readonly [string, number][])[] = [
-  [['sumosquats', 0.5], ['reverselunges', 0.5], ['donkeykicks', 0.25], ['calfraises', 0.5]],
-  [['squatjumps', 0.5], ['skaters', 0], ['highknees', 0], ['mountainclimbers', 0]],
-  [['glutebridges', 0.5], ['firehydrants', 0.25], ['clamshells', 0.5], ['singlelegbridges', 0.5]],
-  [['splitsquats', 0.5], ['goodmornings', 0.5], ['singlelegdeadlifts', 0.5], ['curtsylunges', 0.5]],
-  [['sidelegraises', 0.25], ['legswings', 0], ['standingkickbacks', 0.25], ['quadstretch', 0]],
-  [['buttkicks', 0], ['pulsesquats', 0], ['tiptoesquats', 0.5], ['jumpingjacks', 0.5]],
-  [['hamstringstretch', 0.5], ['butterflystretch', 0.25], ['bdogs', 0.25], ['flutterkicks', 0]],
+  [
+    ['sumosquats', 0.5],
+    ['reverselunges', 0.5],
+    ['donkeykicks', 0.25],
+    ['calfraises', 0.5],
+  ],
+  [
+    ['squatjumps', 0.5],
+    ['skaters', 0],
+    ['highknees', 0],
+    ['mountainclimbers', 0],
+  ],
+  [
+    ['glutebridges', 0.5],
+    ['firehydrants', 0.25],
+    ['clamshells', 0.5],
+    ['singlelegbridges', 0.5],
+  ],
+  [
+    ['splitsquats', 0.5],
+    ['goodmornings', 0.5],
+    ['singlelegdeadlifts', 0.5],
+    ['curtsylunges', 0.5],
+  ],
+  [
+    ['sidelegraises', 0.25],
+    ['legswings', 0],
+    ['standingkickbacks', 0.25],
+    ['quadstretch', 0],
+  ],
+  [
+    ['buttkicks', 0],
+    ['pulsesquats', 0],
+    ['tiptoesquats', 0.5],
+    ['jumpingjacks', 0.5],
+  ],
+  [
+    ['hamstringstretch', 0.5],
+    ['butterflystretch', 0.25],
+    ['bdogs', 0.25],
+    ['flutterkicks', 0],
+  ],
 ];
 
-function scenePicture(scene: number, variant: number, pose: readonly [string, number], look: Look, mirror: boolean): string {
+function scenePicture(
+  scene: number,
+  variant: number,
+  pose: readonly [string, number],
+  look: Look,
+  mirror: boolean,
+): string {
   const figure = posedFigure(pose[0], pose[1], look, 320, GROUND - 4, 1.25);
   const back = SCENES[scene](variant);
   const flip = mirror ? ` transform="translate(${W} 0) scale(-1 1)"` : '';
@@ -129,7 +213,13 @@ export function daySvg(day: number): string {
 }
 
 export function workoutSvg(instructor: number, workout: number, look: Look): string {
-  return scenePicture(instructor - 1, workout, WORKOUT_POSES[instructor - 1][workout - 1], look, workout % 2 === 0);
+  return scenePicture(
+    instructor - 1,
+    workout,
+    WORKOUT_POSES[instructor - 1][workout - 1],
+    look,
+    workout % 2 === 0,
+  );
 }
 
 /** The programme list picture: a seated stretch on a mat by a window. */
@@ -152,9 +242,16 @@ export function mealSvg(): string {
   const greenDeep = '#5e8a3e';
   const tomato = '#e0573a';
   const leaves = [
-    [262, 250, -30], [292, 268, 10], [238, 222, 60], [276, 226, -70], [250, 282, 40],
+    [262, 250, -30],
+    [292, 268, 10],
+    [238, 222, 60],
+    [276, 226, -70],
+    [250, 282, 40],
   ]
-    .map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="12" fill="${r % 20 === 0 ? green : greenDeep}" transform="rotate(${r} ${x} ${y})"/>`)
+    .map(
+      ([x, y, r]) =>
+        `<ellipse cx="${x}" cy="${y}" rx="26" ry="12" fill="${r % 20 === 0 ? green : greenDeep}" transform="rotate(${r} ${x} ${y})"/>`,
+    )
     .join('');
   const grains = Array.from({ length: 120 }, (_, i) => {
     const a = i * 2.4;

@@ -56,10 +56,11 @@ function propShapes(props: readonly Prop[], layer: 'back' | 'front'): string {
 
 function propExtent(props: readonly Prop[]): { x: number; y: number }[] {
   return props.flatMap((p) => {
-    if (p.kind === 'chair') return [
-      { x: p.x, y: -SEAT - 46 },
-      { x: p.x + SEAT_DEPTH, y: 0 },
-    ];
+    if (p.kind === 'chair')
+      return [
+        { x: p.x, y: -SEAT - 46 },
+        { x: p.x + SEAT_DEPTH, y: 0 },
+      ];
     if (p.kind === 'wall') return [{ x: p.x - 6, y: 0 }];
     return [];
   });
@@ -93,7 +94,7 @@ export function frameSvg(s: Skeleton, plan: StripPlan, k: number, cx: number): s
   const props = plan.props ?? [];
   const airborne = -lowestPoint(s);
   const shadowW = Math.max(16, 46 - airborne * 0.8);
-  const shadow = `<ellipse cx="${(s.pelvis.x).toFixed(1)}" cy="0" rx="${shadowW.toFixed(1)}" ry="4" fill="${PALETTE.greyLight}"/>`;
+  const shadow = `<ellipse cx="${s.pelvis.x.toFixed(1)}" cy="0" rx="${shadowW.toFixed(1)}" ry="4" fill="${PALETTE.greyLight}"/>`;
   const world = `<g transform="translate(${(FRAME_WIDTH / 2 - k * cx).toFixed(2)} ${FLOOR}) scale(${k.toFixed(4)})">${propShapes(props, 'back')}${shadow}${drawFigure(s, plan.look ?? COACH)}</g>`;
   return [
     `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PALETTE.white}"/>`,
@@ -108,7 +109,10 @@ export function stripSvg(plan: StripPlan): string {
   const frames = stripFrames(plan.motion);
   const { k, cx } = fit(frames, plan.props ?? []);
   const body = frames
-    .map((s, i) => `<g transform="translate(${i * FRAME_WIDTH} 0)" clip-path="url(#frame)">${frameSvg(s, plan, k, cx)}</g>`)
+    .map(
+      (s, i) =>
+        `<g transform="translate(${i * FRAME_WIDTH} 0)" clip-path="url(#frame)">${frameSvg(s, plan, k, cx)}</g>`,
+    )
     .join('');
   const w = FRAMES * FRAME_WIDTH;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${FRAME_HEIGHT}" viewBox="0 0 ${w} ${FRAME_HEIGHT}"><defs><clipPath id="frame"><rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}"/></clipPath></defs>${body}</svg>`;

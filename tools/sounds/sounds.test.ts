@@ -10,7 +10,11 @@ const english: Item[] = [
 
 describe('voices of the spoken names', () => {
   it.each([
-    ['a language still carrying the English titles speaks them in English', english, ['en-us', 'en-us', 'en-us']],
+    [
+      'a language still carrying the English titles speaks them in English',
+      english,
+      ['en-us', 'en-us', 'en-us'],
+    ],
     [
       'a translated language keeps its voice for a loanword equal to the English title',
       [

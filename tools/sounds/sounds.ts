@@ -24,7 +24,14 @@ export type Lang = (typeof LANGUAGES)[number];
  * Mandarin uses the pinyin variant of espeak-ng's cmn voice: the plain cmn voice reads the tone
  * numbers of its own character dictionary aloud in English ("shen one"), this one reads them as tones.
  */
-const VOICES: Record<Lang, string> = { ar: 'ar', zh: 'cmn-latn-pinyin', en: 'en-us', de: 'de', es: 'es', fr: 'fr-fr' };
+const VOICES: Record<Lang, string> = {
+  ar: 'ar',
+  zh: 'cmn-latn-pinyin',
+  en: 'en-us',
+  de: 'de',
+  es: 'es',
+  fr: 'fr-fr',
+};
 
 /** The next-up and halfway cues: file names fixed per language, and what they say. */
 export const CUES: Record<Lang, { next: [string, string]; halfway: [string, string] }> = {
@@ -73,7 +80,11 @@ export function nameTexts(lang: Lang): { key: string; text: string; voice: strin
   return chooseVoices(lang, readItems(lang) ?? english, english);
 }
 
-export function chooseVoices(lang: Lang, own: readonly Item[], english: readonly Item[]): { key: string; text: string; voice: string }[] {
+export function chooseVoices(
+  lang: Lang,
+  own: readonly Item[],
+  english: readonly Item[],
+): { key: string; text: string; voice: string }[] {
   const englishTitle = new Map(english.map((i) => [i.name, i.title]));
   const same = (i: Item): boolean => englishTitle.get(i.name) === i.title;
   const untranslated = lang !== 'en' && own.filter(same).length * 2 > own.length;
@@ -101,7 +112,11 @@ export function stats(file: string): { rms: number; peak: number; seconds: numbe
     const m = new RegExp(`${label}:\\s+(-?[0-9.]+)`).exec(res.stderr);
     return m ? Number(m[1]) : NaN;
   };
-  return { rms: grab('RMS\\s+amplitude'), peak: grab('Maximum amplitude'), seconds: grab('Length \\(seconds\\)') };
+  return {
+    rms: grab('RMS\\s+amplitude'),
+    peak: grab('Maximum amplitude'),
+    seconds: grab('Length \\(seconds\\)'),
+  };
 }
 
 /** Milliseconds before the first sample above -40 dBFS, on the decoded file. */
@@ -111,7 +126,7 @@ export function leadingSilenceMs(file: string): number {
   const buf = readFileSync(raw);
   const threshold = 32767 * 0.01;
   for (let i = 0; i + 1 < buf.length; i += 2) {
-    if (Math.abs(buf.readInt16LE(i)) > threshold) return ((i / 2) / 22050) * 1000;
+    if (Math.abs(buf.readInt16LE(i)) > threshold) return (i / 2 / 22050) * 1000;
   }
   return Infinity;
 }
@@ -127,17 +142,40 @@ export function speak(text: string, voice: string, out: string): void {
   const trimmed = tmp('trimmed.wav');
   const level = tmp('level.wav');
   run('espeak-ng', ['-v', voice, '-s', '150', '-w', raw, text]);
-  run('sox', [raw, '-r', '22050', '-c', '1', trimmed, 'silence', '1', '0.01', '0.5%', 'reverse', 'silence', '1', '0.01', '0.5%', 'reverse', 'pad', '0', '0.05']);
+  run('sox', [
+    raw,
+    '-r',
+    '22050',
+    '-c',
+    '1',
+    trimmed,
+    'silence',
+    '1',
+    '0.01',
+    '0.5%',
+    'reverse',
+    'silence',
+    '1',
+    '0.01',
+    '0.5%',
+    'reverse',
+    'pad',
+    '0',
+    '0.05',
+  ]);
   const { rms } = stats(trimmed);
   const gain = TARGET_RMS_DB - 20 * Math.log10(rms);
   run('sox', [trimmed, level, 'gain', '-l', gain.toFixed(2)]);
   encodeMp3(level, out);
   const lead = leadingSilenceMs(out);
-  if (!(lead <= MAX_LEADING_SILENCE_MS)) throw new Error(`${out}: ${lead.toFixed(0)} ms of silence at the start`);
+  if (!(lead <= MAX_LEADING_SILENCE_MS))
+    throw new Error(`${out}: ${lead.toFixed(0)} ms of silence at the start`);
 }
 
 function loadCache(): Record<string, string> {
-  return existsSync(CACHE_FILE) ? (JSON.parse(readFileSync(CACHE_FILE, 'utf8')) as Record<string, string>) : {};
+  return existsSync(CACHE_FILE)
+    ? (JSON.parse(readFileSync(CACHE_FILE, 'utf8')) as Record<string, string>)
+    : {};
 }
 
 function saveCache(cache: Record<string, string>): void {
@@ -174,7 +212,8 @@ export function generateNames(): void {
 export function generateCues(): void {
   const cache = loadCache();
   for (const lang of LANGUAGES) {
-    for (const [file, text] of [CUES[lang].next, CUES[lang].halfway]) speakCached(cache, file, VOICES[lang], text);
+    for (const [file, text] of [CUES[lang].next, CUES[lang].halfway])
+      speakCached(cache, file, VOICES[lang], text);
   }
   saveCache(cache);
   const tick = tmp('tick.wav');

@@ -29,7 +29,9 @@ describe('tick loop', () => {
 
   it('lasts exactly ten seconds with a tick on every second from the very start', () => {
     expect(x.length).toBe(10 * RATE);
-    expect(onsets(x).map((t) => Math.round(t * 100) * 10)).toEqual([0, 1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000]);
+    expect(onsets(x).map((t) => Math.round(t * 100) * 10)).toEqual([
+      0, 1000, 2000, 3000, 4000, 5000, 6000, 7000, 8000, 9000,
+    ]);
   });
 
   it('is silent where the loop wraps round', () => {

@@ -56,7 +56,18 @@ function addTone(
 export function tickLoop(rate = RATE, length = 10 * rate): Float32Array {
   const out = new Float32Array(length);
   for (let s = 0; s < 10; s++) {
-    addTone(out, s, 0.06, [[1900, 0.45], [3800, 0.12], [950, 0.2]], 0.012, rate);
+    addTone(
+      out,
+      s,
+      0.06,
+      [
+        [1900, 0.45],
+        [3800, 0.12],
+        [950, 0.2],
+      ],
+      0.012,
+      rate,
+    );
   }
   return out;
 }
@@ -64,8 +75,29 @@ export function tickLoop(rate = RATE, length = 10 * rate): Float32Array {
 /** Beeps at 0, 1 and 2 seconds and a higher, longer one at 3 seconds. */
 export function countdownBeeps(rate = RATE): Float32Array {
   const out = new Float32Array(Math.round(3.6 * rate));
-  for (const at of [0, 1, 2]) addTone(out, at, 0.18, [[880, 0.55], [1760, 0.12]], 0.5, rate);
-  addTone(out, 3, 0.5, [[1320, 0.6], [2640, 0.12]], 0.8, rate);
+  for (const at of [0, 1, 2])
+    addTone(
+      out,
+      at,
+      0.18,
+      [
+        [880, 0.55],
+        [1760, 0.12],
+      ],
+      0.5,
+      rate,
+    );
+  addTone(
+    out,
+    3,
+    0.5,
+    [
+      [1320, 0.6],
+      [2640, 0.12],
+    ],
+    0.8,
+    rate,
+  );
   return out;
 }
 
@@ -79,7 +111,10 @@ export const MP3_DELAY = 1105;
  * frame, so a loop lasts a whole number of frames: Chromium decodes floor((samples + delay) / frame)
  * + 1 frames. The sample count sits in the middle of the window that gives the wanted frame count.
  */
-export function mp3LoopInput(seconds: number, rate = RATE): { samples: number; frames: number; playedSeconds: number } {
+export function mp3LoopInput(
+  seconds: number,
+  rate = RATE,
+): { samples: number; frames: number; playedSeconds: number } {
   const frames = Math.round((seconds * rate) / MP3_FRAME);
   const samples = (frames - 1) * MP3_FRAME - MP3_DELAY + MP3_FRAME / 2;
   return { samples, frames, playedSeconds: (frames * MP3_FRAME) / rate };
