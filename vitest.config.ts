@@ -16,7 +16,7 @@ export default defineConfig({
       // Its act, timed as React's, for every test that awaits one.
       {
         find: /^react-dom\/test-utils$/,
-        replacement: fileURLToPath(new URL('src/test-act.ts', import.meta.url)),
+        replacement: fileURLToPath(new URL('src/testing/act.ts', import.meta.url)),
       },
       ...preactAliases,
     ],
@@ -27,7 +27,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts', 'tools/**/*.test.ts'],
-    setupFiles: ['src/test-setup.ts'],
+    setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     testTimeout: 20000,
     server: {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { loadRealContent } from '../test-content';
+import { loadRealContent } from '../testing/content';
 import { BodyMassComponent } from './body-mass';
 import { UNREADABLE_BMI_KEY } from './bmi-readings';
-import { drawnPoints, installCanvasStub } from './canvas-stub';
+import { drawnPoints, installCanvasStub } from '../testing/canvas-stub';
 
 /** A 20 px point as drawn: a 9 px radius inside its 2 px outline. */
 const POINT = 9;

@@ -8,8 +8,8 @@ import {
 } from '../catalogue/selection-state';
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { HouseAdvertising } from '../platform/advertising';
-import { contentResource, loadRealContent } from '../test-content';
-import { go, openAt } from './browse-test-rig';
+import { contentResource, loadRealContent } from '../testing/content';
+import { go, openAt } from '../testing/browse-rig';
 
 interface Row {
   _id: string;

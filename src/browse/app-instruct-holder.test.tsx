@@ -4,8 +4,8 @@ import { DayFlagService, InstructService, ProgrammeFlagService } from '../catalo
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising } from '../platform/advertising';
-import { contentResource, loadRealContent } from '../test-content';
-import { go, openAt } from './browse-test-rig';
+import { contentResource, loadRealContent } from '../testing/content';
+import { go, openAt } from '../testing/browse-rig';
 
 interface Card {
   _id: string;

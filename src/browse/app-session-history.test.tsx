@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { drawnPoints, installCanvasStub } from '../body/canvas-stub';
+import { drawnPoints, installCanvasStub } from '../testing/canvas-stub';
 import { resetInjector } from '../foundation/injector';
-import { loadRealContent } from '../test-content';
+import { loadRealContent } from '../testing/content';
 import { AppSessionHistoryComponent } from './app-session-history';
 
 /** A log entry as the tracker stores it, started at a local time in April 2022. */

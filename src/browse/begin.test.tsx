@@ -12,8 +12,8 @@ import { setKnownRoutes } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
-import { contentResource, loadRealContent } from '../test-content';
-import { FakeAudioPlayer } from '../music/fake-audio-player';
+import { contentResource, loadRealContent } from '../testing/content';
+import { FakeAudioPlayer } from '../testing/fake-audio-player';
 import { MusicAudio } from '../music/music-audio';
 import { BeginComponent } from './begin';
 

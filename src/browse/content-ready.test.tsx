@@ -4,8 +4,8 @@ import { DayFlagService, ProgrammeFlagService, LevelDataService } from '../catal
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising } from '../platform/advertising';
-import { contentResource } from '../test-content';
-import { openAt, settle } from './browse-test-rig';
+import { contentResource } from '../testing/content';
+import { openAt, settle } from '../testing/browse-rig';
 
 beforeEach(() => {
   resetInjector();

@@ -6,8 +6,8 @@ import { WorkoutPlan } from '../catalogue/workout-plan';
 import { inject, resetInjector } from '../foundation/injector';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
-import { contentResource, loadRealContent } from '../test-content';
-import { go, installDialogMethods, openAt } from './browse-test-rig';
+import { contentResource, loadRealContent } from '../testing/content';
+import { go, installDialogMethods, openAt } from '../testing/browse-rig';
 
 /** A stored log entry as the tracker writes it. */
 function logged(workoutName: string, workoutLevel: number, completed = true) {

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { contentResource, loadRealContent } from '../test-content';
-import { go, openAt } from './browse-test-rig';
+import { contentResource, loadRealContent } from '../testing/content';
+import { go, openAt } from '../testing/browse-rig';
 
 const items = (
   contentResource('en').begin as { items: { name: string; title: string; description: string }[] }

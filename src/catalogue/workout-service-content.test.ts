@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject, resetInjector } from '../foundation/injector';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
-import { contentResource, loadRealContent } from '../test-content';
+import { contentResource, loadRealContent } from '../testing/content';
 import type { WorkoutPlan } from './workout-plan';
 import { WorkoutService } from './workout-service';
 

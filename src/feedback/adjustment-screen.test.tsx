@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { openAt, storeSnapshot } from './feedback-test-rig';
+import { openAt, storeSnapshot } from '../testing/feedback-rig';
 
 const list = () => screen.getByRole('listbox') as HTMLSelectElement;
 const done = () => screen.getByRole('button', { name: 'Done' });

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { contentResource, loadRealContent } from '../test-content';
-import { openAt, settle, storeSnapshot } from './feedback-test-rig';
+import { contentResource, loadRealContent } from '../testing/content';
+import { openAt, settle, storeSnapshot } from '../testing/feedback-rig';
 
 const loaderTexts = (contentResource('en').last as { loader: Record<string, string> }).loader;
 const stage = () => screen.getByTestId('loader-stage').textContent;

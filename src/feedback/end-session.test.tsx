@@ -6,8 +6,8 @@ import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
-import { contentResource, loadRealContent } from '../test-content';
-import { openAt, settle } from './feedback-test-rig';
+import { contentResource, loadRealContent } from '../testing/content';
+import { openAt, settle } from '../testing/feedback-rig';
 
 const rating = (contentResource('en').last as { rating: Record<string, string> }).rating;
 const done = () => screen.getByRole('button', { name: 'Done' });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { contentResource, loadRealContent } from '../test-content';
+import { contentResource, loadRealContent } from '../testing/content';
 import { ClickService } from './click-service';
 import { inject, resetInjector } from './injector';
 import { setKnownRoutes } from './navigation';

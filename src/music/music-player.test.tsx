@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { TranslationService } from '../foundation/translation-service';
 import { OriginPrivateDocuments, type DocumentEntry } from '../platform/documents-folder';
-import { loadRealContent } from '../test-content';
-import { FakeAudioPlayer } from './fake-audio-player';
+import { loadRealContent } from '../testing/content';
+import { FakeAudioPlayer } from '../testing/fake-audio-player';
 import { MusicAudio } from './music-audio';
 import { MusicPlayerComponent } from './music-player';
 

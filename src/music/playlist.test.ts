@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeAudioPlayer } from './fake-audio-player';
+import { FakeAudioPlayer } from '../testing/fake-audio-player';
 import {
   MusicPlaylist,
   pickedFileName,

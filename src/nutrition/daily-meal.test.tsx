@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { contentResource, loadRealContent } from '../test-content';
+import { contentResource, loadRealContent } from '../testing/content';
 import type { MealDay } from './meal-plan';
 import {
   fixtureDay,
@@ -11,7 +11,7 @@ import {
   openAt,
   settle,
   type TestRouter,
-} from './nutrition-test-rig';
+} from '../testing/nutrition-rig';
 
 const de = contentResource('de').meals as MealDay[];
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { contentResource, loadRealContent } from '../test-content';
+import { contentResource, loadRealContent } from '../testing/content';
 import type { MealDay } from './meal-plan';
-import { fixtureDay, go, installDialogMethods, loadMealFixture, openAt } from './nutrition-test-rig';
+import { fixtureDay, go, installDialogMethods, loadMealFixture, openAt } from '../testing/nutrition-rig';
 
 const de = contentResource('de') as { meals: MealDay[]; mealinterface: Record<string, string> };
 

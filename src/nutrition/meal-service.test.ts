@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject, resetInjector } from '../foundation/injector';
 import { TranslationService } from '../foundation/translation-service';
-import { contentResource, loadRealContent } from '../test-content';
+import { contentResource, loadRealContent } from '../testing/content';
 import { MEAL_TIMES, variantsOf, type MealDay } from './meal-plan';
 import { MealService } from './meal-service';
 

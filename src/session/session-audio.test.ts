@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { loadRealContent } from '../test-content';
+import { loadRealContent } from '../testing/content';
 import { SessionAudioComponent, type CueName } from './session-audio';
-import { audioRig, plan, RecordingPlayer, type PlayerCall } from './session-test-kit';
+import { audioRig, plan, RecordingPlayer, type PlayerCall } from '../testing/session-kit';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -9,9 +9,9 @@ import {
   SessionFlagService,
 } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
-import { loadRealContent } from '../test-content';
+import { loadRealContent } from '../testing/content';
 import { SessionEngine } from './session-engine';
-import { engineRig, plan } from './session-test-kit';
+import { engineRig, plan } from '../testing/session-kit';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -5,11 +5,11 @@ import { DayFlagService, ProgrammeFlagService } from '../catalogue/selection-sta
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { setKnownRoutes } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
-import { contentResource, loadRealContent } from '../test-content';
+import { contentResource, loadRealContent } from '../testing/content';
 import { ActivityDescribeComponent } from './activity-describe';
 import { SessionPlayerFactory, type CueName } from './session-audio';
 import { SessionHolderComponent } from './session-holder';
-import { RecordingPlayer, type PlayerCall } from './session-test-kit';
+import { RecordingPlayer, type PlayerCall } from '../testing/session-kit';
 
 interface Item {
   name: string;

@@ -1,11 +1,11 @@
 import type { RouteObject } from 'react-router';
-import { openRoutes, type TestRouter } from '../test-router';
-import { AppLoaderComponent } from './app-loader';
-import { EndEasyComponent } from './end-easy';
-import { EndHardComponent } from './end-hard';
-import { EndSessionComponent } from './end-session';
-import { EndTooeasyComponent } from './end-tooeasy';
-import { EndToohardComponent } from './end-toohard';
+import { openRoutes, type TestRouter } from './router';
+import { AppLoaderComponent } from '../feedback/app-loader';
+import { EndEasyComponent } from '../feedback/end-easy';
+import { EndHardComponent } from '../feedback/end-hard';
+import { EndSessionComponent } from '../feedback/end-session';
+import { EndTooeasyComponent } from '../feedback/end-tooeasy';
+import { EndToohardComponent } from '../feedback/end-toohard';
 
 /** The feedback screens at their app routes, with stand-ins for the screens they lead to. */
 const ROUTES: RouteObject[] = [
@@ -34,4 +34,4 @@ export function openAt(...entries: string[]): Promise<TestRouter> {
   return openRoutes(ROUTES, entries);
 }
 
-export { settle } from '../test-router';
+export { settle } from './router';

@@ -1,9 +1,9 @@
 import type { RouteObject } from 'react-router';
-import { openRoutes, type TestRouter } from '../test-router';
-import { ActivityHolderComponent } from './activity-holder';
-import { AppInstructHolderComponent } from './app-instruct-holder';
-import { DayComponent } from './day';
-import { ExerciseComponent } from './exercise';
+import { openRoutes, type TestRouter } from './router';
+import { ActivityHolderComponent } from '../browse/activity-holder';
+import { AppInstructHolderComponent } from '../browse/app-instruct-holder';
+import { DayComponent } from '../browse/day';
+import { ExerciseComponent } from '../browse/exercise';
 
 /** The browsing screens at their app routes, with stand-ins for the home screen and the session. */
 const ROUTES: RouteObject[] = [
@@ -20,4 +20,4 @@ export function openAt(...entries: string[]): Promise<TestRouter> {
   return openRoutes(ROUTES, entries);
 }
 
-export { go, installDialogMethods, settle } from '../test-router';
+export { go, installDialogMethods, settle } from './router';

@@ -1,11 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { inject } from '../foundation/injector';
-import { openRoutes, type TestRouter } from '../test-router';
+import { openRoutes, type TestRouter } from './router';
 import { TranslationService } from '../foundation/translation-service';
-import { contentResource } from '../test-content';
-import { DailyMealComponent } from './daily-meal';
-import { MealItemsComponent } from './meal-items';
-import type { MealDay } from './meal-plan';
+import { contentResource } from './content';
+import { DailyMealComponent } from '../nutrition/daily-meal';
+import { MealItemsComponent } from '../nutrition/meal-items';
+import type { MealDay } from '../nutrition/meal-plan';
 
 /** The meal screens at their app routes, with a stand-in for the home screen. */
 const ROUTES: RouteObject[] = [
@@ -44,4 +44,4 @@ export function openAt(...entries: string[]): Promise<TestRouter> {
   return openRoutes(ROUTES, entries);
 }
 
-export { go, installDialogMethods, settle, type TestRouter } from '../test-router';
+export { go, installDialogMethods, settle, type TestRouter } from './router';

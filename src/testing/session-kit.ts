@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from '../catalogue/workout-plan';
 import type { AudioPlayer } from '../platform/audio-player';
-import { connectSessionAudio, SessionAudioComponent, type CueName } from './session-audio';
+import { connectSessionAudio, SessionAudioComponent, type CueName } from '../session/session-audio';
 import {
   SessionEngine,
   type SessionEngineOptions,
@@ -10,7 +10,7 @@ import {
   type SessionHistory,
   type SessionSelection,
   type SessionWorkoutSource,
-} from './session-engine';
+} from '../session/session-engine';
 
 export const EVENT_NAMES: SessionEventName[] = [
   'workoutStarted',

@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { inject } from './foundation/injector';
-import { TranslationService } from './foundation/translation-service';
+import { inject } from '../foundation/injector';
+import { TranslationService } from '../foundation/translation-service';
 
 /** One content resource as shipped, read from disk. */
 export function contentResource(code: string): Record<string, unknown> {
-  const file = resolve(__dirname, '../public/assets/i18n', `${code}.json`);
+  const file = resolve(__dirname, '../../public/assets/i18n', `${code}.json`);
   return JSON.parse(readFileSync(file, 'utf8')) as Record<string, unknown>;
 }
 
