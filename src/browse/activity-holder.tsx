@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { Ellipsis, Play } from 'lucide-react';
+import { Ellipsis, Play } from '../foundation/icons';
 import {
   DayFlagService,
   InstructService,

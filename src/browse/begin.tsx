@@ -10,7 +10,7 @@ import {
   Trophy,
   User,
   UtensilsCrossed,
-} from 'lucide-react';
+} from '../foundation/icons';
 import {
   DayFlagService,
   InstructService,

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
-import { Music } from 'lucide-react';
+import { Music } from '../foundation/icons';
 import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import type { WorkoutPlan } from '../catalogue/workout-plan';

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { ArrowLeft } from 'lucide-react';
+import { ArrowLeft } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';

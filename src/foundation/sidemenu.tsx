@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
-import { X } from 'lucide-react';
+import { X } from './icons';
 import { ClickService } from './click-service';
 import { inject } from './injector';
 import { useAppNavigate } from './navigation';

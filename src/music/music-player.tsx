@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from 'lucide-react';
+import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { SettingsService } from '../foundation/settings-service';
 import { useText } from '../foundation/use-text';

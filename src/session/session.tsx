@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ArrowLeft, Music, Pause, Play, Volume2, VolumeX } from 'lucide-react';
+import { ArrowLeft, Music, Pause, Play, Volume2, VolumeX } from '../foundation/icons';
 import type { ExercisePlan } from '../catalogue/workout-plan';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';

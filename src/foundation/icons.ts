@@ -1,0 +1,22 @@
+// The icons the app draws, one module each, so that neither the build nor the tests load the whole set.
+export { default as ArrowLeft } from 'lucide-react/icons/arrow-left';
+export { default as Clock } from 'lucide-react/icons/clock';
+export { default as Ellipsis } from 'lucide-react/icons/ellipsis';
+export { default as Flame } from 'lucide-react/icons/flame';
+export { default as History } from 'lucide-react/icons/history';
+export { default as House } from 'lucide-react/icons/house';
+export { default as Music } from 'lucide-react/icons/music';
+export { default as Pause } from 'lucide-react/icons/pause';
+export { default as Play } from 'lucide-react/icons/play';
+export { default as Plus } from 'lucide-react/icons/plus';
+export { default as Settings } from 'lucide-react/icons/settings';
+export { default as SkipBack } from 'lucide-react/icons/skip-back';
+export { default as SkipForward } from 'lucide-react/icons/skip-forward';
+export { default as Star } from 'lucide-react/icons/star';
+export { default as Trash2 } from 'lucide-react/icons/trash-2';
+export { default as Trophy } from 'lucide-react/icons/trophy';
+export { default as User } from 'lucide-react/icons/user';
+export { default as UtensilsCrossed } from 'lucide-react/icons/utensils-crossed';
+export { default as Volume2 } from 'lucide-react/icons/volume-2';
+export { default as VolumeX } from 'lucide-react/icons/volume-x';
+export { default as X } from 'lucide-react/icons/x';
