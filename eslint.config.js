@@ -3,6 +3,59 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports flow one way: app → screens' folders → catalogue → foundation → platform. A screen folder may
+// use the panels it hosts (home hosts the music panel, history the BMI panel), never another's insides.
+// Nothing that ships imports the test helpers in src/testing/.
+const folders = [
+  'platform',
+  'foundation',
+  'catalogue',
+  'session',
+  'feedback',
+  'browse',
+  'nutrition',
+  'body',
+  'music',
+  'app',
+  'testing',
+];
+const mayUse = {
+  platform: [],
+  foundation: ['platform'],
+  catalogue: ['foundation', 'platform'],
+  session: ['catalogue', 'foundation', 'platform'],
+  feedback: ['catalogue', 'foundation', 'platform'],
+  browse: ['body', 'music', 'catalogue', 'foundation', 'platform'],
+  nutrition: ['catalogue', 'foundation', 'platform'],
+  body: ['catalogue', 'foundation', 'platform'],
+  music: ['catalogue', 'foundation', 'platform'],
+};
+const layering = Object.entries(mayUse).flatMap(([folder, allowed]) => {
+  const forbidden = folders.filter((f) => f !== folder && !allowed.includes(f));
+  const rule = (extra) => ({
+    files: [`src/${folder}/**/*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: forbidden.filter((f) => !extra.includes(f)).map((f) => `**/${f}/*`),
+              message: `src/${folder}/ may import only from ${allowed.join(', ') || 'itself'} (see the README's architecture).`,
+            },
+            {
+              group: ['lucide-react', 'lucide-react/*'],
+              message: 'Take icons from src/foundation/icons.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  });
+  // Tests may use the shared test helpers.
+  return [rule([]), { ...rule(['testing']), files: [`src/${folder}/**/*.test.{ts,tsx}`] }];
+});
+
 export default tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'public/**', 'coverage/**', 'dev-dist/**'] },
   js.configs.recommended,
@@ -21,5 +74,10 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  ...layering,
+  {
+    files: ['src/foundation/icons.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 );
