@@ -1,13 +1,32 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
 
 // Our own content lives under public/assets/, so the bundles get a folder of their own.
-export default defineConfig({
+// react-router's package points every import at its development build; production builds take the
+// production one (no dev warnings, smaller).
+const routerProduction = [
+  {
+    find: /^react-router$/,
+    replacement: fileURLToPath(
+      new URL('node_modules/react-router/dist/production/index.mjs', import.meta.url),
+    ),
+  },
+  {
+    find: /^react-router\/dom$/,
+    replacement: fileURLToPath(
+      new URL('node_modules/react-router/dist/production/dom-export.mjs', import.meta.url),
+    ),
+  },
+];
+
+export default defineConfig(({ command }) => ({
   base: './',
   plugins: [
-    react(),
+    // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
+    preact({ prerender: { enabled: false } }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
@@ -32,10 +51,18 @@ export default defineConfig({
     }),
   ],
   // React's API on preact/compat: the first screen's JavaScript is half the size.
-  resolve: { alias: preactAliases },
+  resolve: { alias: command === 'build' ? [...routerProduction, ...preactAliases] : preactAliases },
   build: {
     assetsDir: 'bundle',
     target: 'es2022',
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // react-router probes for React 19's use() and useOptimistic(), which preact/compat lacks; it
+        // falls back on its own when they are undefined.
+        if (log.code === 'IMPORT_IS_UNDEFINED' && /`(use|useOptimistic)`/.test(log.message)) return;
+        handler(level, log);
+      },
+    },
   },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -1,10 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
-import react from '@vitejs/plugin-react';
 import { preactAliases } from './preact-aliases.js';
 
 export default defineConfig({
-  plugins: [react()],
   // The app ships on preact/compat, so its tests run on it too, libraries that import React included.
   resolve: {
     alias: [

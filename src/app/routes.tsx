@@ -17,7 +17,8 @@ export function buildRoutes(start: string): RouteObject[] {
       hydrateFallbackElement: <div />,
       children: [
         // replace(), not redirect(): the start path must not stay in the history and trap Back.
-        { index: true, loader: () => replace(start) },
+        // It draws nothing: its loader sends the page on before it renders.
+        { index: true, loader: () => replace(start), Component: () => null },
         screen('start/lang', async () => (await import('../foundation/reg-lang')).RegLangComponent),
         screen('begin', async () => (await import('../browse/begin')).BeginComponent),
         screen('begin/dashboard', async () => (await import('../nutrition/daily-meal')).DailyMealComponent),
