@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatWorkoutLength } from '../src/catalogue/workout-length';
+import { APP_TEXTS } from './app-texts/registry';
 import { EXERCISE_KEYS } from './catalogue';
 import { TEXT_KEYS, type TextGroup, type Texts } from './key-tree';
 import {
@@ -275,11 +276,16 @@ function resource(code: LanguageCode): Json {
     exercise: texts('exercise', t.exercise),
     sidemenu: texts('sidemenu', t.sidemenu),
     language: texts('language', t.language),
-    workout: texts('workout', t.workout),
+    workout: { ...texts('workout', t.workout), app: appTexts(code) },
     menu: texts('menu', t.menu),
     mealinterface: texts('mealinterface', t.mealinterface),
     meals: meals(t),
   };
+}
+
+/** Our features' own texts in one language, each under its feature's name. */
+function appTexts(code: LanguageCode): Json {
+  return Object.fromEntries(Object.entries(APP_TEXTS).map(([feature, texts]) => [feature, texts[code]]));
 }
 
 /** The file text of every resource, by language code. Pure: the same output on every run. */

@@ -144,7 +144,7 @@ describe.each(LANGUAGE_CODES)('the %s resource', (code) => {
       ['exercise', TEXT_KEYS.exercise],
       ['sidemenu', TEXT_KEYS.sidemenu],
       ['language', TEXT_KEYS.language],
-      ['workout', TEXT_KEYS.workout],
+      ['workout', [...TEXT_KEYS.workout, 'app']],
       ['menu', TEXT_KEYS.menu],
       ['mealinterface', TEXT_KEYS.mealinterface],
     ])('%s has its keys in order', (path, keys) => {

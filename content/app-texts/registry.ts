@@ -1,0 +1,7 @@
+import type { AppTexts } from './app-text';
+
+/**
+ * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
+ * written. Each feature keeps its texts in a module of its own beside this one.
+ */
+export const APP_TEXTS: Record<string, AppTexts> = {};
