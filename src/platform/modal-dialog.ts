@@ -9,14 +9,12 @@ export interface DialogHandle {
 
 export function openModalDialog(dialog: HTMLDialogElement, onClosed: () => void): DialogHandle {
   let closed = false;
-  const doc = dialog.ownerDocument;
   const finish = () => {
     if (closed) return;
     closed = true;
     dialog.removeEventListener('close', finish);
     dialog.removeEventListener('cancel', onCancel);
     dialog.removeEventListener('click', onClick);
-    doc.removeEventListener('keydown', onKey);
     onClosed();
   };
   const close = () => {
@@ -27,11 +25,6 @@ export function openModalDialog(dialog: HTMLDialogElement, onClosed: () => void)
   const onCancel = (event: Event) => {
     event.preventDefault();
     close();
-  };
-  // Escape is also watched directly: the browser may close a modal dialog without a cancel event, or
-  // deliver the key before the dialog holds focus.
-  const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') close();
   };
   const onClick = (event: MouseEvent) => {
     // A click on the dialog element itself, outside its content box, is a tap on the backdrop.
@@ -47,7 +40,6 @@ export function openModalDialog(dialog: HTMLDialogElement, onClosed: () => void)
   dialog.addEventListener('close', finish);
   dialog.addEventListener('cancel', onCancel);
   dialog.addEventListener('click', onClick);
-  doc.addEventListener('keydown', onKey);
   if (typeof dialog.showModal === 'function') {
     if (!dialog.open) dialog.showModal();
   } else {
