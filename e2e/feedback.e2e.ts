@@ -1,28 +1,27 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserPerFile,
+  closeAd,
+  currentRoute,
+  newPhone,
+  openApp,
+  rawStorage,
+  runClockUntilRoute,
+  shippedTexts,
+  waitForRoute,
+} from './rig';
 
 interface Texts {
   second: { start: string };
   begin: { daily: { _id: string; exercises: { duration: string }[] }[] };
   last: { rating: Record<string, string>; loader: Record<string, string> };
 }
-const en = JSON.parse(
-  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
-) as Texts;
+const en = shippedTexts<Texts>('en');
 
 const START = new Date('2026-03-02T08:00:00Z');
-/** The longest a session may run before the test gives up, in simulated seconds. */
-const SESSION_LIMIT = 3600;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Seconds of exercise a weekday class holds per second of base duration ("{{duration}}*3" counts 3). */
 function baseMultiples(id: string): number {
@@ -33,19 +32,6 @@ function baseMultiples(id: string): number {
     .reduce((sum, factors) => sum + factors.reduce((product, factor) => product * factor, 1), 0);
 }
 
-/** The house interstitial arrives a moment after the screen that asks for it: wait briefly, then close it. */
-async function closeAd(page: Page) {
-  await page
-    .getByRole('button', { name: 'Close advertisement' })
-    .waitFor({ timeout: 1500 })
-    .catch(() => undefined);
-  await dismissAd(page);
-}
-
-async function waitForRoute(page: Page, pattern: RegExp) {
-  await expect.poll(() => currentRoute(page)).toMatch(pattern);
-}
-
 /**
  * From the home screen: opens the weekday class `title`, starts it and runs the clock a second at a time
  * until the end-of-session screen opens. Returns the workout's id and the simulated seconds it took.
@@ -54,21 +40,20 @@ async function runWeekdayClass(page: Page, title: string): Promise<{ id: string;
   await page.locator('[data-row="days"] button', { hasText: title }).click();
   await waitForRoute(page, /^\/workout\/exercises\//);
   const id = decodeURIComponent(currentRoute(page).slice('/workout/exercises/'.length));
-  await closeAd(page);
-  await page.getByRole('button', { name: en.second.start }).click();
+  const start = page.getByRole('button', { name: en.second.start });
+  await closeAd(page, start);
+  await start.click();
   await waitForRoute(page, /^\/workout\/[^/]+$/);
-  let seconds = 0;
-  while (!currentRoute(page).startsWith('/end/')) {
-    if (seconds >= SESSION_LIMIT) throw new Error(`the session was still running after ${seconds} s`);
-    await page.clock.runFor(1000);
-    seconds += 1;
-  }
+  // The session's engine starts with its screen, a moment after the address: seconds run before it
+  // shows would be seconds no session saw.
+  await page.locator('[data-screen="session"]').waitFor();
+  const seconds = await runClockUntilRoute(page, /^\/end\//);
   return { id, seconds };
 }
 
 describe('feedback after a session', () => {
   it('stores "a bit easier", runs the loader home, and the next session of that class is shorter', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install({ time: START });
     await openApp(page, '/');
     await waitForRoute(page, /^\/begin$/);
@@ -77,7 +62,7 @@ describe('feedback after a session', () => {
 
     const title = (await page.locator('[data-row="days"] button').first().innerText()).split('\n')[0];
     const first = await runWeekdayClass(page, title);
-    await closeAd(page);
+    await closeAd(page, page.getByRole('radio', { name: en.last.rating.biteasier }));
 
     const done = page.getByRole('button', { name: 'Done' });
     expect(await done.isDisabled()).toBe(true);
@@ -106,7 +91,7 @@ describe('feedback after a session', () => {
   });
 
   it('a difficulty screen leads to the loader; leaving it opens nothing later; Back on the end screen restarts home', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"', difficulty: '3' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"', difficulty: '3' } });
     await page.clock.install({ time: START });
     await openApp(page, '/rate/toohard');
     await expect.poll(() => page.getByRole('heading').innerText()).toBe('Hard for you?');

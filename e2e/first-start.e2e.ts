@@ -1,19 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { AxeBuilder } from '@axe-core/playwright';
-import { currentRoute, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import { breaches, browserPerFile, newPhone, openApp, rawStorage, waitForRoute } from './rig';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('first start and language', () => {
   it('opens the language screen on an empty store, stores the tapped language and relabels at once', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openApp(page);
     await page.waitForURL(/#\/start\/lang$/);
     const next = page.locator('button[type=submit]');
@@ -22,8 +14,7 @@ describe('first start and language', () => {
 
     await page.getByRole('radio', { name: 'Deutsch' }).click();
     expect(await rawStorage(page, 'lang')).toBe('"de"');
-    const { violations } = await new AxeBuilder({ page }).exclude('#splash').analyze();
-    expect(violations.map((v) => v.id)).toEqual([]);
+    expect(await breaches(page)).toEqual([]);
     await expect.poll(() => next.textContent()).not.toBe('Next');
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('de');
     expect(await next.isDisabled()).toBe(false);
@@ -37,7 +28,7 @@ describe('first start and language', () => {
   });
 
   it('starts at the home screen when a language is stored, and Next leads there from the language screen', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"fr"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"fr"' } });
     await openApp(page);
     await page.waitForURL(/#\/begin$/);
     await openApp(page, '/start/lang');
@@ -49,14 +40,14 @@ describe('first start and language', () => {
   });
 
   it('steps back one screen with the browser back button', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openApp(page);
     await page.waitForURL(/#\/start\/lang$/);
     await page.getByRole('radio', { name: 'English' }).click();
     await page.locator('button[type=submit]').click();
     await page.waitForURL(/#\/begin$/);
     await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe('/start/lang');
+    await waitForRoute(page, '/start/lang');
     await context.close();
   });
 });

@@ -1,9 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
-import { AxeBuilder } from '@axe-core/playwright';
-import { dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { breaches, browserPerFile, newPhone, openApp, rawStorage, shippedTexts } from './rig';
 
 // Times are local: the browser runs in the same time zone as this test.
 const NOW = new Date(2026, 2, 18, 10, 0);
@@ -34,13 +31,6 @@ const LOG = JSON.stringify([
   { startedOn: 'garbage', completed: true, exercisesDone: 1 },
 ]);
 
-async function breaches(page: Page): Promise<string[]> {
-  // The splash screen fades out over the first screen and is then removed: scan what stays.
-  await page.locator('#splash').waitFor({ state: 'detached' });
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
-}
-
 /** Pixels of the points' amber on the chart canvas: none until a reading is drawn. */
 function amberPixels(chart: Locator): Promise<number> {
   return chart.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
@@ -61,20 +51,13 @@ function cardLines(cards: Locator): Promise<string[][]> {
   );
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('session history screen', () => {
   it('marks logged days, lists a picked day, and charts a BMI reading that survives a reload', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"', workouts: LOG } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"', workouts: LOG } });
     await page.clock.setFixedTime(NOW);
     await openApp(page, '/begin/history');
-    await dismissAd(page);
     const screen = page.locator('main[data-screen=app-session-history]');
     const calendar = screen.locator('[datepicker]');
     const events = screen.locator('[data-area=events] article');
@@ -124,7 +107,6 @@ describe('session history screen', () => {
     expect(await breaches(page)).toEqual([]);
 
     await page.reload();
-    await dismissAd(page);
     await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
     expect(await panel.locator('[data-result]').textContent()).toBe('BMI: ');
     await calendar.locator('button[title="New event on 12/3/2026"]').click();
@@ -143,15 +125,10 @@ describe('session history screen', () => {
   });
 
   it('in Arabic: mirrored, panel texts in Arabic, calendar texts in their fixed English; the chart follows the width', async () => {
-    const bmi = (
-      JSON.parse(readFileSync(resolve(__dirname, '../public/assets/i18n/ar.json'), 'utf8')) as {
-        bmi: Record<string, string>;
-      }
-    ).bmi;
-    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"', workouts: LOG } });
+    const { bmi } = shippedTexts<{ bmi: Record<string, string> }>('ar');
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"', workouts: LOG } });
     await page.clock.setFixedTime(NOW);
     await openApp(page, '/begin/history');
-    await dismissAd(page);
     const screen = page.locator('main[data-screen=app-session-history]');
     await expect.poll(() => screen.getByRole('heading', { level: 1 }).textContent()).toBe(bmi.report);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');

@@ -1,36 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { AxeBuilder } from '@axe-core/playwright';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import { breaches, browserPerFile, newPhone, openApp, rawStorage, shippedTexts, waitForRoute } from './rig';
 
 interface Texts {
   begin: Record<string, unknown> & { days: Array<{ title: string }>; instructors: Array<{ name: string }> };
   sidemenu: Record<string, string>;
 }
-const texts = (code: string) =>
-  JSON.parse(readFileSync(resolve(__dirname, '../public/assets/i18n', `${code}.json`), 'utf8')) as Texts;
+const texts = (code: string) => shippedTexts<Texts>(code);
 
-/** Accessibility rule breaches on the page as it stands, by rule and element. */
-async function breaches(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
-}
-
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('home screen', () => {
   it('changes the language from the side menu: stored, relabelled at once, lists reloaded, menu open', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await openApp(page, '/begin');
-    await dismissAd(page);
     const en = texts('en');
     const de = texts('de');
     const home = page.locator('main[data-screen=begin]');
@@ -60,9 +42,8 @@ describe('home screen', () => {
   });
 
   it('mirrors in Arabic without sideways scrolling, and leads into a weekday class; Back returns home', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"' } });
     await openApp(page, '/begin');
-    await dismissAd(page);
     const home = page.locator('main[data-screen=begin]');
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect.poll(() => home.locator('[data-row=levels] [data-filled]').count()).toBe(3);
@@ -89,7 +70,7 @@ describe('home screen', () => {
     await home.locator('[data-row=days] button').nth(2).click();
     await page.waitForURL(/#\/workout\/exercises\/3$/);
     await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await waitForRoute(page, '/begin');
     await context.close();
   });
 });

@@ -1,7 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserPerFile,
+  closeAd,
+  currentRoute,
+  newPhone,
+  openApp,
+  rawStorage,
+  runClockUntilRoute,
+  shippedTexts,
+  waitForRoute,
+} from './rig';
 
 interface Row {
   _id: string;
@@ -14,21 +23,11 @@ interface Texts {
   last: { rating: Record<string, string> };
   begin: Record<string, Row[]> & { days: { _id: number; title: string }[] };
 }
-const en = JSON.parse(
-  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
-) as Texts;
+const en = shippedTexts<Texts>('en');
 
 const START = new Date('2026-03-02T08:00:00Z');
-/** The longest a session may run before the test gives up, in simulated seconds. */
-const SESSION_LIMIT = 3600;
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** A completed session as the log stores it, a day before the test's clock starts. */
 function logged(workoutName: string, workoutLevel: number) {
@@ -43,13 +42,9 @@ function logged(workoutName: string, workoutLevel: number) {
   };
 }
 
-async function waitForRoute(page: Page, pattern: RegExp) {
-  await expect.poll(() => currentRoute(page)).toMatch(pattern);
-}
-
 /** Opens the app at home with the clock installed, then holds the clock so only the test moves it. */
 async function openHome(storage: Record<string, string>) {
-  const { context, page } = await newPhone(browser, { storage: { lang: '"en"', ...storage } });
+  const { context, page } = await newPhone(browser(), { storage: { lang: '"en"', ...storage } });
   await page.clock.install({ time: START });
   await openApp(page, '/');
   await waitForRoute(page, /^\/begin$/);
@@ -83,9 +78,8 @@ async function runFromOverview(page: Page, workout: Row) {
   await expect
     .poll(() => page.locator('[data-screen="activity-holder"] header h1').innerText())
     .toBe(workout.title);
-  // The overview asks for its interstitial before the workout arrives: once the title shows, the ad (if
-  // one was ready) already covers the screen.
-  await dismissAd(page);
+  // The overview asks for its interstitial before the workout arrives.
+  await closeAd(page, page.locator('[data-screen="activity-holder"] header h1'));
   expect(await page.locator('[data-screen="activity-holder"] li').count()).toBe(workout.exercises.length);
   const shown = lengthInSeconds(await page.locator('[data-screen="activity-holder"] dd').first().innerText());
   await page.getByRole('button', { name: en.second.start }).click();
@@ -93,23 +87,15 @@ async function runFromOverview(page: Page, workout: Row) {
   // The address changes before the session screen is drawn; its engine starts with it, so the clock is
   // run only from then on, or a busy machine would count seconds that no session saw.
   await page.locator('[data-screen="session"]').waitFor();
-  let seconds = 0;
-  while (!currentRoute(page).startsWith('/end/')) {
-    if (seconds >= SESSION_LIMIT) throw new Error(`the session was still running after ${seconds} s`);
-    await page.clock.runFor(1000);
-    seconds += 1;
-  }
+  const seconds = await runClockUntilRoute(page, /^\/end\//);
   const overhead = 5 + 2 * workout.exercises.length - 1;
   // The clock moves in whole seconds and the new route shows a moment after its timer fired; a workout
   // that arrives after the fifth countdown tick waits for the next round of five.
   expect(seconds - shown - overhead).toBeGreaterThanOrEqual(0);
   expect(seconds - shown - overhead).toBeLessThanOrEqual(8);
-  // The end screen asks for its interstitial before its grades are listed: once they show, the ad (if
-  // one was ready) is already there. The route changes before the screen renders, so a fixed wait for
-  // the ad could give up too early and leave it over the grades.
+  // The end screen asks for its interstitial before its grades are listed.
   const right = page.getByRole('radio', { name: en.last.rating.right });
-  await right.waitFor();
-  await dismissAd(page);
+  await closeAd(page, right);
   await right.click();
   await page.getByRole('button', { name: 'Done' }).click();
   await waitForRoute(page, /^\/begin$/);
@@ -159,7 +145,10 @@ describe('the whole journey through a workout', () => {
 
     // A locked day opens only its dialog.
     await page.locator('[data-screen="day"] button[data-mark]', { hasText: /^5$/ }).click();
-    await expect.poll(() => page.locator('dialog').innerText()).toContain('Complete day 2 first;');
+    // A <dialog> holds its text before it opens: wait until it is open, or Escape reaches no dialog.
+    const dialog = page.locator('dialog[open]');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain('Complete day 2 first;');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('dialog').count()).toBe(0);
     expect(currentRoute(page)).toBe('/workout/day/1');

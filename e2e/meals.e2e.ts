@@ -1,45 +1,20 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { AxeBuilder } from '@axe-core/playwright';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { breaches, browserPerFile, newPhone, openApp, rawStorage, waitForRoute } from './rig';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const badges = (page: Page) => page.locator('[data-screen="daily-meal"] button[data-state]');
 const badgeStates = (page: Page) =>
   badges(page).evaluateAll((buttons) => buttons.map((button) => button.getAttribute('data-state')));
 
-/** The house interstitial arrives a moment after the screen that asks for it: wait briefly, then close it. */
-async function closeAd(page: Page) {
-  await page
-    .getByRole('button', { name: 'Close advertisement' })
-    .waitFor({ timeout: 1500 })
-    .catch(() => undefined);
-  await dismissAd(page);
-}
-
-/** Accessibility rule breaches on the page as it stands, by rule and element. */
-async function breaches(page: Page): Promise<string[]> {
-  // The splash screen fades out over the first screen and is then removed: scan what stays.
-  await page.locator('#splash').waitFor({ state: 'detached' });
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
-}
-
 describe('meal plan', () => {
   it('unlocks day 2 from the Food item through the countdown, shows it in imperial, and keeps it after a reload', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install();
     await openApp(page, '/begin');
-    await closeAd(page);
     await page.locator('[data-screen="begin"] nav').getByRole('button', { name: 'Food' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin/dashboard');
+    await waitForRoute(page, '/begin/dashboard');
     await expect
       .poll(() => badgeStates(page))
       .toEqual(['open', 'next', 'locked', 'locked', 'locked', 'locked', 'locked']);
@@ -51,7 +26,7 @@ describe('meal plan', () => {
     await page.clock.runFor(1000);
     await expect.poll(() => countdown.textContent()).toBe('3');
     await page.clock.runFor(3000);
-    await expect.poll(() => currentRoute(page)).toBe('/begin/detail/2');
+    await waitForRoute(page, '/begin/detail/2');
     expect(await rawStorage(page, 'movie2')).toBe('"yes"');
     await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Day 2 Meal Plan');
 
@@ -63,7 +38,7 @@ describe('meal plan', () => {
     expect(await rawStorage(page, 'measuring')).toBe('"metric"');
 
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin/dashboard');
+    await waitForRoute(page, '/begin/dashboard');
     await expect
       .poll(() => badgeStates(page))
       .toEqual(['open', 'open', 'next', 'locked', 'locked', 'locked', 'locked']);
@@ -73,7 +48,7 @@ describe('meal plan', () => {
       .poll(() => badgeStates(page))
       .toEqual(['open', 'open', 'next', 'locked', 'locked', 'locked', 'locked']);
     await badges(page).nth(1).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin/detail/2');
+    await waitForRoute(page, '/begin/detail/2');
     await expect
       .poll(() => page.getByRole('button', { name: 'Metric' }).getAttribute('aria-pressed'))
       .toBe('true');
@@ -81,7 +56,7 @@ describe('meal plan', () => {
   });
 
   it('mirrors both screens in Arabic without sideways scrolling; the plan scrolls under a header that stays', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"', movie2: '"yes"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"', movie2: '"yes"' } });
     await openApp(page, '/begin/dashboard');
     await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     await expect
@@ -96,7 +71,7 @@ describe('meal plan', () => {
     expect(first).toBeGreaterThan(second);
 
     await badges(page).first().click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin/detail/1');
+    await waitForRoute(page, '/begin/detail/1');
     const dinner = page.locator('section[data-meal="Dinner"]');
     await dinner.waitFor();
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);

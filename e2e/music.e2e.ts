@@ -1,20 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { dismissAd, launchBrowser, newPhone, openApp } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, newPhone, openApp, shippedTexts } from './rig';
 
-const ar = JSON.parse(readFileSync(new URL('../public/assets/i18n/ar.json', import.meta.url), 'utf8')) as {
-  begin: { music: string };
-  music: { add: string };
-};
+const ar = shippedTexts<{ begin: { music: string }; music: { add: string } }>('ar');
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /**
  * A silent MPEG-1 Layer III file: 32 kbit/s, 44.1 kHz mono frames of 104 bytes, each 1152 samples
@@ -41,7 +31,7 @@ async function writeDocuments(page: Page, files: Record<string, number[]>): Prom
 
 describe('music panel', () => {
   it('plays the documents folder MP3 files one after another and keeps playing while hidden', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await openApp(page, '/begin');
     await writeDocuments(page, {
       'first.mp3': silentMp3(1.5),
@@ -50,7 +40,6 @@ describe('music panel', () => {
     });
     // The panel lists the folder when it is created: open the home screen afresh.
     await page.reload();
-    await dismissAd(page);
 
     const home = page.locator('main[data-screen=begin]');
     await home.getByRole('button', { name: 'Music' }).click();
@@ -79,9 +68,8 @@ describe('music panel', () => {
   });
 
   it('adds a picked MP3 named up to its first dot and plays it from memory', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await openApp(page, '/begin');
-    await dismissAd(page);
     const home = page.locator('main[data-screen=begin]');
     await home.getByRole('button', { name: 'Music' }).click();
     const panel = home.locator('[data-panel=music-player]');
@@ -103,9 +91,8 @@ describe('music panel', () => {
   });
 
   it('scrolls the playing name from beyond the right edge to beyond the left one, also for an Arabic name on an Arabic page', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"ar"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"' } });
     await openApp(page, '/begin');
-    await dismissAd(page);
     const home = page.locator('main[data-screen=begin]');
     await home.getByRole('button', { name: ar.begin.music }).click();
     const panel = home.locator('[data-panel=music-player]');

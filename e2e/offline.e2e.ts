@@ -1,18 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { BASE_URL, launchBrowser, PHONE } from './rig';
+import { describe, expect, it } from 'vitest';
+import { BASE_URL, browserPerFile, PHONE } from './rig';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('offline', () => {
   it('opens again with no network once the service worker has cached the app', async () => {
-    const context = await browser.newContext({ viewport: PHONE });
+    const context = await browser().newContext({ viewport: PHONE });
     const page = await context.newPage();
     await page.goto(`${BASE_URL}#/`);
     await page.waitForURL(/#\/start\/lang$/);

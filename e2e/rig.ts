@@ -1,4 +1,12 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+/**
+ * The one home of what the browser tests share: the browser and phone, the app's address and route,
+ * the house interstitial, the accessibility scan, the shipped texts and the console. Every wait here is
+ * on something the page shows, never on a length of time.
+ */
+import { readFileSync } from 'node:fs';
+import { afterAll, beforeAll, expect } from 'vitest';
+import { AxeBuilder } from '@axe-core/playwright';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 /** The address of the production build that scripts/e2e.mjs serves. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
@@ -20,6 +28,24 @@ export async function launchBrowser(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/**
+ * One browser for the tests of a file: launched before the first, closed after the last. Call it at the
+ * top of the file; the returned function gives the browser inside a test.
+ */
+export function browserPerFile(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet: use it inside a test');
+    return browser;
+  };
 }
 
 export interface PhoneOptions {
@@ -61,12 +87,101 @@ export function currentRoute(page: Page): string {
   return hash.startsWith('#') ? hash.slice(1) : '/';
 }
 
-/** Closes the house interstitial when it covers the screen. */
+/**
+ * Waits until the route matches. The address changes before its screen is drawn: wait for the screen
+ * itself (a `[data-screen=…]` element) before anything that depends on it, such as running the clock.
+ */
+export async function waitForRoute(page: Page, route: RegExp | string): Promise<void> {
+  if (typeof route === 'string') await expect.poll(() => currentRoute(page)).toBe(route);
+  else await expect.poll(() => currentRoute(page)).toMatch(route);
+}
+
+const adCloser = (page: Page) => page.getByRole('button', { name: 'Close advertisement' });
+
+/**
+ * Closes the house interstitial if it covers the screen now, and waits until it has gone. Only the
+ * workout overview and the end-of-session screen ask for one; use `closeAd` there.
+ */
 export async function dismissAd(page: Page): Promise<void> {
-  const close = page.getByRole('button', { name: 'Close advertisement' });
-  if (await close.isVisible().catch(() => false)) await close.click();
+  const close = adCloser(page);
+  if (!(await close.isVisible())) return;
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+/**
+ * On a screen that asks for an interstitial as it opens: waits for `drawn`, a part the screen draws
+ * only after it asked (the overview's Start button, the end screen's grades), then closes the
+ * interstitial if one was ready. Once `drawn` shows, an ad that is not there will not come.
+ */
+export async function closeAd(page: Page, drawn: Locator): Promise<void> {
+  await drawn.waitFor({ state: 'attached' });
+  await dismissAd(page);
+}
+
+export interface ScanOptions {
+  /**
+   * The test holds Playwright's clock. The checker then runs inside the page (a blank page of its own
+   * would wait on the held clock) and waits on timers, so the clock moves on in 2 ms steps meanwhile,
+   * far less than a second in all.
+   */
+  heldClock?: boolean;
+}
+
+/** Accessibility rule breaches on the page as it stands, by rule and element. */
+export async function breaches(page: Page, options: ScanOptions = {}): Promise<string[]> {
+  const scan = async () => {
+    // The splash screen fades out over the first screen and is then removed: scan what stays.
+    await page.locator('#splash').waitFor({ state: 'detached' });
+    return new AxeBuilder({ page }).setLegacyMode(options.heldClock === true).analyze();
+  };
+  const { violations } = options.heldClock ? await whileClockSteps(page, scan()) : await scan();
+  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
+}
+
+/** Moves a held clock on in small steps until `work` settles. */
+async function whileClockSteps<T>(page: Page, work: Promise<T>): Promise<T> {
+  let done = false;
+  const settled = work.finally(() => (done = true));
+  while (!done) await page.clock.runFor(2);
+  return settled;
+}
+
+/**
+ * Under a held clock, on a screen that is drawn: runs the clock a second at a time until the route
+ * matches, letting the page draw between ticks. Returns the simulated seconds it took; gives up after
+ * `limit` seconds.
+ */
+export async function runClockUntilRoute(page: Page, route: RegExp, limit = 3600): Promise<number> {
+  let seconds = 0;
+  while (!route.test(currentRoute(page))) {
+    if (seconds >= limit) throw new Error(`the route was still ${currentRoute(page)} after ${seconds} s`);
+    await page.clock.runFor(1000);
+    seconds += 1;
+  }
+  return seconds;
+}
+
+/** The content resource of a language as the build ships it (`public/assets/i18n/<code>.json`). */
+export function shippedTexts<T = Record<string, unknown>>(code: string): T {
+  const file = new URL(`../public/assets/i18n/${code}.json`, import.meta.url);
+  return JSON.parse(readFileSync(file, 'utf8')) as T;
 }
 
 export async function rawStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/**
+ * Collects the page's console errors and warnings, and uncaught errors, from now on. The returned list
+ * fills as the page logs: "error: …", "warning: …", "page error: …".
+ */
+export function consoleTrouble(page: Page): string[] {
+  const found: string[] = [];
+  page.on('console', (message) => {
+    const type = message.type();
+    if (type === 'error' || type === 'warning') found.push(`${type}: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => found.push(`page error: ${error.message}`));
+  return found;
 }

@@ -1,8 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import {
+  breaches,
+  browserPerFile,
+  closeAd,
+  currentRoute,
+  newPhone,
+  openApp,
+  rawStorage,
+  shippedTexts,
+  waitForRoute,
+} from './rig';
 
 interface Item {
   name: string;
@@ -20,9 +28,7 @@ interface Texts {
   third: Record<'quit' | 'yes' | 'no', string>;
   begin: { days: { _id: number; title: string }[]; daily: Row[]; items: Item[] };
 }
-const en = JSON.parse(
-  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
-) as Texts;
+const en = shippedTexts<Texts>('en');
 const monday = en.begin.daily[0];
 const secondExercise = en.begin.items.find((item) => item.name === monday.exercises[1].name)!;
 
@@ -36,20 +42,14 @@ interface TraceEntry {
   what: string;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /**
  * Opens home under Playwright's clock, taps the Monday card and Start on the overview, and holds the
  * clock once the session screen shows. Every start of a real audio element is recorded.
  */
 async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+  const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
   await context.addInitScript(() => {
     const w = window as unknown as { __plays: Play[]; __sessionTrace: TraceEntry[] };
     w.__plays = [];
@@ -68,11 +68,10 @@ async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
   // From here on only the test moves the clock: the session's seconds fall where the test puts them.
   await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   await card.click();
-  await expect.poll(() => currentRoute(page)).toMatch(/^\/workout\/exercises\//);
+  await waitForRoute(page, /^\/workout\/exercises\//);
   // The overview asks for its interstitial as it opens, before its Start button shows.
   const startButton = page.getByRole('button', { name: en.second.start });
-  await startButton.waitFor({ state: 'attached' });
-  await dismissAd(page);
+  await closeAd(page, startButton);
   await startButton.click();
   await page.locator('[data-screen="session"]').waitFor();
   return { context, page };
@@ -92,21 +91,8 @@ async function plays(page: Page): Promise<[string, number, boolean][]> {
   });
 }
 
-/**
- * Accessibility rule breaches on the page as it stands, by rule and element. The checker runs inside the
- * page (a blank page of its own would wait on the held clock) and waits on timers, so the clock moves on in
- * small steps meanwhile, far less than a second in all.
- */
-async function breaches(page: Page): Promise<string[]> {
-  let done = false;
-  const analysis = new AxeBuilder({ page })
-    .setLegacyMode(true)
-    .analyze()
-    .finally(() => (done = true));
-  while (!done) await page.clock.runFor(2);
-  const { violations } = await analysis;
-  return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));
-}
+/** Accessibility rule breaches, scanned under the session's held clock. */
+const heldBreaches = (page: Page) => breaches(page, { heldClock: true });
 
 const log = async (page: Page) =>
   JSON.parse((await rawStorage(page, 'workouts')) ?? '[]') as Record<string, unknown>[];
@@ -134,7 +120,7 @@ describe('a guided session in the browser', () => {
     await seconds(page, 256 - 45 - 1);
     expect(currentRoute(page)).toBe('/workout/1');
     await seconds(page, 1);
-    await expect.poll(() => currentRoute(page)).toBe('/end/1');
+    await waitForRoute(page, '/end/1');
     const entries = await log(page);
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({
@@ -151,16 +137,16 @@ describe('a guided session in the browser', () => {
     const { context, page } = await startMonday();
     const view = page.locator('[data-screen="session"]');
     const found: Record<string, string[]> = {};
-    found.ready = await breaches(page);
+    found.ready = await heldBreaches(page);
     await seconds(page, 6);
     expect(await view.getAttribute('data-view')).not.toMatch(/ready|rest/);
-    found.exercise = await breaches(page);
+    found.exercise = await heldBreaches(page);
     await seconds(page, 32);
     expect(await view.getAttribute('data-view')).toBe('rest');
-    found.rest = await breaches(page);
+    found.rest = await heldBreaches(page);
     await page.goBack();
-    await page.locator('dialog').waitFor();
-    found.quit = await breaches(page);
+    await page.locator('dialog[open]').waitFor();
+    found.quit = await heldBreaches(page);
     expect(found).toEqual({ ready: [], exercise: [], rest: [], quit: [] });
     await context.close();
   });
@@ -185,11 +171,12 @@ describe('a guided session in the browser', () => {
     expect(cues.filter(([src]) => src.endsWith('nextup.mp3')).map(([, , muted]) => muted)).toEqual([true]);
 
     await page.goBack();
-    const dialog = page.locator('dialog');
-    await expect.poll(() => dialog.innerText()).toContain(en.third.quit);
+    const dialog = page.locator('dialog[open]');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain(en.third.quit);
     expect(currentRoute(page)).toMatch(/^\/workout\/1$/);
     await dialog.getByRole('button', { name: en.third.no }).click();
-    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => page.locator('dialog').count()).toBe(0);
 
     // Into the rest after the second exercise, then quit as it begins: its next-up cues must not play.
     const view = page.locator('[data-screen="session"]');
@@ -197,8 +184,8 @@ describe('a guided session in the browser', () => {
     expect(await view.getAttribute('data-view')).toBe('rest');
     await page.locator('[data-screen="session"]').waitFor();
     await page.goBack();
-    await page.locator('dialog').getByRole('button', { name: en.third.yes }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await page.locator('dialog[open]').getByRole('button', { name: en.third.yes }).click();
+    await waitForRoute(page, '/begin');
     const heard = (await plays(page)).length;
     await seconds(page, 5);
     expect((await plays(page).catch(() => [])).length).toBe(heard);
