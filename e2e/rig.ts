@@ -51,9 +51,11 @@ export function browserPerFile(): () => Browser {
 export interface PhoneOptions {
   /** Raw texts to put in localStorage before the app's script runs. */
   storage?: Record<string, string>;
+  /** Lets the app register its service worker, as on a phone; kept out otherwise. */
+  serviceWorker?: boolean;
 }
 
-/** A fresh phone-sized context; the service worker is kept out so every run fetches fresh files. */
+/** A fresh phone-sized context; the service worker is kept out unless asked for, so every run fetches fresh files. */
 export async function newPhone(
   browser: Browser,
   options: PhoneOptions = {},
@@ -62,7 +64,7 @@ export async function newPhone(
     viewport: PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
-    serviceWorkers: 'block',
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
