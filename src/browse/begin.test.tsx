@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import {
@@ -25,12 +25,6 @@ type Resource = {
 const content = (code: string) => contentResource(code) as unknown as Resource;
 const list = (code: string, key: string) => content(code).begin[key] as Array<Record<string, unknown>>;
 
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 5; i += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function open(entries = ['/begin']) {
   const routes = [
     { path: '/start/lang', element: <p>language screen</p> },
@@ -43,8 +37,21 @@ async function open(entries = ['/begin']) {
   setKnownRoutes(routes);
   const router = createMemoryRouter(routes, { initialEntries: entries, initialIndex: entries.length - 1 });
   render(<RouterProvider router={router} />);
-  await settle();
+  if (router.state.location.pathname === '/begin') await listsDrawn();
   return router;
+}
+
+/** Waits until the home screen has drawn its three card rows from the resource. */
+async function listsDrawn() {
+  await waitFor(() => {
+    for (const name of ['days', 'levels', 'instructors'])
+      expect(document.querySelectorAll(`[data-row=${name}] button`).length).toBeGreaterThan(0);
+  });
+}
+
+/** Waits until the router shows `path`. */
+async function arrivedAt(router: { state: { location: { pathname: string } } }, path: string) {
+  await waitFor(() => expect(router.state.location.pathname).toBe(path));
 }
 
 const row = (name: string) => screen.getByRole('heading', { name }).parentElement!.querySelector('div')!;
@@ -201,8 +208,7 @@ describe('home screen', () => {
       const router = await open();
       const days = list('en', 'days');
       fireEvent.click(within(row(content('en').begin.classes as string)).getByText(String(days[4].title)));
-      await settle();
-      expect(router.state.location.pathname).toBe('/workout/exercises/5');
+      await arrivedAt(router, '/workout/exercises/5');
       expect([
         inject(DayFlagService).flag,
         inject(ProgrammeFlagService).flag,
@@ -214,8 +220,7 @@ describe('home screen', () => {
       inject(LevelDataService).addValues(2);
       const router = await open();
       fireEvent.click(row(content('en').begin.programs as string).querySelectorAll('button')[2]);
-      await settle();
-      expect(router.state.location.pathname).toBe('/workout/day/3');
+      await arrivedAt(router, '/workout/day/3');
       expect([
         inject(DayFlagService).flag,
         inject(ProgrammeFlagService).flag,
@@ -223,10 +228,9 @@ describe('home screen', () => {
       ]).toEqual([false, false, 2]);
 
       await act(async () => router.navigate('/begin'));
-      await settle();
+      await listsDrawn();
       fireEvent.click(row(content('en').begin.instruct as string).querySelectorAll('button')[6]);
-      await settle();
-      expect(router.state.location.pathname).toBe('/instructor/7');
+      await arrivedAt(router, '/instructor/7');
       expect(String(inject(InstructService).getInstruct())).toBe('7');
       expect(reviews).toHaveBeenCalledTimes(2);
     });
@@ -234,11 +238,11 @@ describe('home screen', () => {
     it('opens the history from the bottom bar; meals have no screen yet and nothing happens', async () => {
       const router = await open();
       fireEvent.click(screen.getByRole('button', { name: content('en').begin.food as string }));
-      await settle();
-      expect(router.state.location.pathname).toBe('/begin');
       fireEvent.click(screen.getByRole('button', { name: content('en').begin.history as string }));
-      await settle();
-      expect(router.state.location.pathname).toBe('/begin/history');
+      await arrivedAt(router, '/begin/history');
+      // One step back is home again: the food button had added no page in between.
+      await act(async () => router.navigate(-1));
+      await arrivedAt(router, '/begin');
     });
   });
 
@@ -262,10 +266,9 @@ describe('home screen', () => {
       const router = await open();
       expect(players).toHaveLength(1);
       await act(async () => router.navigate('/workout/day/2'));
-      await settle();
-      expect(players[0].disposed).toBe(true);
+      await waitFor(() => expect(players[0].disposed).toBe(true));
       await act(async () => router.navigate('/begin'));
-      await settle();
+      await listsDrawn();
       expect(players).toHaveLength(2);
       expect(players[1].disposed).toBe(false);
     });
@@ -293,13 +296,17 @@ describe('home screen', () => {
       const translation = inject(TranslationService);
       const reads = vi.spyOn(translation, 'get');
       fireEvent.change(select, { target: { value: 'de' } });
-      await settle();
+      const de = content('de');
+      await waitFor(() =>
+        expect(cardTexts(de.begin.classes as string)).toEqual(
+          list('de', 'days').map((d) => `${d.title}${d.calories}`),
+        ),
+      );
       expect(translation.currentLang).toBe('de');
       expect(reads.mock.calls.map(([key]) => key)).toEqual(
         expect.arrayContaining(['begin.days', 'begin.sessionStage', 'begin.instructors']),
       );
       expect((select as HTMLSelectElement).value).toBe('de');
-      const de = content('de');
       expect(localStorage.getItem('lang')).toBe('"de"');
       expect(menuLayer()).toHaveAttribute('data-open', 'true');
       expect(
@@ -326,16 +333,14 @@ describe('home screen', () => {
       provide(WebAppLifecycle, Object.assign(new WebAppLifecycle(), { exitApp }));
       const router = await open(['/start/lang', '/begin']);
       await act(async () => router.navigate(-1));
-      await settle();
-      expect(exitApp).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
       expect(router.state.location.pathname).toBe('/begin');
     });
 
     it('lets the navigation go on where the platform has no exit', async () => {
       const router = await open(['/start/lang', '/begin']);
       await act(async () => router.navigate(-1));
-      await settle();
-      expect(router.state.location.pathname).toBe('/start/lang');
+      await arrivedAt(router, '/start/lang');
     });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { TranslationService } from '../foundation/translation-service';
@@ -39,7 +39,6 @@ async function pick(file: File | null) {
   Object.defineProperty(input, 'files', { value: file ? [file] : [] });
   await act(async () => {
     fireEvent.change(input!);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
 
@@ -72,7 +71,12 @@ describe('music panel', () => {
     await pick(
       new File([new Uint8Array([0xff, 0xfb, 0x90, 0x00])], 'song.remix.mp3', { type: 'audio/mpeg' }),
     );
+    // The file is read before it is listed.
+    await waitFor(() => expect(rowNames()).toEqual(['a.mp3', 'B.MP3', 'song']));
     await pick(new File(['RIFF'], 'voice.wav', { type: 'audio/wav' }));
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith('"voice.wav" is not an MP3 file (audio/wav); not added'),
+    );
     await pick(null);
     expect(rowNames()).toEqual(['a.mp3', 'B.MP3', 'song']);
     expect(player().started).toEqual([]);
