@@ -115,8 +115,10 @@ function Portrait({ image }: { image: string }) {
 export function BeginComponent() {
   const t = useText();
   const navigate = useAppNavigate();
-  // Each visit has a catalogue of its own, built in the language applied below.
-  useState(() => new WorkoutService());
+  // Each visit has a catalogue of its own, built in the language applied below; it follows the language
+  // while the screen is open.
+  const [catalogue] = useState(() => new WorkoutService());
+  useEffect(() => () => catalogue.dispose(), [catalogue]);
   const [totals] = useState(() => activityTotals(inject(WorkoutHistoryTracker).getHistory()));
   const [translatedDays, setTranslatedDays] = useState<DayCard[]>([]);
   const [translatedSessionStage, setTranslatedSessionStage] = useState<StageCard[]>([]);

@@ -168,6 +168,44 @@ describe('WorkoutService and the language', () => {
     );
   });
 
+  it('gives German titles, descriptions and spoken names after a switch from English', async () => {
+    const translation = await loadRealContent();
+    const service = inject(WorkoutService);
+    const englishDay = programmeDay(service, 1, '1');
+    await translation.use('de');
+    await translation.reloadLang('de');
+    const german = contentResource('de').begin as Record<string, { name: string; title: string }[]>;
+    const catalogue = new Map(german.items.map((item) => [item.name, item]));
+
+    const squats = one((ok, fail) => service.getExercise('squats', ok, fail));
+    expect(squats).toEqual(catalogue.get('squats'));
+    expect(squats).toMatchObject({ nameSound: 'content/german/squats_ger.mp3' });
+
+    for (const [level, id] of [
+      [1, '1'],
+      [2, '9'],
+      [3, '14'],
+    ] as const) {
+      const plan = programmeDay(service, level, id);
+      expect(plan.exercises.map((entry) => entry.exercise)).toEqual(
+        plan.exercises.map((entry) => catalogue.get(entry.name!)),
+      );
+      expect(
+        plan.exercises.every((entry) => /^content\/german\/[a-z]+_ger\.mp3$/.test(entry.exercise!.nameSound)),
+      ).toBe(true);
+    }
+    expect(englishDay.exercises[0].exercise?.title).not.toBe(
+      programmeDay(service, 1, '1').exercises[0].exercise?.title,
+    );
+
+    const sections = one<WorkoutPlan[]>((ok, fail) => service.getWorkoutsLevel(3, ok, fail)).filter(
+      (plan) => plan.name === 'Section',
+    );
+    expect(sections.map((plan) => plan.title)).toEqual(
+      german.workoutItemsHard.filter((row) => row.name === 'Section').map((row) => row.title),
+    );
+  });
+
   it('fills in the lists of an instance created while the stored language loads', async () => {
     const translation = await loadRealContent();
     const loading = translation.use('fr');

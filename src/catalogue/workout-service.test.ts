@@ -54,7 +54,7 @@ function programme(count: number, first: number, second: number, rest: string) {
 function resource(lang: string) {
   const instruct = (n: number) =>
     Array.from({ length: 4 }, (_, i) =>
-      row(String(i + 1), 6, 3, '12', { title: `Instructor ${n} workout ${i + 1}` }),
+      row(String(i + 1), 6, 3, '12', { title: `Instructor ${n} workout ${i + 1}`, description: lang }),
     );
   return {
     begin: {
@@ -62,7 +62,7 @@ function resource(lang: string) {
       instructors: Array.from({ length: 7 }, (_, i) => ({
         _id: i + 1,
         name: `Coach ${i + 1}`,
-        title: '',
+        title: `Place (${lang})`,
         description: '',
         image: '',
       })),
@@ -364,15 +364,66 @@ describe('WorkoutService while a language loads', () => {
     expect(plan.exercises[0].exercise?.title).toBe('squats (en)');
   });
 
-  it('builds single workouts in the new language after a switch, programme days keep the old catalogue', async () => {
+  it('builds single workouts in the new language after a switch', async () => {
     const translation = await content();
     const service = inject(WorkoutService);
     await translation.use('de');
     await translation.reloadLang('de');
-    expect(day(service, 1, '1').results[0].exercises[0].exercise?.title).toBe('squats (en)');
     const plan = weekday(service, '2').results[0];
     expect(plan.title).toBe('Day 2 (de)');
     expect(plan.exercises[0].exercise?.title).toBe('squats (de)');
+  });
+});
+
+describe('WorkoutService across a change of language', () => {
+  it('takes the catalogue, the instructors and every list of the new language before anyone asks', async () => {
+    const translation = await content();
+    const service = inject(WorkoutService);
+    delivered((ok) => service.getInstructWorkout(3, ok));
+    await translation.use('de');
     expect(day(service, 1, '1').results[0].exercises[0].exercise?.title).toBe('squats (de)');
+    expect(delivered((ok) => service.getExercise('lunges', ok)).results).toEqual([exercise('lunges', 'de')]);
+    expect(service.getInstructor(1)?.title).toBe('Place (de)');
+    const selected = delivered<WorkoutPlan[]>((ok) => service.getWorkouts(ok)).results[0];
+    expect(selected.map((plan) => [plan.title, plan.description])).toEqual(
+      [1, 2, 3, 4].map((i) => [`Instructor 3 workout ${i}`, 'de']),
+    );
+  });
+
+  it('answers requests asked while the new language loads from it, once it is in', async () => {
+    const translation = await content();
+    const service = inject(WorkoutService);
+    const switching = translation.use('de');
+    const programmeDay = day(service, 1, '1');
+    const squats = delivered((ok) => service.getExercise('squats', ok));
+    const list = delivered<WorkoutPlan[]>((ok) => service.getWorkouts(ok));
+    expect([programmeDay.results, squats.results, list.results]).toEqual([[], [], []]);
+    await switching;
+    expect(programmeDay.results[0].exercises[0].exercise).toEqual(exercise('squats', 'de'));
+    expect(squats.results).toEqual([exercise('squats', 'de')]);
+    expect(list.results[0]).toHaveLength(16);
+    // Once the content is in, the answers come at once again.
+    expect(day(service, 1, '2').results).toHaveLength(1);
+  });
+
+  it('ends on the language asked for last when switches overlap, answering each held request once', async () => {
+    const translation = await content();
+    const service = inject(WorkoutService);
+    const toGerman = translation.use('de');
+    const first = day(service, 2, '3');
+    const back = translation.use('en');
+    const second = delivered((ok) => service.getExercise('lunges', ok));
+    await Promise.all([toGerman, back]);
+    expect(first.results.map((plan) => plan.exercises[0].exercise?.title)).toEqual(['squats (en)']);
+    expect(second.results).toEqual([exercise('lunges', 'en')]);
+  });
+
+  it('no longer follows once disposed of, as a screen leaves its own instance', async () => {
+    const translation = await content();
+    const own = new WorkoutService();
+    own.dispose();
+    await translation.use('de');
+    expect(day(own, 1, '1').results[0].exercises[0].exercise?.title).toBe('squats (en)');
+    expect(weekday(own, '1').results[0].exercises[0].exercise?.title).toBe('squats (de)');
   });
 });

@@ -165,6 +165,15 @@ export class WorkoutService {
   duration_: number | undefined;
   /** Set once the creation steps have run; a catalogue that arrives later becomes the snapshot. */
   private created = false;
+  /** Re-selects the list `sourceWorkoutItems` stands for, in the content as last fetched. */
+  private selectSource: () => WorkoutRow[] | undefined = () => this.workoutItems;
+  /** The level `workoutItemLevel` stands for. */
+  private selectedLevel: number | undefined = 1;
+  /** Language changes whose content has not all arrived yet. */
+  private following = 0;
+  /** Requests asked while the content of a new language loads, answered once it is in. */
+  private held: (() => void)[] = [];
+  private readonly unfollow: () => void;
 
   constructor() {
     this.translate.get<unknown>('begin.instructors', (value) => {
@@ -190,6 +199,12 @@ export class WorkoutService {
     this.workoutItemLevel = this.workoutItems;
     this.sourceWorkoutItems = this.workoutItems;
     this.created = true;
+    this.unfollow = this.translate.contentChanges.subscribe(() => this.followLanguage());
+  }
+
+  /** Stops following language changes; for an instance that a screen owns, when the screen closes. */
+  dispose(): void {
+    this.unfollow();
   }
 
   /** Refetches and evaluates the three programme lists. `done` runs once all three have arrived. */
@@ -226,7 +241,8 @@ export class WorkoutService {
     onFailure?: FailureHandler,
   ): void {
     this.workItems(() => {
-      this.sourceWorkoutItems = isLevel(level) ? this.programme(level) : this.workoutItems;
+      this.selectSource = () => (isLevel(level) ? this.programme(level) : this.workoutItems);
+      this.sourceWorkoutItems = this.selectSource();
       this.deliverList(this.sourceWorkoutItems, onResult, onFailure);
     });
   }
@@ -238,13 +254,16 @@ export class WorkoutService {
     onResult: ResultHandler<WorkoutPlan>,
     onFailure?: FailureHandler,
   ): void {
-    const list = this.programme(level);
-    this.workoutItemLevel = list;
-    if (list === undefined) {
-      this.fail(onFailure, `no programme of level ${String(level)} is loaded`);
-      return;
-    }
-    this.deliverWorkout(list, id, onResult, onFailure);
+    this.whenCurrent(() => {
+      const list = this.programme(level);
+      this.selectedLevel = level;
+      this.workoutItemLevel = list;
+      if (list === undefined) {
+        this.fail(onFailure, `no programme of level ${String(level)} is loaded`);
+        return;
+      }
+      this.deliverWorkout(list, id, onResult, onFailure);
+    });
   }
 
   /** Delivers the workouts of instructor `number` (1 to 7); another number keeps the previous selection. */
@@ -256,7 +275,8 @@ export class WorkoutService {
     this.getInstruct(() => {
       const index = Number(number);
       if (Number.isInteger(index) && index >= 1 && index <= INSTRUCTOR_COUNT) {
-        this.sourceWorkoutItems = this.instructorList(index);
+        this.selectSource = () => this.instructorList(index);
+        this.sourceWorkoutItems = this.selectSource();
       }
       this.deliverList(this.sourceWorkoutItems, onResult, onFailure);
     });
@@ -264,7 +284,7 @@ export class WorkoutService {
 
   /** Delivers the records of the list last selected. */
   getWorkouts(onResult: ResultHandler<WorkoutPlan[]>, onFailure?: FailureHandler): void {
-    this.deliverList(this.sourceWorkoutItems, onResult, onFailure);
+    this.whenCurrent(() => this.deliverList(this.sourceWorkoutItems, onResult, onFailure));
   }
 
   /**
@@ -304,7 +324,58 @@ export class WorkoutService {
 
   /** Delivers the catalogue entry named `key`, or undefined when there is none. */
   getExercise(key: string, onResult: ResultHandler<Exercise | undefined>, _onFailure?: FailureHandler): void {
-    onResult(this.items?.find((entry) => isRecord(entry) && entry.name === key));
+    this.whenCurrent(() => onResult(this.items?.find((entry) => isRecord(entry) && entry.name === key)));
+  }
+
+  /**
+   * The language is changing: takes the catalogue, the instructors and every workout list again. The
+   * fetches are answered from the new language's content, and before any request asked after this one.
+   */
+  private followLanguage() {
+    this.following += 1;
+    let waiting = 4;
+    const arrived = () => {
+      waiting -= 1;
+      if (waiting === 0) this.followed();
+    };
+    this.translate.get<unknown>('begin.instructors', (value) => {
+      this.translatedInstructors = listOf(value) as Instructor[] | undefined;
+      arrived();
+    });
+    this.translate.get<unknown>('begin.items', (value) => {
+      this.items = listOf(value) as Exercise[] | undefined;
+      this.source = this.items;
+      arrived();
+    });
+    this.workItems(arrived);
+    this.getInstruct(arrived);
+  }
+
+  /** The new language's content is in: the selected lists point into it, held requests are answered. */
+  private followed() {
+    this.following -= 1;
+    if (this.following > 0) return;
+    this.sourceWorkoutItems = this.selectSource();
+    this.workoutItemLevel = this.programme(this.selectedLevel);
+    const held = this.held;
+    this.held = [];
+    for (const request of held) {
+      // A caller's handler that fails must not keep the answer from the others.
+      try {
+        request();
+      } catch (error) {
+        console.log(
+          'request after a language change failed:',
+          error instanceof Error ? error.message : error,
+        );
+      }
+    }
+  }
+
+  /** Runs `request` at once, or once a language change in progress has brought its content. */
+  private whenCurrent(request: () => void) {
+    if (this.following > 0) this.held.push(request);
+    else request();
   }
 
   /**

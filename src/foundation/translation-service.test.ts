@@ -145,3 +145,49 @@ describe('deliveries held during a load', () => {
     expect(log).toHaveBeenCalled();
   });
 });
+
+describe('content changes', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  /** Records each change, and what a follower fetching `begin.items` at that moment receives. */
+  function follow(translation: TranslationService) {
+    const changes: string[] = [];
+    const fetched: unknown[] = [];
+    translation.contentChanges.subscribe((code) => {
+      changes.push(code);
+      translation.get('begin.items', (items) => fetched.push(items));
+    });
+    return { changes, fetched };
+  }
+
+  it('are sent at the start of a switch to another language, and fetches then come from the new one', async () => {
+    const translation = service();
+    await translation.setDefaultLang('en');
+    const { changes, fetched } = follow(translation);
+    const switching = translation.use('de');
+    expect(changes).toEqual(['de']);
+    expect(fetched).toEqual([]);
+    await switching;
+    expect(fetched).toEqual([[{ name: 'squats', title: 'Kniebeugen' }]]);
+    await translation.reloadLang('de');
+    await translation.use('de');
+    expect(changes).toEqual(['de']);
+  });
+
+  it('are sent when the resource of the current language arrives on a reload after a failed load', async () => {
+    let germanAvailable = false;
+    const translation = service((code) =>
+      code === 'de' && !germanAvailable
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(structuredClone(resources[code])),
+    );
+    await translation.setDefaultLang('en');
+    const { changes, fetched } = follow(translation);
+    await translation.use('de');
+    expect(fetched).toEqual([[{ name: 'squats', title: 'Squats' }]]);
+    germanAvailable = true;
+    await translation.reloadLang('de');
+    expect(changes).toEqual(['de', 'de']);
+    expect(fetched[1]).toEqual([{ name: 'squats', title: 'Kniebeugen' }]);
+  });
+});

@@ -1,5 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { fetchContentResource, type ContentFetcher } from '../platform/content-fetch';
+import { Channel } from './channel';
 
 export const LANGUAGE_CODES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -24,6 +25,12 @@ export class TranslationService {
   private fetcher: ContentFetcher = fetchContentResource;
   /** The language of the latest switch asked for. */
   private requested: string | undefined;
+  /**
+   * Sent with the language code when the content of the current language is about to change: a switch to
+   * another language, or the first arrival of the current language's resource. Sent while the load is in
+   * progress, so what a follower fetches then is delivered from the new content, before anything asked later.
+   */
+  readonly contentChanges = new Channel<string>();
 
   constructor() {
     this.i18n = i18next.createInstance();
@@ -58,22 +65,29 @@ export class TranslationService {
    * choice does not take over once it arrives.
    */
   use(code: string): Promise<void> {
+    const switching = code !== this.i18n.language;
     this.requested = code;
-    return this.track(
+    const done = this.track(
       this.ensureLoaded(code).then(async () => {
         if (this.requested === code) await this.i18n.changeLanguage(code);
       }),
     );
+    if (switching) this.contentChanges.next(code);
+    return done;
   }
 
   /** Fetches the resource of `code` again and replaces the held copy. */
   reloadLang(code: string): Promise<void> {
-    return this.track(
+    // The current language's resource that did not load before arrives now.
+    const arriving = this.i18n.language === code && !this.i18n.hasResourceBundle(code, NAMESPACE);
+    const done = this.track(
       this.fetchInto(code, true).then(() => {
         // Screens that render by key listen to store changes; the language event re-renders the rest.
         if (this.i18n.language === code) this.i18n.emit('languageChanged', code);
       }),
     );
+    if (arriving) this.contentChanges.next(code);
+    return done;
   }
 
   /**
