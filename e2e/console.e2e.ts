@@ -5,9 +5,10 @@ import {
   consoleTrouble,
   newPhone,
   openApp,
-  runClockUntilRoute,
+  runSessionToEnd,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 
 interface Texts {
@@ -39,8 +40,8 @@ describe('the console', () => {
     const start = page.getByRole('button', { name: en.second.start });
     await closeAd(page, start);
     await start.click();
-    await page.locator('[data-screen="session"]').waitFor();
-    await runClockUntilRoute(page, /^\/end\//);
+    await waitForSessionReady(page);
+    await runSessionToEnd(page);
     const right = page.getByRole('radio', { name: en.last.rating.right });
     await closeAd(page, right);
     await right.click();

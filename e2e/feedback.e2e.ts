@@ -7,9 +7,10 @@ import {
   newPhone,
   openApp,
   rawStorage,
-  runClockUntilRoute,
+  runSessionToEnd,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 
 interface Texts {
@@ -44,10 +45,8 @@ async function runWeekdayClass(page: Page, title: string): Promise<{ id: string;
   await closeAd(page, start);
   await start.click();
   await waitForRoute(page, /^\/workout\/[^/]+$/);
-  // The session's engine starts with its screen, a moment after the address: seconds run before it
-  // shows would be seconds no session saw.
-  await page.locator('[data-screen="session"]').waitFor();
-  const seconds = await runClockUntilRoute(page, /^\/end\//);
+  await waitForSessionReady(page);
+  const seconds = await runSessionToEnd(page);
   return { id, seconds };
 }
 
@@ -81,12 +80,10 @@ describe('feedback after a session', () => {
     await waitForRoute(page, /^\/begin$/);
 
     const second = await runWeekdayClass(page, title);
-    // Difficulty 1 gives a weekday class a base of 8 s instead of 10; the rests stay as they are. The
-    // clock moves in whole seconds, so each run may end up to a second late.
+    // Difficulty 1 gives a weekday class a base of 8 s instead of 10; the rests stay as they are.
     expect(second.id).toBe(first.id);
     const saving = baseMultiples(first.id) * (10 - 8);
-    expect(first.seconds - second.seconds).toBeGreaterThanOrEqual(saving - 2);
-    expect(first.seconds - second.seconds).toBeLessThanOrEqual(saving + 2);
+    expect(first.seconds - second.seconds).toBe(saving);
     await context.close();
   });
 

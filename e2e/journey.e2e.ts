@@ -7,9 +7,10 @@ import {
   newPhone,
   openApp,
   rawStorage,
-  runClockUntilRoute,
+  runSessionToEnd,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 
 interface Row {
@@ -84,15 +85,9 @@ async function runFromOverview(page: Page, workout: Row) {
   const shown = lengthInSeconds(await page.locator('[data-screen="activity-holder"] dd').first().innerText());
   await page.getByRole('button', { name: en.second.start }).click();
   await waitForRoute(page, new RegExp(`^/workout/${workout.name}$`));
-  // The address changes before the session screen is drawn; its engine starts with it, so the clock is
-  // run only from then on, or a busy machine would count seconds that no session saw.
-  await page.locator('[data-screen="session"]').waitFor();
-  const seconds = await runClockUntilRoute(page, /^\/end\//);
-  const overhead = 5 + 2 * workout.exercises.length - 1;
-  // The clock moves in whole seconds and the new route shows a moment after its timer fired; a workout
-  // that arrives after the fifth countdown tick waits for the next round of five.
-  expect(seconds - shown - overhead).toBeGreaterThanOrEqual(0);
-  expect(seconds - shown - overhead).toBeLessThanOrEqual(8);
+  await waitForSessionReady(page);
+  const seconds = await runSessionToEnd(page);
+  expect(seconds).toBe(shown + 5 + 2 * workout.exercises.length - 1);
   // The end screen asks for its interstitial before its grades are listed.
   const right = page.getByRole('radio', { name: en.last.rating.right });
   await closeAd(page, right);

@@ -150,17 +150,37 @@ async function whileClockSteps<T>(page: Page, work: Promise<T>): Promise<T> {
 }
 
 /**
- * Under a held clock, on a screen that is drawn: runs the clock a second at a time until the route
- * matches, letting the page draw between ticks. Returns the simulated seconds it took; gives up after
- * `limit` seconds.
+ * Waits until the session screen shows with its workout delivered: the Get Ready view names the first
+ * exercise. Run a held clock only from here. The engine starts with the screen, and its count of 4 to 0
+ * starts over until the workout has arrived, so seconds run before that would count as many rounds as
+ * the machine took to deliver it.
  */
-export async function runClockUntilRoute(page: Page, route: RegExp, limit = 3600): Promise<number> {
+export async function waitForSessionReady(page: Page): Promise<void> {
+  await page.locator('[data-screen="session"][data-view="ready"] section p').waitFor();
+}
+
+/**
+ * Under a held clock, once the session is ready: runs the clock a second at a time, letting the page draw
+ * between ticks, until the session ends, then waits for the end-of-session route. Returns the simulated
+ * seconds the session ran; gives up after `limit` seconds. The end is read from the engine's trace, not
+ * from the address: the end screen's code loads in real time before the address changes, and seconds
+ * run meanwhile would count as the session's.
+ */
+export async function runSessionToEnd(page: Page, limit = 3600): Promise<number> {
+  const ends = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { __sessionTrace?: { what: string }[] };
+      w.__sessionTrace ??= [];
+      return w.__sessionTrace.filter((entry) => entry.what === 'end').length;
+    });
+  const before = await ends();
   let seconds = 0;
-  while (!route.test(currentRoute(page))) {
-    if (seconds >= limit) throw new Error(`the route was still ${currentRoute(page)} after ${seconds} s`);
+  while ((await ends()) === before) {
+    if (seconds >= limit) throw new Error(`the session was still running after ${seconds} s`);
     await page.clock.runFor(1000);
     seconds += 1;
   }
+  await waitForRoute(page, /^\/end\//);
   return seconds;
 }
 

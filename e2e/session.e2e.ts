@@ -10,6 +10,7 @@ import {
   rawStorage,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 
 interface Item {
@@ -73,7 +74,7 @@ async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
   const startButton = page.getByRole('button', { name: en.second.start });
   await closeAd(page, startButton);
   await startButton.click();
-  await page.locator('[data-screen="session"]').waitFor();
+  await waitForSessionReady(page);
   return { context, page };
 }
 
