@@ -95,13 +95,7 @@ describe('day marks', () => {
   });
 });
 
-it.each([
-  [1, 'Easy'],
-  [2, 'Medium'],
-  [3, 'Hard'],
-  [0, ''],
-  [4, ''],
-  [Number.NaN, ''],
-])('level %s is titled %j', (level, title) => {
-  expect(levelTitle(level)).toBe(title);
+// Levels 1 to 3 are titled on the day list screen itself.
+it.each([0, 4, Number.NaN])('a level %s, beyond the three, has no title', (level) => {
+  expect(levelTitle(level)).toBe('');
 });

@@ -28,16 +28,17 @@ describe('selection state', () => {
     }
   });
 
-  it.each([
-    ['DayFlagService', DayFlagService, 'flag'],
-    ['ProgrammeFlagService', ProgrammeFlagService, 'flag'],
-    ['SessionFlagService', SessionFlagService, 'session_flag'],
-    ['BannerService', BannerService, 'banner_flag'],
-  ] as [string, FlagService, string][])('%s sets and returns its flag, app-wide', (_name, type, field) => {
-    inject(type).setFlag(true);
-    expect(inject(type).getFlag()).toBe(true);
-    expect((inject(type) as unknown as Record<string, boolean>)[field]).toBe(true);
-  });
+  it.each(FLAG_SERVICES.map((type) => [type.name, type] as const))(
+    '%s holds one app-wide flag, apart from the others',
+    (_name, type) => {
+      inject(type).setFlag(true);
+      // Any screen that asks for the service later sees the same value.
+      expect(inject(type).getFlag()).toBe(true);
+      for (const other of FLAG_SERVICES) if (other !== type) expect(inject(other).getFlag()).toBe(false);
+      inject(type).setFlag(false);
+      expect(inject(type).getFlag()).toBe(false);
+    },
+  );
 
   it('keeps the level through an instructor selection', () => {
     // The programme day list of level 2, then an instructor workout.
@@ -51,11 +52,6 @@ describe('selection state', () => {
     expect(inject(DayFlagService).getFlag()).toBe(false);
     expect(inject(InstructService).getInstruct()).toBe('4');
     expect(inject(LevelDataService).the_level).toBe(2);
-  });
-
-  it('keeps the two flags apart', () => {
-    inject(DayFlagService).setFlag(true);
-    expect(inject(ProgrammeFlagService).getFlag()).toBe(false);
   });
 
   it('forgets everything on a restart', () => {
