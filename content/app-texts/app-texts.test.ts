@@ -20,3 +20,8 @@ describe.each(Object.entries(APP_TEXTS))('our texts of %s', (_feature, texts) =>
     for (const [path, text] of own) expect(text.trim(), path).not.toBe('');
   });
 });
+
+// The name is one segment of the key path `workout.app.<name>.<key>`: a dot or a space would split it.
+it('names every feature by one key segment: letters, digits and hyphens', () => {
+  for (const name of Object.keys(APP_TEXTS)) expect(name).toMatch(/^[a-z][a-zA-Z0-9-]*$/);
+});
