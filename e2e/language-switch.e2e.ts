@@ -1,7 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserPerFile,
+  closeAd,
+  newPhone,
+  openApp,
+  shippedTexts,
+  waitForRoute,
+  waitForSessionReady,
+} from './rig';
 
 interface Item {
   name: string;
@@ -17,8 +24,7 @@ interface Texts {
     workoutItems: { _id: string; exercises: { name: string }[] }[];
   };
 }
-const texts = (code: string) =>
-  JSON.parse(readFileSync(new URL(`../public/assets/i18n/${code}.json`, import.meta.url), 'utf8')) as Texts;
+const texts = (code: string) => shippedTexts<Texts>(code);
 
 interface Play {
   src: string;
@@ -32,17 +38,7 @@ function dayOne(code: string): Item[] {
   return row.exercises.map((entry) => content.begin.items.find((item) => item.name === entry.name)!);
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function waitForRoute(page: Page, pattern: RegExp) {
-  await expect.poll(() => currentRoute(page)).toMatch(pattern);
-}
+const browser = browserPerFile();
 
 /** From home, through the easy level's day list, to the overview of day 1; the titles it lists. */
 async function openDayOne(page: Page): Promise<string[]> {
@@ -51,8 +47,7 @@ async function openDayOne(page: Page): Promise<string[]> {
   await page.locator('[data-screen="day"] button[data-mark="current"]').click();
   await waitForRoute(page, /^\/workout\/exercises\/1$/);
   const rows = page.locator('[data-screen="activity-holder"] ul button');
-  await rows.first().waitFor({ state: 'attached' });
-  await dismissAd(page);
+  await closeAd(page, rows.first());
   return rows.allInnerTexts();
 }
 
@@ -74,7 +69,7 @@ describe('a change of language reaches the workout screens and the session', () 
     ['en', 'de'],
     ['de', 'ar'],
   ])('from "%s" to "%s": overview, exercise detail and the first spoken name', async (from, to) => {
-    const { context, page } = await newPhone(browser, { storage: { lang: JSON.stringify(from) } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: JSON.stringify(from) } });
     await context.addInitScript(() => {
       const w = window as unknown as { __plays: Play[] };
       w.__plays = [];
@@ -105,11 +100,10 @@ describe('a change of language reaches the workout screens and the session', () 
     await waitForRoute(page, /^\/workout\/exercises\/1$/);
 
     const startButton = page.getByRole('button', { name: texts(to).second.start });
-    await startButton.waitFor();
-    await dismissAd(page);
+    await closeAd(page, startButton);
     await page.clock.pauseAt(new Date(start.getTime() + 600_000));
     await startButton.click();
-    await page.locator('[data-screen="session"]').waitFor();
+    await waitForSessionReady(page);
     // Get Ready (5 s), the first exercise (75 s), then the rest announces the second exercise by name.
     for (let second = 0; second < 86; second += 1) await page.clock.runFor(1000);
     const spoken = await page.evaluate(() =>
