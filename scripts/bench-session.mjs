@@ -4,7 +4,7 @@
 // far each tick, each cue and the end screen fell from their ideal times.
 //
 //   node scripts/bench-session.mjs            build, then measure
-//   BENCH_SKIP_BUILD=1 node scripts/bench-session.mjs
+//   BENCH_SKIP_BUILD=1 node scripts/bench-session.mjs   measure the existing dist/ (or BENCH_OUT_DIR)
 //   BENCH_WORKOUT=2 …                         another weekday class (the n-th home card)
 //
 // The session records its own marks (performance.now()) into window.__sessionTrace when a page sets
@@ -24,8 +24,11 @@ const workout = process.env.BENCH_WORKOUT ?? '1';
 const executablePath = ensureChromium();
 process.env.PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD = '1';
 
-// A build of its own, so that a preview or browser test running meanwhile keeps its files.
-const outDir = process.env.BENCH_OUT_DIR ?? mkdtempSync(join(tmpdir(), 'trelvano-bench-'));
+// A build of its own, so that a preview or browser test running meanwhile keeps its files. Without a
+// build of its own (BENCH_SKIP_BUILD) it serves BENCH_OUT_DIR or the existing dist/, and keeps it.
+const ownOutDir = !process.env.BENCH_OUT_DIR && !process.env.BENCH_SKIP_BUILD;
+const outDir =
+  process.env.BENCH_OUT_DIR ?? (ownOutDir ? mkdtempSync(join(tmpdir(), 'trelvano-bench-')) : 'dist');
 const vite = 'node_modules/vite/bin/vite.js';
 if (!process.env.BENCH_SKIP_BUILD) {
   const built = await run(process.execPath, [
@@ -74,7 +77,7 @@ async function servePreview(port) {
     url,
     stop: () => {
       child.kill('SIGTERM');
-      if (!process.env.BENCH_OUT_DIR) rmSync(outDir, { recursive: true, force: true });
+      if (ownOutDir) rmSync(outDir, { recursive: true, force: true });
     },
   };
 }
