@@ -214,6 +214,21 @@ describe('pause and resume', () => {
     expect(plays.map((c) => c.player)).toEqual(['ticks', ...restarted]);
   });
 
+  it('rewinds a cut-off cue that is not restarted, so its next start plays it whole', () => {
+    // A 6 s rest: the name and the 3-2-1 cue start together 3 s in; the pause cuts both.
+    const rig = audioRig({ workout: plan([10, 10, 10], '6') });
+    advance(16_000 + 3500);
+    rig.engine.pauseResumeToggle();
+    expect(rig.players.aboutToComplete.currentTime).toBeCloseTo(0.5);
+    rig.engine.pauseResumeToggle();
+    expect(rig.players.nextUpExercise.audible).toBe(true);
+    expect(rig.players.aboutToComplete.currentTime).toBe(0);
+    // The rest goes on from 19.5 s and ends at 23.5 s; the second exercise's 3-2-1 cue starts whole.
+    advance(11_500);
+    const next = rig.calls.filter((c) => c.player === 'aboutToComplete' && c.op === 'play').at(-1);
+    expect(next).toMatchObject({ at: 30_500, position: 0 });
+  });
+
   it('still starts the delayed cues at their time while paused; resuming leaves the one still playing alone', () => {
     const rig = audioRig({ workout: plan([10, 10], '12') });
     advance(5000 + 11_000 + 1000);

@@ -37,6 +37,11 @@ export class SessionAudio {
     this.player.pause();
   }
 
+  /** Back to the beginning, for a start from there. */
+  rewind(): void {
+    this.player.currentTime = 0;
+  }
+
   mute(): void {
     this.player.muted = true;
   }
@@ -139,10 +144,12 @@ export class SessionAudioComponent {
   /** Starts the tick loop and at most one cue that was cut off part-way. */
   resume(): void {
     this.ticks.start();
-    const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].find(
+    const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].filter(
       (audio) => audio.currentTime > 0 && !audio.playbackComplete,
     );
-    cut?.start();
+    cut[0]?.start();
+    // The other cut-off cues are not played half: their next start is from the beginning.
+    for (const audio of cut.slice(1)) audio.rewind();
   }
 
   stop(): void {
