@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
+import { MusicLevel } from '../foundation/music-level';
 import { SettingsService } from '../foundation/settings-service';
 import { useText } from '../foundation/use-text';
 import { OriginPrivateDocuments } from '../platform/documents-folder';
@@ -53,7 +54,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
   const backButton = useRef<HTMLButtonElement>(null);
 
   useEffect(() => {
-    const created = new MusicPlaylist(inject(MusicAudio).create());
+    const created = new MusicPlaylist(inject(MusicAudio).create(), inject(MusicLevel));
     created.setVolume(50);
     let open = true;
     inject(OriginPrivateDocuments)

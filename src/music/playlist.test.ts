@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { MusicLevel } from '../foundation/music-level';
 import { FakeAudioPlayer } from '../testing/fake-audio-player';
 import {
   MusicPlaylist,
@@ -147,5 +148,33 @@ describe('MusicPlaylist', () => {
     expect(player.disposed).toBe(true);
     player.finishTrack();
     expect(player.started).toHaveLength(1);
+  });
+});
+
+describe('a playlist under a lowered level', () => {
+  it('plays at its volume times the level, whatever is started, stopped or turned up meanwhile', () => {
+    const level = new MusicLevel();
+    const player = new FakeAudioPlayer();
+    const playlist = new MusicPlaylist(player, level);
+    playlist.setVolume(50);
+    playlist.append(entry('a.mp3'));
+    playlist.play();
+    level.set(0.3);
+    expect(player.volume).toBe(0.15);
+    playlist.pause();
+    playlist.setVolume(80);
+    expect(player.volume).toBeCloseTo(0.24);
+    level.set(1);
+    playlist.play();
+    expect(player.volume).toBe(0.8);
+
+    level.set(0.3);
+    const late = new FakeAudioPlayer();
+    const opened = new MusicPlaylist(late, level);
+    expect(late.volume).toBe(0.3);
+    opened.dispose();
+    level.set(1);
+    expect(late.volume).toBe(0.3);
+    expect(player.volume).toBe(0.8);
   });
 });

@@ -1,6 +1,12 @@
 import type { AudioPlayer } from '../platform/audio-player';
 import type { DocumentEntry } from '../platform/documents-folder';
 
+/** A share of the panel's own volume that the panel follows (lowered while a session cue plays). */
+export interface LevelSource {
+  readonly level: number;
+  subscribe(follower: (level: number) => void): () => void;
+}
+
 export interface PlaylistEntry {
   /** Shown in the list. */
   name: string;
@@ -72,9 +78,17 @@ export class MusicPlaylist {
   };
   private readonly followers = new Set<() => void>();
   private readonly unlisten: Array<() => void>;
+  /** The panel's own volume, 0 to 1; the player plays at it times the level. */
+  private volume: number;
 
-  constructor(private readonly player: AudioPlayer) {
+  constructor(
+    private readonly player: AudioPlayer,
+    private readonly level?: LevelSource,
+  ) {
+    this.volume = player.volume;
     this.unlisten = [player.onEnded(() => this.next()), player.onTimeUpdate(() => this.positionMoved())];
+    if (level) this.unlisten.push(level.subscribe(() => this.applyVolume()));
+    this.applyVolume();
   }
 
   get state(): PlaylistState {
@@ -106,7 +120,8 @@ export class MusicPlaylist {
   }
 
   setVolume(volume: number): void {
-    this.player.volume = volume / 100;
+    this.volume = volume / 100;
+    this.applyVolume();
   }
 
   play(): void {
@@ -175,6 +190,10 @@ export class MusicPlaylist {
       position: 0,
       duration: Number.NaN,
     });
+  }
+
+  private applyVolume(): void {
+    this.player.volume = this.volume * (this.level?.level ?? 1);
   }
 
   private positionMoved(): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { inject, resetInjector } from '../foundation/injector';
+import { MusicLevel } from '../foundation/music-level';
 import { loadRealContent } from '../testing/content';
 import { SessionAudioComponent, type CueName } from './session-audio';
 import { audioRig, plan, RecordingPlayer, type PlayerCall } from '../testing/session-kit';
@@ -214,6 +215,21 @@ describe('pause and resume', () => {
     expect(plays.map((c) => c.player)).toEqual(['ticks', ...restarted]);
   });
 
+  it('rewinds a cut-off cue that is not restarted, so its next start plays it whole', () => {
+    // A 6 s rest: the name and the 3-2-1 cue start together 3 s in; the pause cuts both.
+    const rig = audioRig({ workout: plan([10, 10, 10], '6') });
+    advance(16_000 + 3500);
+    rig.engine.pauseResumeToggle();
+    expect(rig.players.aboutToComplete.currentTime).toBeCloseTo(0.5);
+    rig.engine.pauseResumeToggle();
+    expect(rig.players.nextUpExercise.audible).toBe(true);
+    expect(rig.players.aboutToComplete.currentTime).toBe(0);
+    // The rest goes on from 19.5 s and ends at 23.5 s; the second exercise's 3-2-1 cue starts whole.
+    advance(11_500);
+    const next = rig.calls.filter((c) => c.player === 'aboutToComplete' && c.op === 'play').at(-1);
+    expect(next).toMatchObject({ at: 30_500, position: 0 });
+  });
+
   it('still starts the delayed cues at their time while paused; resuming leaves the one still playing alone', () => {
     const rig = audioRig({ workout: plan([10, 10], '12') });
     advance(5000 + 11_000 + 1000);
@@ -255,5 +271,75 @@ describe('mute', () => {
     expect(rig.players.nextUp.audible).toBe(true);
     expect(rig.players.nextUp.currentTime).toBeCloseTo(0.5);
     expect(rig.players.ticks.audible).toBe(true);
+  });
+});
+
+describe('the music under the cues', () => {
+  beforeEach(() => resetInjector());
+
+  /** The music panels' level at each of the given times (ms since opening), in order. */
+  function levelsAt(times: number[]) {
+    const seen: number[] = [];
+    let now = 0;
+    for (const at of times) {
+      advance(at - now);
+      now = at;
+      seen.push(Math.round(inject(MusicLevel).level * 1000) / 1000);
+    }
+    return seen;
+  }
+
+  it('goes down to 30 % while overlapping cues play, and back over 300 ms after the last has ended', () => {
+    // A 6 s rest from 16 s: next-up at 18 s (1 s long), then the name (1.5 s) and the 3-2-1 cue (3 s)
+    // together at 19 s; the last of them ends at 22 s.
+    audioRig({ workout: plan([10, 10], '6') });
+    const times = [17_900, 18_000, 19_000, 20_900, 21_990, 22_100, 22_200, 22_300, 23_000];
+    expect(levelsAt(times)).toEqual([1, 0.3, 0.3, 0.3, 0.3, 0.533, 0.767, 1, 1]);
+  });
+
+  it('stays up for the tick loop', () => {
+    audioRig({ workout: plan([10, 10], '12') });
+    // Ticks from 5 s on; the halfway cue (1 s) at 10 s.
+    expect(levelsAt([5000, 9990, 10_000, 10_990, 11_300])).toEqual([1, 1, 0.3, 0.3, 1]);
+  });
+
+  it('stays up while muted, and goes down again when unmuted during a cue', () => {
+    const rig = audioRig({ workout: plan([10, 10], '6') });
+    advance(18_500);
+    expect(inject(MusicLevel).level).toBe(0.3);
+    rig.engine.muteSoundToggle();
+    expect(inject(MusicLevel).level).toBe(1);
+    // The name and the 3-2-1 cue start muted at 19 s: the music stays up.
+    advance(1000);
+    expect(inject(MusicLevel).level).toBe(1);
+    rig.engine.muteSoundToggle();
+    expect(levelsAt([0, 2490, 2800])).toEqual([0.3, 0.3, 1]);
+  });
+
+  it('comes back at once on a pause, and goes down again for the cue a resume restarts', () => {
+    const rig = audioRig({ workout: plan([10, 10], '12') });
+    advance(10_400);
+    expect(inject(MusicLevel).level).toBe(0.3);
+    rig.engine.pauseResumeToggle();
+    expect(inject(MusicLevel).level).toBe(1);
+    advance(5000);
+    rig.engine.pauseResumeToggle();
+    // The halfway cue goes on from 0.4 s for its last 0.6 s.
+    expect(levelsAt([0, 590, 900])).toEqual([0.3, 0.3, 1]);
+  });
+
+  it('comes back once a cue that never reports its end has had its time, and when the session closes', () => {
+    const rig = audioRig({ workout: plan([10, 10], '12') });
+    rig.players.halfway.reportsEnd = false;
+    advance(10_000);
+    expect(inject(MusicLevel).level).toBe(0.3);
+    // 1 s long, so counted as ended a quarter of a second after its end.
+    expect(levelsAt([1240, 1250 + 300])).toEqual([0.3, 1]);
+    // Closed during the second exercise's halfway cue, at 34 s.
+    advance(34_000 - 11_550);
+    expect(inject(MusicLevel).level).toBe(0.3);
+    rig.engine.destroy();
+    rig.audio.destroy();
+    expect(inject(MusicLevel).level).toBe(1);
   });
 });

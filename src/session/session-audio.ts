@@ -1,8 +1,10 @@
 import type { ExerciseChange, ExerciseProgress } from '../catalogue/workout-plan';
 import { inject } from '../foundation/injector';
+import { MusicLevel } from '../foundation/music-level';
 import { TranslationService } from '../foundation/translation-service';
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio-player';
 import { timers, type TimerHandle } from '../platform/timers';
+import { CueDucking, type OutputLevel } from './cue-ducking';
 import { durationSeconds, REST_NAME, traceSession, type SessionEngine } from './session-engine';
 
 export const AUDIO_FOLDER = 'assets/static/audio/';
@@ -35,6 +37,11 @@ export class SessionAudio {
   /** Halts playback, keeping the position. */
   stop(): void {
     this.player.pause();
+  }
+
+  /** Back to the beginning, for a start from there. */
+  rewind(): void {
+    this.player.currentTime = 0;
   }
 
   mute(): void {
@@ -74,6 +81,8 @@ export interface SessionAudioOptions {
   createPlayer?: (name: CueName) => AudioPlayer;
   /** The value at a key of the loaded content resource. */
   lookup?: (key: string) => unknown;
+  /** The music panels' level, lowered while a cue plays; the app-wide one unless given. */
+  musicLevel?: OutputLevel;
 }
 
 /**
@@ -98,6 +107,9 @@ export class SessionAudioComponent {
   readonly aboutToComplete: SessionAudio;
 
   private readonly players: SessionAudio[];
+  private readonly cues: SessionAudio[];
+  private readonly ducking: CueDucking;
+  private readonly unlisten: (() => void)[];
   private readonly pending = new Set<TimerHandle>();
   private readonly lookup: (key: string) => unknown;
   private closed = false;
@@ -113,6 +125,10 @@ export class SessionAudioComponent {
     this.aboutToComplete = make('aboutToComplete');
     this.ticks.player.loop = true;
     this.players = [this.ticks, this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete];
+    // The tick loop is not a cue: the music stays up for it.
+    this.cues = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete];
+    this.ducking = new CueDucking(options.musicLevel ?? inject(MusicLevel));
+    this.unlisten = this.cues.map((audio) => audio.player.onEnded(() => this.ducking.end(audio.name)));
   }
 
   /** Sets the sources a moment after opening, once the content resource is surely in place. */
@@ -133,43 +149,62 @@ export class SessionAudioComponent {
     this.closed = true;
     for (const handle of this.pending) timers.clearTimeout(handle);
     this.pending.clear();
+    for (const stop of this.unlisten) stop();
+    this.ducking.dispose();
     for (const audio of this.players) audio.player.dispose();
   }
 
   /** Starts the tick loop and at most one cue that was cut off part-way. */
   resume(): void {
     this.ticks.start();
-    const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].find(
+    const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].filter(
       (audio) => audio.currentTime > 0 && !audio.playbackComplete,
     );
-    cut?.start();
+    if (cut[0]) this.play(cut[0]);
+    // The other cut-off cues are not played half: their next start is from the beginning.
+    for (const audio of cut.slice(1)) audio.rewind();
   }
 
   stop(): void {
     for (const audio of this.players) audio.stop();
+    this.ducking.cutAll();
   }
 
   noSound(): void {
     for (const audio of this.players) audio.mute();
+    this.ducking.setMuted(true);
   }
 
   sound(): void {
     for (const audio of this.players) audio.unMute();
+    this.ducking.setMuted(false);
   }
 
   onExerciseProgress(progress: ExerciseProgress): void {
     const isRest = progress.exercise.exercise?.name === REST_NAME;
     const middle = Math.floor(durationSeconds(progress.exercise.duration) / 2);
-    if (progress.runningFor === middle && !isRest) this.halfway.start();
-    else if (progress.timeRemaining === 3) this.aboutToComplete.start();
+    if (progress.runningFor === middle && !isRest) this.play(this.halfway);
+    else if (progress.timeRemaining === 3) this.play(this.aboutToComplete);
   }
 
   onExerciseChanged(change: ExerciseChange): void {
     if (change.current.exercise?.name !== REST_NAME) return;
     this.nextupSound = change.next?.exercise?.nameSound ?? '';
     this.nextUpExercise.source = this.pathOf(this.nextupSound);
-    this.later(NEXT_UP_DELAY_MS, () => this.nextUp.start());
-    this.later(NEXT_UP_EXERCISE_DELAY_MS, () => this.nextUpExercise.start());
+    this.later(NEXT_UP_DELAY_MS, () => this.play(this.nextUp));
+    this.later(NEXT_UP_EXERCISE_DELAY_MS, () => this.play(this.nextUpExercise));
+  }
+
+  /** Whether the music is lowered for a cue now. */
+  get musicDucked(): boolean {
+    return this.ducking.ducking;
+  }
+
+  /** Starts a cue; while it plays the music is lowered. */
+  private play(audio: SessionAudio): void {
+    audio.start();
+    if (audio.player.paused) return;
+    this.ducking.begin(audio.name, audio.duration - audio.currentTime);
   }
 
   private later(ms: number, work: () => void): void {

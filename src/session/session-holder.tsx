@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
+import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
+import { TranslationService } from '../foundation/translation-service';
+import { MediaSessionControls } from '../platform/media-session';
 import { connectSessionAudio, SessionAudioComponent } from './session-audio';
 import { SessionEngine } from './session-engine';
+import { connectMediaSession } from './session-media';
 import { SessionComponent } from './session';
 
 /**
@@ -22,10 +26,15 @@ export function SessionHolderComponent() {
     const session = new SessionEngine({ workoutName: id, navigate: (path) => latestNavigate.current(path) });
     const audio = new SessionAudioComponent();
     const disconnect = connectSessionAudio(session, audio);
+    const translation = inject(TranslationService);
+    const disconnectMedia = connectMediaSession(session, inject(MediaSessionControls), {
+      text: (key) => translation.text(key),
+    });
     audio.open();
     session.open();
     setEngine(session);
     return () => {
+      disconnectMedia();
       disconnect();
       session.destroy();
       audio.destroy();

@@ -201,10 +201,14 @@ export const CUE_LENGTHS: Record<CueName, number> = {
 export class RecordingPlayer implements AudioPlayer {
   loop = false;
   volume = 1;
+  /** False for a player that never reports its end, as one whose file failed to load. */
+  reportsEnd = true;
   private source = '';
   private mutedFlag = false;
   private position = 0;
   private playingSince: number | undefined;
+  private readonly endedHandlers = new Set<() => void>();
+  private endTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     readonly name: CueName,
@@ -220,6 +224,7 @@ export class RecordingPlayer implements AudioPlayer {
     this.source = value;
     this.position = 0;
     this.playingSince = undefined;
+    this.disarmEnd();
     this.record('src', value);
   }
   get muted() {
@@ -239,7 +244,10 @@ export class RecordingPlayer implements AudioPlayer {
   }
   set currentTime(value: number) {
     this.position = value;
-    if (this.playingSince !== undefined) this.playingSince = Date.now();
+    if (this.playingSince !== undefined) {
+      this.playingSince = Date.now();
+      this.armEnd();
+    }
   }
   get ended() {
     return !this.loop && this.currentTime >= this.length;
@@ -254,15 +262,21 @@ export class RecordingPlayer implements AudioPlayer {
       this.position = 0;
       this.playingSince = Date.now();
     }
+    if (this.playingSince !== undefined) this.armEnd();
     return Promise.resolve();
   }
   pause() {
     this.position = this.currentTime;
     this.playingSince = undefined;
+    this.disarmEnd();
     this.record('pause');
   }
-  onEnded() {
-    return () => undefined;
+  /** Fires on the (fake) clock when a track that is not looping reaches its end. */
+  onEnded(handler: () => void) {
+    this.endedHandlers.add(handler);
+    return () => {
+      this.endedHandlers.delete(handler);
+    };
   }
   onTimeUpdate() {
     return () => undefined;
@@ -270,6 +284,21 @@ export class RecordingPlayer implements AudioPlayer {
   dispose() {
     this.pause();
     this.record('dispose');
+  }
+  private armEnd() {
+    this.disarmEnd();
+    if (this.loop || !this.reportsEnd || this.endedHandlers.size === 0) return;
+    this.endTimer = setTimeout(
+      () => {
+        this.endTimer = undefined;
+        for (const handler of [...this.endedHandlers]) handler();
+      },
+      Math.max(0, (this.length - this.currentTime) * 1000),
+    );
+  }
+  private disarmEnd() {
+    if (this.endTimer !== undefined) clearTimeout(this.endTimer);
+    this.endTimer = undefined;
   }
   /** True while sound would come out of it. */
   get audible() {
