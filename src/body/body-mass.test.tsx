@@ -77,6 +77,9 @@ describe('BMI panel', () => {
     type('70', '175');
     fireEvent.click(submit());
     expect(result()).toBe('BMI: 22.857142857142858');
+    expect(panel().querySelector('[data-category]')?.textContent).toBe(
+      'Normal weightWHO categories for adults: a guide, not a diagnosis.',
+    );
     expect(stored()).toEqual([{ id: midnight(7), bmi: 22.857142857142858 }]);
     await waitFor(() => expect(drawnPoints(chartArea())).toEqual([POINT]));
   });
@@ -134,6 +137,7 @@ describe('BMI panel', () => {
     expect(submit()).toBeEnabled();
     fireEvent.click(submit());
     expect(result()).toBe('BMI: ');
+    expect(panel().querySelector('[data-category]')).toBeNull();
     expect(localStorage.getItem('bmi_plot')).toBeNull();
     expect(height()).toHaveAttribute('aria-invalid', 'true');
     expect(height()).toHaveFocus();
