@@ -55,7 +55,8 @@ describe('music panel', () => {
   it('lists the MP3 files of the documents folder, whatever their letter case', async () => {
     await open();
     expect(rowNames()).toEqual(['a.mp3', 'B.MP3']);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    // The file is read before it is listed.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled());
     expect(screen.queryByTestId('music-hint')).toBeNull();
   });
 
@@ -73,7 +74,8 @@ describe('music panel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(player().started).toEqual([]);
     await pick(new File([new Uint8Array([0xff, 0xfb])], 'song.mp3', { type: 'audio/mpeg' }));
-    expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled();
+    // The file is read before it is listed.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled());
     expect(screen.queryByTestId('music-hint')).toBeNull();
   });
 

@@ -197,7 +197,12 @@ export class HouseAdvertising implements AdvertisingService {
     );
     doc.body.append(layer);
     const route = this.route();
+    // Escape closes it also where the browser sends no cancel event to the dialog.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handle.close();
+    };
     const handle = openModalDialog(layer, () => {
+      doc.removeEventListener('keydown', onKey);
       layer.remove();
       outside.forEach((element) => (element.inert = false));
       if (this.showing === showing) this.showing = undefined;
@@ -217,6 +222,7 @@ export class HouseAdvertising implements AdvertisingService {
     // without modal dialogs, and keeps it out of reach of assistive technology.
     outside.forEach((element) => (element.inert = true));
     close.addEventListener('click', () => handle.close());
+    doc.addEventListener('keydown', onKey);
     close.focus();
     this.showingFollowers.forEach((follower) => follower(true));
   }
