@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { inject, resetInjector } from '../foundation/injector';
+import { inject, provide, resetInjector } from '../foundation/injector';
 import { isKnownPath, setKnownRoutes, useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
@@ -84,7 +84,9 @@ describe('root screen', () => {
   }
 
   it('prepares an interstitial at start and a new one after every dismissal', async () => {
-    const ads = inject(HouseAdvertising);
+    // A layer whose rhythm lets an ad load at once.
+    const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
+    provide(HouseAdvertising, ads);
     const prepare = vi.spyOn(ads, 'prepareInterstitial');
     renderApp();
     await act(async () => undefined);
@@ -99,6 +101,37 @@ describe('root screen', () => {
     await act(async () => close.click());
     expect(prepare).toHaveBeenCalledTimes(2);
     expect(inject(SharedService).getIntAd()).toBe(true);
+  });
+
+  it('Back closes a showing interstitial and stays on the screen beneath; a second Back leaves', async () => {
+    const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
+    provide(HouseAdvertising, ads);
+    const router = createMemoryRouter(
+      (() => {
+        const routes = buildRoutes('/begin');
+        routes[0].children = [
+          { path: 'begin', element: <p>home</p> },
+          { path: 'workout/exercises/:id', element: <p>overview</p> },
+        ];
+        return routes;
+      })(),
+      { initialEntries: ['/begin', '/workout/exercises/3'], initialIndex: 1 },
+    );
+    render(<RouterProvider router={router} />);
+    await act(async () => undefined);
+    await act(async () => {
+      await ads.showInterstitial();
+    });
+    expect(ads.isShowing()).toBe(true);
+
+    await act(async () => void router.navigate(-1));
+    await act(async () => undefined);
+    expect(ads.isShowing()).toBe(false);
+    expect(router.state.location.pathname).toBe('/workout/exercises/3');
+    expect(screen.getByText('overview')).toBeInTheDocument();
+
+    await act(async () => void router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/begin');
   });
 
   it('opens a screen only once the stored language is loaded, so a deep link shows its texts', async () => {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Outlet } from 'react-router';
 import { inject } from '../foundation/injector';
+import { useBackNavigation } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
@@ -56,11 +57,23 @@ export function resetAppStart(): void {
   contentReady = undefined;
 }
 
+/**
+ * Mounted while an interstitial covers the screen: Back closes the ad and stays on the screen beneath.
+ * Mounted after the screen, it is heard before any Back handler of the screen's own.
+ */
+function AdBackGuard() {
+  useBackNavigation(() => inject(HouseAdvertising).dismissShowing());
+  return null;
+}
+
 /** The root screen: hosts the routed screen and the app-wide music panel. */
 export function AppComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
+  const ads = inject(HouseAdvertising);
+  const followAd = useCallback((follower: () => void) => ads.followShowing(follower), [ads]);
+  const adShowing = useSyncExternalStore(followAd, () => ads.isShowing());
 
   useEffect(() => {
     let open = true;
@@ -93,6 +106,7 @@ export function AppComponent() {
   return (
     <div className={styles.root}>
       <div className={styles.screen}>{ready && <Outlet />}</div>
+      {adShowing && <AdBackGuard />}
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
         <Suspense fallback={null}>
           <MusicPlayerComponent

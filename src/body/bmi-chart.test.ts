@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { axisDate, bmiRange, chartTable, dateRange, gridSplits, labelSplits } from './bmi-chart';
+import { axisDate, bmiRange, chartTable, dateRange, gridSplits, labelSplits, pointStyle } from './bmi-chart';
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const seconds = (date: Date) => date.getTime() / 1000;
@@ -43,6 +43,20 @@ describe('BMI chart', () => {
     expect(
       labelSplits(...dateRange([seconds(day(2022, 4, 7))]), 5).map((s) => axisDate(new Date(s * 1000))),
     ).toEqual(['4/7/22']);
+  });
+
+  it.each([
+    [Number.POSITIVE_INFINITY, { show: true, size: 20, outline: 2 }],
+    [40, { show: true, size: 20, outline: 2 }],
+    [24, { show: true, size: 20, outline: 2 }],
+    [23.5, { show: true, size: 19, outline: 2 }],
+    [16, { show: true, size: 12, outline: 2 }],
+    [15.9, { show: true, size: 11, outline: 0 }],
+    [10, { show: true, size: 6, outline: 0 }],
+    [9.9, { show: false, size: 0, outline: 0 }],
+    [0.7, { show: false, size: 0, outline: 0 }],
+  ])('readings %d px apart get points %j', (spacing, style) => {
+    expect(pointStyle(spacing)).toEqual(style);
   });
 
   it('labels a stored reading dated far in the future without walking every day up to it', () => {

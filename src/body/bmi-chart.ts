@@ -57,6 +57,44 @@ export function labelSplits(min: number, max: number, room: number): number[] {
   return labels;
 }
 
+/** How a reading's point is drawn: its size and white outline, or not at all. */
+export interface PointStyle {
+  show: boolean;
+  size: number;
+  outline: number;
+}
+
+/** Below this size a point is no more than the line under it: points are left out and the line stays. */
+const SMALLEST_POINT = 6;
+/** Room kept clear between neighbouring points, so that the line shows between them. */
+const POINT_GAP = 4;
+
+/**
+ * The points for readings `spacing` CSS pixels apart at the closest: full size (20, with its 2 px
+ * white outline) while they have room, smaller when they are denser, and none once they would be
+ * smaller than the line is thick. Points never overlap, so no outline is drawn over a neighbour.
+ */
+export function pointStyle(spacing: number): PointStyle {
+  const room = Number.isFinite(spacing) ? spacing - POINT_GAP : POINT_SIZE;
+  if (room >= POINT_SIZE) return { show: true, size: POINT_SIZE, outline: 2 };
+  if (room < SMALLEST_POINT) return { show: false, size: 0, outline: 0 };
+  const size = Math.floor(room);
+  return { show: true, size, outline: size >= 12 ? 2 : 0 };
+}
+
+/** The least distance in CSS pixels between neighbouring readings as drawn; infinite for fewer than two. */
+function closestSpacing(self: uPlot): number {
+  const days = (self.data[0] ?? []) as number[];
+  let closest = Number.POSITIVE_INFINITY;
+  let previous: number | undefined;
+  for (const day of days) {
+    const x = self.valToPos(day, 'x');
+    if (previous !== undefined) closest = Math.min(closest, Math.abs(x - previous));
+    previous = x;
+  }
+  return closest;
+}
+
 const INK = '#1f2937';
 const ACCENT = '#d97706';
 const GRID = '#e5e7eb';
@@ -67,7 +105,9 @@ const FONT = '12px system-ui, sans-serif';
  * across the dates, none along the values, values from 0.
  */
 export function chartOptions(width: number, height: number = CHART_HEIGHT): uPlot.Options {
-  const room = Math.floor(width / LABEL_SPACE);
+  // The width of the plot area, which the library hands to the axis as it lays it out: date labels are
+  // counted from it, not from the whole chart with its value axis.
+  let plotWidth = width;
   return {
     title: CHART_TITLE,
     width,
@@ -84,7 +124,20 @@ export function chartOptions(width: number, height: number = CHART_HEIGHT): uPlo
         label: BMI_COLUMN,
         stroke: ACCENT,
         width: 3,
-        points: { show: true, size: POINT_SIZE, fill: '#f59e0b', stroke: '#ffffff', width: 2 },
+        points: {
+          // Sized for the readings' density each time the chart is drawn.
+          show: (self) => {
+            const style = pointStyle(closestSpacing(self));
+            const points = self.series[1].points as { size: number; width: number };
+            points.size = style.size;
+            points.width = style.outline;
+            return style.show;
+          },
+          size: POINT_SIZE,
+          fill: '#f59e0b',
+          stroke: '#ffffff',
+          width: 2,
+        },
       },
     ],
     axes: [
@@ -94,7 +147,11 @@ export function chartOptions(width: number, height: number = CHART_HEIGHT): uPlo
         font: FONT,
         grid: { show: false },
         ticks: { show: true, stroke: GRID },
-        splits: (_self, _axis, min, max) => labelSplits(min, max, room),
+        space: (_self, _axis, _min, _max, plotDim) => {
+          plotWidth = plotDim;
+          return LABEL_SPACE;
+        },
+        splits: (_self, _axis, min, max) => labelSplits(min, max, Math.floor(plotWidth / LABEL_SPACE)),
         values: (_self, splits) => splits.map((seconds) => axisDate(new Date(seconds * 1000))),
       },
       {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
-import { bmiText, computeBmi, isValidField, startingUnits } from './bmi';
+import { adultCategory, bmiText, computeBmi, isValidField, startingUnits } from './bmi';
 
 describe('fields', () => {
   it.each([
@@ -40,6 +40,25 @@ describe('computation', () => {
 
   it('nothing computed shows nothing', () => {
     expect(bmiText(undefined)).toBe('');
+  });
+});
+
+describe('adult category', () => {
+  it.each([
+    [18.49, 'under'],
+    [18.5, 'normal'],
+    [22.857142857142858, 'normal'],
+    [24.99, 'normal'],
+    [25, 'over'],
+    [29.99, 'over'],
+    [30, 'obese'],
+    [55, 'obese'],
+    [undefined, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [Number.NaN, undefined],
+    [0, undefined],
+  ] as const)('%s is %s', (bmi, category) => {
+    expect(adultCategory(bmi)).toBe(category);
   });
 });
 

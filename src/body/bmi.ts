@@ -43,3 +43,25 @@ export function startingUnits(): Units {
   }
   return stored === 'metric' ? 'metric' : 'imperial';
 }
+
+export type AdultCategory = 'under' | 'normal' | 'over' | 'obese';
+
+/**
+ * The adult weight category of a body mass index by the WHO bands: under 18.5, 18.5 to under 25, 25 to
+ * under 30, 30 and over. No category for a value that is not a finite positive number.
+ */
+export function adultCategory(bmi: number | undefined): AdultCategory | undefined {
+  if (bmi === undefined || !Number.isFinite(bmi) || bmi <= 0) return undefined;
+  if (bmi < 18.5) return 'under';
+  if (bmi < 25) return 'normal';
+  if (bmi < 30) return 'over';
+  return 'obese';
+}
+
+/** The key of a category's name among our texts. */
+export const CATEGORY_TEXT: Record<AdultCategory, string> = {
+  under: 'workout.app.polish.bmiUnder',
+  normal: 'workout.app.polish.bmiNormal',
+  over: 'workout.app.polish.bmiOver',
+  obese: 'workout.app.polish.bmiObese',
+};

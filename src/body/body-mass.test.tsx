@@ -4,7 +4,7 @@ import { resetInjector } from '../foundation/injector';
 import { loadRealContent } from '../testing/content';
 import { BodyMassComponent } from './body-mass';
 import { UNREADABLE_BMI_KEY } from './bmi-readings';
-import { drawnPoints, installCanvasStub } from '../testing/canvas-stub';
+import { drawnPoints, drawnTexts, installCanvasStub } from '../testing/canvas-stub';
 
 /** A 20 px point as drawn: a 9 px radius inside its 2 px outline. */
 const POINT = 9;
@@ -77,6 +77,9 @@ describe('BMI panel', () => {
     type('70', '175');
     fireEvent.click(submit());
     expect(result()).toBe('BMI: 22.857142857142858');
+    expect(panel().querySelector('[data-category]')?.textContent).toBe(
+      'Normal weightWHO categories for adults: a guide, not a diagnosis.',
+    );
     expect(stored()).toEqual([{ id: midnight(7), bmi: 22.857142857142858 }]);
     await waitFor(() => expect(drawnPoints(chartArea())).toEqual([POINT]));
   });
@@ -128,12 +131,41 @@ describe('BMI panel', () => {
     await waitFor(() => expect(drawnPoints(chartArea())).toEqual([POINT, POINT]));
   });
 
+  it.each([
+    // readings, radii of the points drawn: full size while they have room, smaller, then none
+    [1, [POINT]],
+    [7, Array(7).fill(POINT)],
+    [14, Array(14).fill(5.5)],
+    [30, []],
+    [365, []],
+    [3650, []],
+  ])('%i daily readings: points fit their room, date labels never meet', async (count, radii) => {
+    const start = new Date(2012, 0, 1);
+    const readings = Array.from({ length: count }, (_, i) => ({
+      id: new Date(start.getFullYear(), start.getMonth(), start.getDate() + i).toJSON(),
+      bmi: 22 + Math.sin(i / 9),
+    }));
+    localStorage.setItem('bmi_plot', JSON.stringify(readings));
+    await open();
+    await waitFor(() => expect(drawnTexts(chartArea()).length).toBeGreaterThan(0));
+    expect(drawnPoints(chartArea())).toEqual(radii);
+    const labels = drawnTexts(chartArea()).filter(({ text }) => /^\d+\/\d+\/\d\d$/.test(text));
+    expect(labels.length).toBeGreaterThan(0);
+    // Labels are centred on their day; each is 7 px a letter wide, in device pixels as drawn.
+    const ratio = window.devicePixelRatio || 1;
+    for (let i = 1; i < labels.length; i += 1) {
+      const room = (labels[i].x - labels[i - 1].x) / ratio;
+      expect(room).toBeGreaterThanOrEqual((7 * (labels[i].text.length + labels[i - 1].text.length)) / 2);
+    }
+  });
+
   it('a height of 0: nothing shown or stored, the height field marked until it changes', async () => {
     await open();
     type('70', '0');
     expect(submit()).toBeEnabled();
     fireEvent.click(submit());
     expect(result()).toBe('BMI: ');
+    expect(panel().querySelector('[data-category]')).toBeNull();
     expect(localStorage.getItem('bmi_plot')).toBeNull();
     expect(height()).toHaveAttribute('aria-invalid', 'true');
     expect(height()).toHaveFocus();

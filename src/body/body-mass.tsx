@@ -2,7 +2,15 @@ import { useEffect, useId, useRef, useState, type FormEvent, type Ref } from 're
 import { inject } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
 import { useText } from '../foundation/use-text';
-import { bmiText, computeBmi, isValidField, startingUnits, type Units } from './bmi';
+import {
+  adultCategory,
+  bmiText,
+  CATEGORY_TEXT,
+  computeBmi,
+  isValidField,
+  startingUnits,
+  type Units,
+} from './bmi';
 import { CHART_HEIGHT, CHART_TITLE, chartOptions, chartTable, loadChartLibrary } from './bmi-chart';
 import { BmiPlot, type BmiReading } from './bmi-readings';
 import styles from './body-mass.module.css';
@@ -92,6 +100,7 @@ export function BodyMassComponent() {
   const heightInput = useRef<HTMLInputElement>(null);
   const metric = units === 'metric';
   const valid = isValidField(weight) && isValidField(height);
+  const category = adultCategory(bmi);
 
   const calculate = (event: FormEvent) => {
     event.preventDefault();
@@ -114,6 +123,12 @@ export function BodyMassComponent() {
       <p className={styles.result} data-result="">
         {t('bmi.bmi')}: <span className="ltr">{bmiText(bmi)}</span>
       </p>
+      {category && (
+        <p className={styles.category} data-category={category}>
+          <strong className={styles.badge}>{t(CATEGORY_TEXT[category])}</strong>
+          <span className={styles.guide}>{t('workout.app.polish.bmiGuide')}</span>
+        </p>
+      )}
       <div className={styles.units}>
         {(['metric', 'imperial'] as const).map((system) => (
           <button

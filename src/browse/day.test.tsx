@@ -56,9 +56,11 @@ describe('programme day list', () => {
       (s) => s.textContent === '--',
     );
     expect(dashes).toHaveLength(12);
-    expect(day(1).previousElementSibling).toBeNull();
-    expect(day(8).previousElementSibling).toBeNull();
-    expect(day(9).previousElementSibling?.textContent).toBe('--');
+    // Each dash is kept with the day before it, so a wrapped row starts with a day, never with a dash.
+    for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]) {
+      expect(day(n).previousElementSibling).toBeNull();
+      expect(day(n).nextElementSibling?.textContent).toBe(n === 7 || n === 14 ? undefined : '--');
+    }
   });
 
   it.each([

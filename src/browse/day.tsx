@@ -85,18 +85,18 @@ export function DayComponent() {
           onError={hideMissingPicture}
         />
         <div className={styles.days}>
-          {items.map((item) =>
-            item.kind === 'heading' ? (
-              <h2 key={item.position} className={styles.heading}>
-                {item.row.title}
-              </h2>
-            ) : (
+          {items.map((item, index) => {
+            if (item.kind === 'heading')
+              return (
+                <h2 key={item.position} className={styles.heading}>
+                  {item.row.title}
+                </h2>
+              );
+            // The dash before a day travels with the day before it, so a wrapped row never starts with one.
+            const next = items[index + 1];
+            const dashAfter = next?.kind === 'day' && next.dash;
+            return (
               <span key={item.position} className={styles.day}>
-                {item.dash && (
-                  <span className={styles.dash} aria-hidden="true">
-                    --
-                  </span>
-                )}
                 <button
                   type="button"
                   className={`${styles.button} ${styles[item.mark]}`}
@@ -110,9 +110,14 @@ export function DayComponent() {
                 >
                   {item.row.title}
                 </button>
+                {dashAfter && (
+                  <span className={styles.dash} aria-hidden="true">
+                    --
+                  </span>
+                )}
               </span>
-            ),
-          )}
+            );
+          })}
         </div>
       </div>
       <ModalDialog

@@ -129,7 +129,9 @@ describe('end-of-session screen', () => {
     ['one has loaded', true, true, true],
     ['the loaded one was already shown', true, false, false],
   ])('shows an interstitial when %s', async (_case, loaded, ready, shown) => {
-    const ads = inject(HouseAdvertising);
+    // A layer whose rhythm lets an ad load at once.
+    const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
+    provide(HouseAdvertising, ads);
     await ads.initialize();
     if (ready) await ads.prepareInterstitial({ adId: 'house', isTesting: false });
     if (loaded) inject(SharedService).showIntAd(true);

@@ -55,15 +55,28 @@ describe('music panel', () => {
   it('lists the MP3 files of the documents folder, whatever their letter case', async () => {
     await open();
     expect(rowNames()).toEqual(['a.mp3', 'B.MP3']);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    // The file is read before it is listed.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled());
+    expect(screen.queryByTestId('music-hint')).toBeNull();
   });
 
-  it('shows an empty list when the documents folder cannot be listed, and play does nothing', async () => {
+  it('shows an empty list when the documents folder cannot be listed: controls off, a hint on adding songs', async () => {
     folder(() => Promise.reject(new Error('denied')));
     await open();
     expect(rows()).toEqual([]);
+    const hint = screen.getByTestId('music-hint');
+    expect(hint.textContent).toBe(inject(TranslationService).text('workout.app.polish.musicEmpty'));
+    for (const name of ['Previous track', 'Play', inject(TranslationService).text('music.next')]) {
+      const control = screen.getByRole('button', { name });
+      expect(control).toBeDisabled();
+      expect(control).toHaveAttribute('aria-describedby', hint.id);
+    }
     fireEvent.click(screen.getByRole('button', { name: 'Play' }));
     expect(player().started).toEqual([]);
+    await pick(new File([new Uint8Array([0xff, 0xfb])], 'song.mp3', { type: 'audio/mpeg' }));
+    // The file is read before it is listed.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play' })).toBeEnabled());
+    expect(screen.queryByTestId('music-hint')).toBeNull();
   });
 
   it('appends a picked MP3 named up to its first dot, leaving other files and a cancelled pick out', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
@@ -94,6 +94,9 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
     [playlist],
   );
   const state = useSyncExternalStore(subscribe, () => playlist?.state ?? EMPTY);
+  // With nothing to play, the controls are off and a hint says how to add songs.
+  const empty = state.entries.length === 0;
+  const hintId = useId();
 
   const addMusic = async () => {
     const file = await pickFile('audio/*');
@@ -134,6 +137,11 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
         <Plus aria-hidden size={20} />
         <span>{t('music.add')}</span>
       </button>
+      {empty && (
+        <p id={hintId} className={styles.hint} data-testid="music-hint">
+          {t('workout.app.polish.musicEmpty')}
+        </p>
+      )}
 
       <div className={styles.nowPlaying} data-testid="now-playing">
         {state.currentPlaying !== '' && (
@@ -150,6 +158,8 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
           type="button"
           className={styles.control}
           aria-label="Previous track"
+          disabled={empty}
+          aria-describedby={empty ? hintId : undefined}
           onClick={() => playlist?.previous()}
         >
           <SkipBack aria-hidden size={26} />
@@ -159,7 +169,14 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
             <Pause aria-hidden size={30} />
           </button>
         ) : (
-          <button type="button" className={styles.main} aria-label="Play" onClick={() => playlist?.play()}>
+          <button
+            type="button"
+            className={styles.main}
+            aria-label="Play"
+            disabled={empty}
+            aria-describedby={empty ? hintId : undefined}
+            onClick={() => playlist?.play()}
+          >
             <Play aria-hidden size={30} />
           </button>
         )}
@@ -167,6 +184,8 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
           type="button"
           className={styles.control}
           aria-label={t('music.next')}
+          disabled={empty}
+          aria-describedby={empty ? hintId : undefined}
           onClick={() => playlist?.next()}
         >
           <SkipForward aria-hidden size={26} />

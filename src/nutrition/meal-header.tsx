@@ -8,10 +8,13 @@ function hidePicture(event: { currentTarget: HTMLImageElement }) {
   event.currentTarget.hidden = true;
 }
 
-/** The top of both meal screens: a back arrow (one step back), the title, and the meal picture. */
+/**
+ * The top of both meal screens: a back arrow (one step back), the title, and the meal picture. A compact
+ * header's picture is low and gives way first when its holder runs short of room.
+ */
 export function MealHeader({ title, compact }: { title: ReactNode; compact?: boolean }) {
   return (
-    <div className={styles.top}>
+    <div className={`${styles.top} ${compact ? styles.compactTop : ''}`}>
       <BackBar title={title} fixed={false} />
       <img
         className={`${styles.picture} ${compact ? styles.compact : ''}`}

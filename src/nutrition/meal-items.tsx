@@ -47,6 +47,8 @@ function MealItems({ id }: { id: string }) {
   /** The variant chosen last; none while the first is shown unchosen. */
   const [chosen, setChosen] = useState<number | undefined>();
   const [metric, setMetric] = useState(startsMetric);
+  /** The plan has been scrolled down: the picture folds away. */
+  const [scrolled, setScrolled] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -70,7 +72,7 @@ function MealItems({ id }: { id: string }) {
 
   return (
     <main className={styles.screen} data-screen="meal-items">
-      <div className={styles.top}>
+      <div className={styles.top} data-scrolled={scrolled}>
         <MealHeader title={`${textOf(day.name)} ${t('mealinterface.title')}`} compact />
         <div className={styles.units}>
           <button type="button" className={styles.unit} aria-pressed={metric} onClick={() => setMetric(true)}>
@@ -100,7 +102,15 @@ function MealItems({ id }: { id: string }) {
         </div>
       </div>
       {/* Focusable, so the plan scrolls from the keyboard too. */}
-      <div className={styles.plan} tabIndex={0}>
+      <div
+        className={styles.plan}
+        tabIndex={0}
+        onScroll={(event) => {
+          const top = event.currentTarget.scrollTop;
+          // Folded past a few pixels, unfolded only back at the very top, so it never flickers.
+          setScrolled((was) => top > 8 || (was && top > 0));
+        }}
+      >
         {shown &&
           MEAL_TIMES.map((time) => {
             const meal = mealOf(shown, time);

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HouseAdvertising, type AdEvent } from './advertising';
 
+const MINUTE = 60_000;
 const closeButton = () => document.querySelector<HTMLButtonElement>('[aria-label="Close advertisement"]');
+const card = () => document.querySelector('[data-testid="house-ad"]');
 
-async function readyAds(adId = 'house') {
+/** A house layer made at the app's start, initialised and asked for an ad; its events in order. */
+async function startAds(adId = 'house') {
   const ads = new HouseAdvertising();
   const events: AdEvent[] = [];
   for (const event of [
@@ -18,16 +21,53 @@ async function readyAds(adId = 'house') {
   return { ads, events };
 }
 
-afterEach(() => document.querySelectorAll('.house-ad').forEach((layer) => layer.remove()));
+/** As `startAds`, then a minute of use: the first ad is ready. */
+async function readyAds() {
+  const started = await startAds();
+  await vi.advanceTimersByTimeAsync(MINUTE);
+  return started;
+}
+
+function setVisibility(state: 'visible' | 'hidden') {
+  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  window.location.hash = '#/workout/exercises/1';
+});
+
+afterEach(() => {
+  document.querySelectorAll('.house-ad').forEach((layer) => layer.remove());
+  document.body.replaceChildren();
+  setVisibility('visible');
+  vi.useRealTimers();
+});
 
 describe('house interstitial', () => {
-  it('loads, shows a card marked as an advertisement, and reports its dismissal', async () => {
+  it('shows a modal card marked as an advertisement, focused, and gives focus back when closed', async () => {
     const { ads, events } = await readyAds();
     expect(events).toEqual(['interstitialAdLoaded']);
+    const page = document.body.appendChild(document.createElement('main'));
+    const start = page.appendChild(document.createElement('button'));
+    start.focus();
+    const following: boolean[] = [];
+    ads.followShowing((showing) => following.push(showing));
+
     await ads.showInterstitial();
-    expect(document.querySelector('[role=dialog]')?.textContent).toContain('Advertisement');
+    expect(card()?.tagName).toBe('DIALOG');
+    expect(card()?.textContent).toContain('Advertisement');
+    expect(document.activeElement).toBe(closeButton());
+    expect(page.inert).toBe(true);
+    expect(ads.isShowing()).toBe(true);
+
     closeButton()!.click();
-    expect(closeButton()).toBeNull();
+    expect(card()).toBeNull();
+    expect(page.inert).toBe(false);
+    expect(document.activeElement).toBe(start);
+    expect(ads.isShowing()).toBe(false);
+    expect(following).toEqual([true, false]);
     expect(events).toEqual(['interstitialAdLoaded', 'interstitialAdDismissed']);
   });
 
@@ -40,17 +80,66 @@ describe('house interstitial', () => {
     expect(events.filter((event) => event === 'interstitialAdDismissed')).toHaveLength(1);
   });
 
-  it('shows a prepared ad once; the next request fails until another is prepared', async () => {
-    const { ads } = await readyAds();
-    await ads.showInterstitial();
-    closeButton()!.click();
+  it('has none ready in the first minute of use', async () => {
+    const { ads, events } = await startAds();
+    await vi.advanceTimersByTimeAsync(MINUTE - 1);
     await expect(ads.showInterstitial()).rejects.toThrow();
-    await ads.prepareInterstitial({ adId: 'house', isTesting: false });
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['interstitialAdLoaded']);
     await expect(ads.showInterstitial()).resolves.toBeUndefined();
   });
 
+  it('has the next ad ready 10 minutes of use after the last was shown, refusing in between', async () => {
+    const { ads, events } = await readyAds();
+    await ads.showInterstitial();
+    await vi.advanceTimersByTimeAsync(5_000);
+    closeButton()!.click();
+    await ads.prepareInterstitial({ adId: 'house', isTesting: false });
+    await vi.advanceTimersByTimeAsync(10 * MINUTE - 5_001);
+    await expect(ads.showInterstitial()).rejects.toThrow();
+    expect(closeButton()).toBeNull();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events.filter((event) => event === 'interstitialAdLoaded')).toHaveLength(2);
+    await expect(ads.showInterstitial()).resolves.toBeUndefined();
+    // One ad at a time: a second request while one shows is refused.
+    await expect(ads.showInterstitial()).rejects.toThrow();
+  });
+
+  it('counts only the time the page is visible', async () => {
+    const { ads } = await startAds();
+    await vi.advanceTimersByTimeAsync(30_000);
+    setVisibility('hidden');
+    await vi.advanceTimersByTimeAsync(20 * MINUTE);
+    await expect(ads.showInterstitial()).rejects.toThrow();
+    setVisibility('visible');
+    await vi.advanceTimersByTimeAsync(29_999);
+    await expect(ads.showInterstitial()).rejects.toThrow();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(ads.showInterstitial()).resolves.toBeUndefined();
+  });
+
+  it('closes when the screen that asked for it is left', async () => {
+    const { ads, events } = await readyAds();
+    await ads.showInterstitial();
+    window.location.hash = '#/begin';
+    window.dispatchEvent(new HashChangeEvent('hashchange'));
+    expect(card()).toBeNull();
+    expect(events).toEqual(['interstitialAdLoaded', 'interstitialAdDismissed']);
+  });
+
+  it('closes from outside on request, as Back does', async () => {
+    const { ads, events } = await readyAds();
+    ads.dismissShowing();
+    await ads.showInterstitial();
+    ads.dismissShowing();
+    expect(card()).toBeNull();
+    expect(events).toEqual(['interstitialAdLoaded', 'interstitialAdDismissed']);
+  });
+
   it('is turned off by an empty ad unit id', async () => {
-    const { ads, events } = await readyAds('');
+    const { ads, events } = await startAds('');
+    await vi.advanceTimersByTimeAsync(MINUTE);
     expect(events).toEqual(['interstitialAdFailedToLoad']);
     await expect(ads.showInterstitial()).rejects.toThrow();
     expect(closeButton()).toBeNull();
@@ -59,15 +148,19 @@ describe('house interstitial', () => {
   it('shows nothing before the service is initialised', async () => {
     const ads = new HouseAdvertising();
     await ads.prepareInterstitial({ adId: 'house', isTesting: false });
+    await vi.advanceTimersByTimeAsync(MINUTE);
     await expect(ads.showInterstitial()).rejects.toThrow();
   });
 
   it('stops telling a listener that has let go', async () => {
-    const ads = new HouseAdvertising();
+    const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
+    await ads.initialize();
     let heard = 0;
     const stop = ads.addListener('interstitialAdLoaded', () => (heard += 1));
     await ads.prepareInterstitial({ adId: 'house', isTesting: false });
     stop();
+    await ads.showInterstitial();
+    ads.dismissShowing();
     await ads.prepareInterstitial({ adId: 'house', isTesting: false });
     expect(heard).toBe(1);
   });

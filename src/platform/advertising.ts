@@ -2,6 +2,8 @@
  * Interstitial advertising. The web build carries a house interstitial of its own: a full-screen card,
  * clearly marked as an advertisement, that the user dismisses. An empty ad unit id turns ads off.
  */
+import { openModalDialog } from './modal-dialog';
+
 export type AdEvent = 'interstitialAdLoaded' | 'interstitialAdDismissed' | 'interstitialAdFailedToLoad';
 
 export interface InterstitialOptions {
@@ -33,13 +35,73 @@ const HOUSE_ADS: HouseAd[] = [
   { headline: 'Trelvano', body: 'Track your BMI next to your workout calendar under History.' },
 ];
 
+/**
+ * How often the house layer has an ad: as an ad network does, at most one every `everyMs` of use (time
+ * the page is visible), and none in the first `firstAfterMs` of use after the app starts.
+ */
+export interface AdRhythm {
+  firstAfterMs: number;
+  everyMs: number;
+}
+
+export const AD_RHYTHM: AdRhythm = { firstAfterMs: 60_000, everyMs: 10 * 60_000 };
+
+/** Milliseconds the page has been visible since the clock was made. */
+class UseClock {
+  private used = 0;
+  private since: number | undefined;
+
+  constructor(private readonly doc: Document) {
+    if (this.visible()) this.since = Date.now();
+    doc.addEventListener('visibilitychange', () => {
+      if (this.visible()) this.since ??= Date.now();
+      else if (this.since !== undefined) {
+        this.used += Date.now() - this.since;
+        this.since = undefined;
+      }
+    });
+  }
+
+  visible(): boolean {
+    return this.doc.visibilityState !== 'hidden';
+  }
+
+  now(): number {
+    return this.used + (this.since === undefined ? 0 : Date.now() - this.since);
+  }
+}
+
+/** The ad on screen: what closes it, and the address of the screen that asked for it. */
+interface Showing {
+  close(): void;
+  route: string;
+}
+
 export class HouseAdvertising implements AdvertisingService {
   private listeners = new Map<AdEvent, Set<() => void>>();
   private ready: HouseAd | undefined;
   private shown = 0;
   private initialized = false;
+  private readonly use: UseClock;
+  /** Use time from which the next ad may be ready. */
+  private nextReadyAt: number;
+  private pending: ReturnType<typeof setTimeout> | undefined;
+  private preparing = false;
+  private showing: Showing | undefined;
+  private showingFollowers = new Set<(showing: boolean) => void>();
 
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    private readonly rhythm: AdRhythm = AD_RHYTHM,
+  ) {
+    this.use = new UseClock(doc);
+    this.nextReadyAt = rhythm.firstAfterMs;
+    doc.addEventListener('visibilitychange', () => this.armReady());
+    // An ad never outlives the screen that asked for it.
+    doc.defaultView?.addEventListener('hashchange', () => {
+      if (this.showing && this.route() !== this.showing.route) this.showing.close();
+    });
+  }
 
   trackingAuthorizationStatus() {
     // House ads track nobody.
@@ -51,24 +113,46 @@ export class HouseAdvertising implements AdvertisingService {
     return Promise.resolve();
   }
 
+  /**
+   * Asks for an ad. The request is taken at once; the ad loads (and `interstitialAdLoaded` is told) when
+   * the rhythm allows one, so `showInterstitial` refuses until then.
+   */
   prepareInterstitial(options: InterstitialOptions): Promise<void> {
     if (!options.adId) {
       this.emit('interstitialAdFailedToLoad');
       return Promise.reject(new Error('Ads are turned off'));
     }
     return Promise.resolve().then(() => {
-      this.ready = HOUSE_ADS[this.shown % HOUSE_ADS.length];
-      this.emit('interstitialAdLoaded');
+      this.preparing = true;
+      this.armReady();
     });
   }
 
   showInterstitial(): Promise<void> {
     const ad = this.ready;
-    if (!ad || !this.initialized) return Promise.reject(new Error('No interstitial is ready'));
+    if (!ad || !this.initialized || this.showing)
+      return Promise.reject(new Error('No interstitial is ready'));
     this.ready = undefined;
     this.shown += 1;
+    this.nextReadyAt = this.use.now() + this.rhythm.everyMs;
     this.renderCard(ad);
     return Promise.resolve();
+  }
+
+  /** True while an ad covers the screen. */
+  isShowing(): boolean {
+    return this.showing !== undefined;
+  }
+
+  /** Closes the ad on screen, as its close button does; nothing happens when none is showing. */
+  dismissShowing(): void {
+    this.showing?.close();
+  }
+
+  /** Tells `follower` each time an ad comes on screen (true) or goes (false); returns the stop. */
+  followShowing(follower: (showing: boolean) => void): () => void {
+    this.showingFollowers.add(follower);
+    return () => this.showingFollowers.delete(follower);
   }
 
   addListener(event: AdEvent, handler: () => void) {
@@ -82,12 +166,71 @@ export class HouseAdvertising implements AdvertisingService {
     for (const handler of [...(this.listeners.get(event) ?? [])]) handler();
   }
 
+  private route(): string {
+    return this.doc.defaultView?.location.hash ?? '';
+  }
+
+  /** Loads the asked-for ad once enough use time has passed; while the page is hidden the wait stands. */
+  private armReady() {
+    clearTimeout(this.pending);
+    this.pending = undefined;
+    if (!this.preparing || this.ready) return;
+    const wait = this.nextReadyAt - this.use.now();
+    if (wait <= 0) {
+      this.preparing = false;
+      this.ready = HOUSE_ADS[this.shown % HOUSE_ADS.length];
+      this.emit('interstitialAdLoaded');
+    } else if (this.use.visible()) {
+      this.pending = setTimeout(() => this.armReady(), wait);
+    }
+  }
+
+  /**
+   * Puts the card on screen as a modal dialog: the rest of the page is inert, the close button takes
+   * focus, and focus goes back where it was when the ad closes, whichever way it closed.
+   */
+  private present(layer: HTMLDialogElement, close: HTMLButtonElement) {
+    const doc = this.doc;
+    const before = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+    const outside = [...doc.body.children].filter(
+      (element): element is HTMLElement => element instanceof HTMLElement && !element.inert,
+    );
+    doc.body.append(layer);
+    const route = this.route();
+    // Escape closes it also where the browser sends no cancel event to the dialog.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handle.close();
+    };
+    const handle = openModalDialog(layer, () => {
+      doc.removeEventListener('keydown', onKey);
+      layer.remove();
+      outside.forEach((element) => (element.inert = false));
+      if (this.showing === showing) this.showing = undefined;
+      // Focus goes back where it was; when that is gone (the tap that led here opened a new screen),
+      // to the first control of the screen beneath.
+      const back =
+        before?.isConnected && before !== doc.body
+          ? before
+          : doc.querySelector<HTMLElement>('main button, main a[href], main input, main [tabindex="0"]');
+      back?.focus({ preventScroll: true });
+      this.showingFollowers.forEach((follower) => follower(false));
+      this.emit('interstitialAdDismissed');
+    });
+    const showing: Showing = { close: () => handle.close(), route };
+    this.showing = showing;
+    // The modal dialog already shuts the rest off; marking it inert as well also covers browsers
+    // without modal dialogs, and keeps it out of reach of assistive technology.
+    outside.forEach((element) => (element.inert = true));
+    close.addEventListener('click', () => handle.close());
+    doc.addEventListener('keydown', onKey);
+    close.focus();
+    this.showingFollowers.forEach((follower) => follower(true));
+  }
+
   private renderCard(ad: HouseAd) {
     const doc = this.doc;
-    const layer = doc.createElement('div');
+    const layer = doc.createElement('dialog');
     layer.className = 'house-ad';
-    layer.setAttribute('role', 'dialog');
-    layer.setAttribute('aria-modal', 'true');
     layer.setAttribute('aria-label', 'Advertisement');
     layer.dataset.testid = 'house-ad';
     const card = doc.createElement('div');
@@ -104,19 +247,8 @@ export class HouseAdvertising implements AdvertisingService {
     close.className = 'house-ad-close';
     close.setAttribute('aria-label', 'Close advertisement');
     close.textContent = '×';
-    const dismiss = () => {
-      layer.remove();
-      doc.removeEventListener('keydown', onKey);
-      this.emit('interstitialAdDismissed');
-    };
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss();
-    };
-    close.addEventListener('click', dismiss);
-    doc.addEventListener('keydown', onKey);
     card.append(badge, title, body, close);
     layer.append(card);
-    doc.body.append(layer);
-    close.focus();
+    this.present(layer, close);
   }
 }

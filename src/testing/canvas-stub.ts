@@ -1,7 +1,7 @@
 /**
  * What jsdom lacks for the chart library to run in component tests: `matchMedia` (read when the library
  * loads), `Path2D` and a 2D canvas context. The context draws nothing but notes the circles it fills,
- * which are the chart's points.
+ * which are the chart's points, and the texts it writes with their places; a text is 7 px wide a letter.
  */
 class StubPath2D {
   /** Radii of the circles in the path. */
@@ -28,6 +28,7 @@ class StubPath2D {
 }
 
 const filled = new WeakMap<HTMLCanvasElement, number[]>();
+const written = new WeakMap<HTMLCanvasElement, { text: string; x: number }[]>();
 
 function stubContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
   const state: Record<PropertyKey, unknown> = {
@@ -38,7 +39,12 @@ function stubContext(canvas: HTMLCanvasElement): CanvasRenderingContext2D {
       actualBoundingBoxDescent: 3,
     }),
     createLinearGradient: () => ({ addColorStop() {} }),
-    clearRect: () => filled.set(canvas, []),
+    clearRect: () => {
+      filled.set(canvas, []);
+      written.set(canvas, []);
+    },
+    fillText: (text: string, x: number) =>
+      written.set(canvas, [...(written.get(canvas) ?? []), { text: String(text), x }]),
     fill: (path?: unknown) => {
       if (path instanceof StubPath2D) filled.set(canvas, [...(filled.get(canvas) ?? []), ...path.circles]);
     },
@@ -81,4 +87,10 @@ export function installCanvasStub(): void {
 export function drawnPoints(area: Element): number[] {
   const canvas = area.querySelector('canvas');
   return canvas === null ? [] : (filled.get(canvas) ?? []);
+}
+
+/** The texts written last on the chart canvas inside `area`, with their horizontal places in device pixels. */
+export function drawnTexts(area: Element): { text: string; x: number }[] {
+  const canvas = area.querySelector('canvas');
+  return canvas === null ? [] : (written.get(canvas) ?? []);
 }
