@@ -1,7 +1,10 @@
 import type { AppTexts } from './app-text';
+import { SAFETY_TEXTS } from './safety';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
  * written. Each feature keeps its texts in a module of its own beside this one.
  */
-export const APP_TEXTS: Record<string, AppTexts> = {};
+export const APP_TEXTS: Record<string, AppTexts> = {
+  safety: SAFETY_TEXTS,
+};
