@@ -1,12 +1,15 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Outlet } from 'react-router';
+import { Outlet, useLocation } from 'react-router';
 import { inject } from '../foundation/injector';
+import { NoticeService } from '../foundation/notice-service';
+import { NoticeStrip } from '../foundation/notice-strip';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising, interstitialAdUnitId } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
+import { watchPageVisibility } from '../platform/page-visibility';
 import { SplashScreen } from '../platform/splash-screen';
 import styles from './app-root.module.css';
 
@@ -61,6 +64,21 @@ export function AppComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
+  const { pathname } = useLocation();
+
+  // Every new screen: the last screen's notices go, and what the store refused is written again.
+  useEffect(() => {
+    inject(NoticeService).screenChanged();
+    inject(SettingsService).retryPending();
+  }, [pathname]);
+
+  useEffect(
+    () =>
+      watchPageVisibility((hidden) => {
+        if (!hidden) inject(SettingsService).retryPending();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let open = true;
@@ -101,6 +119,7 @@ export function AppComponent() {
           />
         </Suspense>
       </div>
+      <NoticeStrip />
     </div>
   );
 }

@@ -28,7 +28,7 @@ function startsMetric(): boolean {
   const settings = inject(SettingsService);
   const measuring = settings.readData('measuring');
   if (measuring === null) {
-    settings.trySaveData('measuring', 'metric');
+    settings.writeDefault('measuring', 'metric');
     return true;
   }
   return measuring === 'metric';
