@@ -3,6 +3,7 @@ import { Outlet, useLocation } from 'react-router';
 import { inject } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
+import { noteScreen, resetScreens } from '../foundation/run-screens';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
@@ -57,6 +58,7 @@ function startServices(): Promise<void> {
 /** Lets tests start the app afresh. */
 export function resetAppStart(): void {
   contentReady = undefined;
+  resetScreens();
 }
 
 /** The root screen: hosts the routed screen and the app-wide music panel. */
@@ -65,6 +67,8 @@ export function AppComponent() {
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
   const { pathname } = useLocation();
+  // Noted as the root renders, before the screen it hosts opens.
+  noteScreen(pathname);
 
   // Every new screen: the last screen's notices go, and what the store refused is written again.
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { useAppNavigate } from '../foundation/navigation';
+import { isOpeningScreen } from '../foundation/run-screens';
 import { connectSessionAudio, SessionAudioComponent } from './session-audio';
 import { SessionEngine } from './session-engine';
 import { SessionComponent } from './session';
@@ -18,8 +19,19 @@ export function SessionHolderComponent() {
   });
   const [engine, setEngine] = useState<SessionEngine | undefined>(undefined);
 
+  // A session the page opened on was restored by a reload: it is not resumed (its log entry stays
+  // open, as after a quit); the workout's overview opens in its place.
+  const restored = isOpeningScreen();
   useEffect(() => {
-    const session = new SessionEngine({ workoutName: id, navigate: (path) => latestNavigate.current(path) });
+    if (restored) latestNavigate.current(`/workout/exercises/${encodeURIComponent(id)}`, { replace: true });
+  }, [restored, id]);
+
+  useEffect(() => {
+    if (restored) return;
+    const session = new SessionEngine({
+      workoutName: id,
+      navigate: (path) => latestNavigate.current(path),
+    });
     const audio = new SessionAudioComponent();
     const disconnect = connectSessionAudio(session, audio);
     audio.open();
@@ -30,7 +42,7 @@ export function SessionHolderComponent() {
       session.destroy();
       audio.destroy();
     };
-  }, [id]);
+  }, [id, restored]);
 
   return (
     <main data-screen="session-holder">
