@@ -37,7 +37,7 @@ function startServices(): Promise<void> {
       (LANGUAGE_CODES as readonly string[]).includes(stored) &&
       stored !== 'en'
     ) {
-      return translation.use(stored);
+      return translation.use(stored).then(() => undefined);
     }
   });
   ads.trackingAuthorizationStatus().then(

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject, resetInjector } from './injector';
+import { NoticeService } from './notice-service';
 import { TranslationService } from './translation-service';
 
 const resources: Record<string, unknown> = {
@@ -91,14 +93,27 @@ describe('translation service', () => {
     expect(document.documentElement.dir).toBe('ltr');
   });
 
-  it('keeps working when a resource cannot be fetched', async () => {
+  it('keeps the current language when a resource cannot be fetched, tells the user, and tries again', async () => {
+    resetInjector();
+    let arabicArrives = false;
     const translation = service((code) =>
-      code === 'en' ? Promise.resolve(structuredClone(resources.en)) : Promise.reject(new Error('404')),
+      code !== 'ar' || arabicArrives
+        ? Promise.resolve(structuredClone(resources[code]))
+        : Promise.reject(new Error('404')),
     );
     await translation.setDefaultLang('en');
-    await translation.use('fr');
-    expect(translation.currentLang).toBe('fr');
-    expect(translation.text('register.next')).toBe('Next');
+    await translation.use('de');
+    expect(await translation.use('ar')).toBe(false);
+    expect(translation.currentLang).toBe('de');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(translation.text('register.next')).toBe('Weiter');
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.languageFailed',
+    ]);
+    arabicArrives = true;
+    expect(await translation.use('ar')).toBe(true);
+    expect(translation.currentLang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
   });
 });
 
