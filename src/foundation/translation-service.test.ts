@@ -190,19 +190,30 @@ describe('content changes', () => {
   });
 
   it('are sent when the resource of the current language arrives on a reload after a failed load', async () => {
-    let germanAvailable = false;
+    let englishAvailable = false;
     const translation = service((code) =>
-      code === 'de' && !germanAvailable
+      code === 'en' && !englishAvailable
         ? Promise.reject(new Error('offline'))
         : Promise.resolve(structuredClone(resources[code])),
     );
     await translation.setDefaultLang('en');
     const { changes, fetched } = follow(translation);
-    await translation.use('de');
+    englishAvailable = true;
+    await translation.reloadLang('en');
+    expect(changes).toEqual(['en']);
     expect(fetched).toEqual([[{ name: 'squats', title: 'Squats' }]]);
-    germanAvailable = true;
-    await translation.reloadLang('de');
-    expect(changes).toEqual(['de', 'de']);
-    expect(fetched[1]).toEqual([{ name: 'squats', title: 'Kniebeugen' }]);
+  });
+
+  it('leave the language in use when another one does not load', async () => {
+    const translation = service((code) =>
+      code === 'de'
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(structuredClone(resources[code])),
+    );
+    await translation.setDefaultLang('en');
+    const { fetched } = follow(translation);
+    expect(await translation.use('de')).toBe(false);
+    expect(translation.currentLang).toBe('en');
+    expect(fetched).toEqual([[{ name: 'squats', title: 'Squats' }]]);
   });
 });
