@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
@@ -22,13 +22,24 @@ const routerProduction = [
   },
 ];
 
+/**
+ * The page's content policy (index.html) holds for the build. The dev server injects styles and its
+ * hot-reload client inline, so there the policy is left out.
+ */
+const contentPolicyOnlyInBuild: Plugin = {
+  name: 'content-policy-only-in-build',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
+};
+
 export default defineConfig(({ command }) => ({
   base: './',
   plugins: [
+    contentPolicyOnlyInBuild,
     // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
     preact({ prerender: { enabled: false } }),
     VitePWA({
-      registerType: 'autoUpdate',
+      registerType: 'prompt',
       injectRegister: null,
       manifest: {
         name: 'Trelvano',

@@ -1,5 +1,6 @@
 import type { AppTexts } from './app-text';
 import { POLISH_TEXTS } from './polish';
+import { SAFETY_TEXTS } from './safety';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
@@ -7,4 +8,5 @@ import { POLISH_TEXTS } from './polish';
  */
 export const APP_TEXTS: Record<string, AppTexts> = {
   polish: POLISH_TEXTS,
+  safety: SAFETY_TEXTS,
 };

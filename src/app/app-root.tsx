@@ -1,13 +1,17 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Outlet } from 'react-router';
+import { Outlet, useLocation } from 'react-router';
 import { inject } from '../foundation/injector';
 import { useBackNavigation } from '../foundation/navigation';
+import { NoticeService } from '../foundation/notice-service';
+import { NoticeStrip } from '../foundation/notice-strip';
+import { noteScreen, resetScreens } from '../foundation/run-screens';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising, interstitialAdUnitId } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
+import { watchPageVisibility } from '../platform/page-visibility';
 import { SplashScreen } from '../platform/splash-screen';
 import styles from './app-root.module.css';
 
@@ -34,7 +38,7 @@ function startServices(): Promise<void> {
       (LANGUAGE_CODES as readonly string[]).includes(stored) &&
       stored !== 'en'
     ) {
-      return translation.use(stored);
+      return translation.use(stored).then(() => undefined);
     }
   });
   ads.trackingAuthorizationStatus().then(
@@ -55,6 +59,7 @@ function startServices(): Promise<void> {
 /** Lets tests start the app afresh. */
 export function resetAppStart(): void {
   contentReady = undefined;
+  resetScreens();
 }
 
 /**
@@ -74,6 +79,23 @@ export function AppComponent() {
   const ads = inject(HouseAdvertising);
   const followAd = useCallback((follower: () => void) => ads.followShowing(follower), [ads]);
   const adShowing = useSyncExternalStore(followAd, () => ads.isShowing());
+  const { pathname } = useLocation();
+  // Noted as the root renders, before the screen it hosts opens.
+  noteScreen(pathname);
+
+  // Every new screen: the last screen's notices go, and what the store refused is written again.
+  useEffect(() => {
+    inject(NoticeService).screenChanged();
+    inject(SettingsService).retryPending();
+  }, [pathname]);
+
+  useEffect(
+    () =>
+      watchPageVisibility((hidden) => {
+        if (!hidden) inject(SettingsService).retryPending();
+      }),
+    [],
+  );
 
   useEffect(() => {
     let open = true;
@@ -115,6 +137,7 @@ export function AppComponent() {
           />
         </Suspense>
       </div>
+      <NoticeStrip />
     </div>
   );
 }

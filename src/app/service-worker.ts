@@ -1,11 +1,26 @@
+import { inject } from '../foundation/injector';
+import { NoticeService } from '../foundation/notice-service';
+import { watchPageVisibility } from '../platform/page-visibility';
+import { serviceWorkerHandlers } from './service-worker-news';
+
 /** Registers the service worker that precaches the shell, the content, pictures and sounds. */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // Tests and benchmarks may turn it off with ?nosw so every run fetches fresh files.
   if (new URLSearchParams(window.location.search).has('nosw')) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker
-      .register('./sw.js')
-      .catch((error: unknown) => console.log('service worker', error));
+  void import('virtual:pwa-register').then(({ registerSW }) => {
+    let registration: ServiceWorkerRegistration | undefined;
+    const update = registerSW({
+      immediate: true,
+      ...serviceWorkerHandlers(inject(NoticeService), () => void update(true)),
+      onRegisteredSW: (_url, registered) => {
+        registration = registered;
+      },
+      onRegisterError: (error: unknown) => console.log('service worker', error),
+    });
+    // A page kept open for days asks for a new version whenever it is shown again.
+    watchPageVisibility((hidden) => {
+      if (!hidden) registration?.update().catch((error: unknown) => console.log('no update check', error));
+    });
   });
 }

@@ -1,5 +1,6 @@
 import { inject } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
+import { NoticeService, tellStoreFull } from '../foundation/notice-service';
 
 /** One reading a day: `id` is local midnight of the day of the calculation. */
 export interface BmiReading {
@@ -64,6 +65,7 @@ export class BmiPlot {
       return true;
     } catch (error) {
       console.log('BMI readings not saved:', error instanceof Error ? error.message : error);
+      tellStoreFull(inject(NoticeService), BMI_PLOT_KEY);
       return false;
     }
   }

@@ -1,5 +1,4 @@
 import { inject } from '../foundation/injector';
-import { LocalStorageService } from '../foundation/local-storage-service';
 import { SettingsService } from '../foundation/settings-service';
 
 export type Units = 'metric' | 'imperial';
@@ -37,8 +36,7 @@ export function startingUnits(): Units {
   const settings = inject(SettingsService);
   const stored = settings.readData('measuring');
   if (stored === null) {
-    const raw = inject(LocalStorageService).getRaw('measuring');
-    if (raw === null || raw === '' || raw === 'null') settings.trySaveData('measuring', 'metric');
+    settings.writeDefault('measuring', 'metric');
     return 'metric';
   }
   return stored === 'metric' ? 'metric' : 'imperial';

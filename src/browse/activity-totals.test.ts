@@ -21,6 +21,12 @@ describe('activity totals', () => {
     ['an abandoned level-2 day 3 with 2 done', [logged(2, '3', 2, false)], 2, 16],
     ['a level given as text', [logged(4, '3', '2' as unknown as number)], 4, 32],
     ['a count that is not a whole number', [logged(Number.NaN, '3', 2), logged(-2, '3', 2)], 0, 0],
+    [
+      'foreign counts beyond reach',
+      [logged(1e308, '3', 2), logged(Infinity, '3', 2), logged(2, '3', 2)],
+      2,
+      16,
+    ],
   ])('%s', (_case, history, exercises, calories) => {
     expect(activityTotals(history)).toMatchObject({ exercisesComp: exercises, calories });
   });

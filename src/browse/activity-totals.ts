@@ -29,9 +29,12 @@ function asNumber(value: unknown): number | undefined {
   return Number.isFinite(number) ? number : undefined;
 }
 
-/** Exercises done as a count; a stored value that is not a whole count adds nothing. */
+/**
+ * Exercises done as a count; a stored value that is not a whole count a person could reach (1e308,
+ * Infinity, 2.5) adds nothing.
+ */
 function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
 }
 
 function timeOf(value: unknown): number | undefined {

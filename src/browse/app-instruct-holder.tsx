@@ -5,6 +5,7 @@ import type { WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService, type Instructor } from '../catalogue/workout-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
+import { routeNumber } from '../foundation/route-id';
 import { useAppNavigate } from '../foundation/navigation';
 import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
@@ -17,8 +18,8 @@ const INSTRUCTORS = 7;
 
 /** The instructor number of a route id: a whole number from 1 to 7, else none. */
 function instructorNumber(id: string): number | undefined {
-  const number = Number(id);
-  return Number.isInteger(number) && number >= 1 && number <= INSTRUCTORS ? number : undefined;
+  const number = routeNumber(id);
+  return number !== undefined && number >= 1 && number <= INSTRUCTORS ? number : undefined;
 }
 
 interface Shown {

@@ -6,6 +6,7 @@ import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import type { WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { inject } from '../foundation/injector';
+import { routeNumber } from '../foundation/route-id';
 import { ModalDialog } from '../foundation/modal-dialog';
 import { useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
@@ -34,12 +35,12 @@ export function DayComponent() {
   const navigate = useAppNavigate();
   const [opened, setOpened] = useState<Opened | undefined>();
   const [lockedOpen, setLockedOpen] = useState(false);
-  const theId = Number(id);
+  const theId = routeNumber(id) ?? NaN;
 
   useEffect(() => {
     inject(DayFlagService).setFlag(false);
     inject(ProgrammeFlagService).setFlag(true);
-    const level = Number(id);
+    const level = routeNumber(id) ?? NaN;
     inject(LevelDataService).addValues(level);
     let waiting = true;
     let rows: WorkoutPlan[] | undefined;

@@ -6,6 +6,7 @@ import {
   InstructService,
   LevelDataService,
   ProgrammeFlagService,
+  SELECTION_MIRROR_KEY,
   SessionFlagService,
 } from './selection-state';
 
@@ -17,7 +18,10 @@ const FLAG_SERVICES: FlagService[] = [
   BannerService,
 ];
 
-beforeEach(() => resetInjector());
+beforeEach(() => {
+  resetInjector();
+  sessionStorage.clear();
+});
 
 describe('selection state', () => {
   it('starts empty', () => {
@@ -54,11 +58,38 @@ describe('selection state', () => {
     expect(inject(LevelDataService).the_level).toBe(2);
   });
 
-  it('forgets everything on a restart', () => {
+  it('forgets everything on a restart (a new tab starts with an empty session store)', () => {
     inject(LevelDataService).addValues(3);
     inject(SessionFlagService).setFlag(true);
     resetInjector();
+    sessionStorage.clear();
     expect(inject(LevelDataService).the_level).toBeUndefined();
     expect(inject(SessionFlagService).getFlag()).toBe(false);
+  });
+
+  it('keeps the choice of workout through a reload of the tab, adding nothing to the settings', () => {
+    inject(LevelDataService).addValues(2);
+    inject(ProgrammeFlagService).setFlag(true);
+    inject(InstructService).setInstruct('4');
+    inject(SessionFlagService).setFlag(true);
+    resetInjector();
+    expect(inject(LevelDataService).the_level).toBe(2);
+    expect(inject(ProgrammeFlagService).getFlag()).toBe(true);
+    expect(inject(DayFlagService).getFlag()).toBe(false);
+    expect(inject(InstructService).getInstruct()).toBe('4');
+    expect(inject(SessionFlagService).getFlag()).toBe(false);
+    expect(localStorage.length).toBe(0);
+  });
+
+  it.each([
+    ['not JSON', '{level'],
+    ['not an object', '[2]'],
+    ['parts of the wrong type', '{"level":"2","instruct":{},"weekday":"yes","programme":1}'],
+  ])('reads a mirror that is %s as nothing chosen', (_case, text) => {
+    sessionStorage.setItem(SELECTION_MIRROR_KEY, text);
+    expect(inject(LevelDataService).the_level).toBeUndefined();
+    expect(inject(InstructService).getInstruct()).toBeUndefined();
+    expect(inject(DayFlagService).getFlag()).toBe(false);
+    expect(inject(ProgrammeFlagService).getFlag()).toBe(false);
   });
 });

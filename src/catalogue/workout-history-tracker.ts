@@ -1,5 +1,6 @@
 import { inject } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
+import { NoticeService, tellStoreFull } from '../foundation/notice-service';
 import type { ExercisePlan, WorkoutPlan } from './workout-plan';
 
 /**
@@ -168,6 +169,7 @@ export class WorkoutHistoryTracker {
       this.storage.setItem(this.storageKey, this.workoutHistory);
     } catch (error) {
       console.log('workout log not saved:', error instanceof Error ? error.message : error);
+      tellStoreFull(inject(NoticeService), this.storageKey);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { inject, resetInjector } from '../foundation/injector';
+import { NoticeService } from '../foundation/notice-service';
 import { openAt, storeSnapshot } from '../testing/feedback-rig';
 
 const list = () => screen.getByRole('listbox') as HTMLSelectElement;
@@ -122,15 +123,18 @@ describe('difficulty adjustment screens', () => {
     expect(localStorage.getItem('food')).toBe('"No, leave as is"');
   });
 
-  it('keeps the screen working when the store refuses a choice', async () => {
+  it('keeps a choice the store refuses in memory, shows it and tells the user', async () => {
     localStorage.setItem('food', '"A bit harder"');
     await openAt('/rate/easy');
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     choose('Way Harder');
-    // The mark shows what is really stored.
-    expect(selected()).toEqual(['A bit harder']);
+    expect(selected()).toEqual(['Way Harder']);
+    expect(localStorage.getItem('food')).toBe('"A bit harder"');
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullChoice',
+    ]);
     expect(done()).toBeEnabled();
     expect(console.log).toHaveBeenCalledWith('setting "food" not saved:', expect.any(String));
   });

@@ -21,15 +21,15 @@ export function isKnownPath(path: string): boolean {
  * Opens a screen by path. A path that matches no row of the route table fails: the current screen
  * stays as it is.
  */
-export function useAppNavigate(): (path: string) => void {
+export function useAppNavigate(): (path: string, options?: { replace?: boolean }) => void {
   const navigate = useNavigate();
   return useCallback(
-    (path: string) => {
+    (path: string, options?: { replace?: boolean }) => {
       if (!isKnownPath(path)) {
         console.log(`no screen for "${path}"`);
         return;
       }
-      void navigate(path);
+      void navigate(path, options);
     },
     [navigate],
   );

@@ -26,7 +26,9 @@ export function RegLangComponent() {
     const readBack = settings.readData('lang');
     setSelected(typeof readBack === 'string' ? readBack : code);
     const translation = inject(TranslationService);
-    void translation.use(code).then(() => translation.reloadLang(code));
+    void translation.use(code).then((switched) => {
+      if (switched) return translation.reloadLang(code);
+    });
   };
 
   const submit = (event: FormEvent) => {

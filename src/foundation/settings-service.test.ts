@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector, inject } from './injector';
 import { LocalStorageService, SettingDecodeError, SettingWriteError } from './local-storage-service';
+import { NoticeService } from './notice-service';
 import { SettingsService } from './settings-service';
 
 describe('settings store', () => {
@@ -64,5 +65,82 @@ describe('settings store', () => {
       },
     });
     expect(() => full.setItem('workouts', [])).toThrow(SettingWriteError);
+  });
+});
+
+describe('a full store', () => {
+  let full = true;
+  beforeEach(() => {
+    resetInjector();
+    localStorage.clear();
+    full = true;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (full) throw new DOMException('quota', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+  });
+
+  it('keeps a refused value in memory, reads it back, tells once per screen and writes it later', () => {
+    const settings = inject(SettingsService);
+    const notices = inject(NoticeService);
+    expect(settings.trySaveData('difficulty', 4)).toBe(false);
+    expect(settings.trySaveData('intensity', 120)).toBe(false);
+    expect(settings.readData('difficulty')).toBe(4);
+    expect(localStorage.getItem('difficulty')).toBeNull();
+    expect(notices.notices.map((n) => n.text)).toEqual(['workout.app.safety.notice.fullChoice']);
+    notices.dismiss(notices.notices[0].id);
+    settings.trySaveData('difficulty', 5);
+    expect(notices.notices).toEqual([]);
+
+    // Still full on the next screen: told again, nothing lost.
+    notices.screenChanged();
+    settings.retryPending();
+    expect(notices.notices).toHaveLength(1);
+    full = false;
+    settings.retryPending();
+    expect(localStorage.getItem('difficulty')).toBe('5');
+    expect(localStorage.getItem('intensity')).toBe('120');
+    expect(inject(LocalStorageService).pendingKeys).toEqual([]);
+  });
+
+  it('writes a refused value at the next write of the same key, which wins', () => {
+    const settings = inject(SettingsService);
+    settings.trySaveData('bmi_plot', [1]);
+    full = false;
+    settings.trySaveData('bmi_plot', [1, 2]);
+    expect(localStorage.getItem('bmi_plot')).toBe('[1,2]');
+    expect(inject(LocalStorageService).pendingKeys).toEqual([]);
+  });
+
+  it.each([
+    ['workouts', 'fullWorkout'],
+    ['bmi_plot', 'fullReading'],
+    ['movie3', 'fullMeal'],
+    ['lang', 'fullChoice'],
+  ])('names what was lost for %s', (key, text) => {
+    inject(SettingsService).trySaveData(key, 'x');
+    expect(inject(NoticeService).notices[0].text).toBe(`workout.app.safety.notice.${text}`);
+  });
+});
+
+describe('defaults of readers', () => {
+  beforeEach(() => {
+    resetInjector();
+    localStorage.clear();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['absent', null, '"metric"'],
+    ['empty', '', '"metric"'],
+    ['JSON null', 'null', '"metric"'],
+    ['not JSON', '{metric', '{metric'],
+    ['a foreign value', '"imperial"', '"imperial"'],
+  ])('writes a default only where nothing is stored (%s)', (_name, raw, after) => {
+    if (raw !== null) localStorage.setItem('measuring', raw);
+    inject(SettingsService).writeDefault('measuring', 'metric');
+    expect(localStorage.getItem('measuring')).toBe(after);
   });
 });

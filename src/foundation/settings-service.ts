@@ -1,5 +1,6 @@
 import { inject } from './injector';
 import { LocalStorageService } from './local-storage-service';
+import { NoticeService, tellStoreFull } from './notice-service';
 
 /** Named settings over the store. No read cache: every read decodes the stored text anew. */
 export class SettingsService {
@@ -27,8 +28,32 @@ export class SettingsService {
   }
 
   /**
-   * A write that must not stop the screen making it (a full store): the failure is logged and
-   * reported as false.
+   * Writes again what the store refused before (the app calls it on every new screen and when the page
+   * is shown again); the user is told once more of what it still refuses.
+   */
+  retryPending(): void {
+    const notices = inject(NoticeService);
+    for (const key of this.storage.retryPending()) tellStoreFull(notices, key);
+  }
+
+  /**
+   * True when nothing is stored under `key` (never written, an empty text, JSON null). A text that
+   * cannot be decoded is not absent here: it reads as absent but no default may replace it.
+   */
+  isAbsent(key: string): boolean {
+    const raw = this.storage.getRaw(key);
+    return raw === null || raw === '' || raw === 'null';
+  }
+
+  /** Writes a reader's default, only where nothing at all is stored (an unreadable text stays). */
+  writeDefault(key: string, value: unknown): void {
+    if (this.isAbsent(key) && this.storage.getItem(key) === null) this.trySaveData(key, value);
+  }
+
+  /**
+   * A write that must not stop the screen making it (a full store): the failure is logged, the user
+   * is told, the value is kept in memory to be written later (it reads back meanwhile), and false is
+   * returned.
    */
   trySaveData(key: string, value: unknown): boolean {
     try {
@@ -36,6 +61,7 @@ export class SettingsService {
       return true;
     } catch (error) {
       console.log(`setting "${key}" not saved:`, error instanceof Error ? error.message : error);
+      tellStoreFull(inject(NoticeService), key);
       return false;
     }
   }

@@ -53,6 +53,20 @@ describe('side menu', () => {
     expect(refreshes).not.toHaveBeenCalled();
   });
 
+  it('keeps the language in use when the picked one does not load, so it can be picked again', async () => {
+    const translation = inject(TranslationService);
+    translation.setFetcher(() => Promise.reject(new Error('offline')));
+    await open();
+    await act(async () => {
+      fireEvent.change(select(), { target: { value: 'ar' } });
+    });
+    await act(async () => undefined);
+    expect(translation.currentLang).toBe('fr');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(select().value).toBe('fr');
+    expect(screen.getAllByRole('heading')[0].textContent).toBe(texts('fr').sidemenu.report);
+  });
+
   it('stores, switches and reloads a picked language, asks the home screen to refresh, and stays open', async () => {
     const refreshes = vi.fn();
     inject(ClickService).buttonClick$.subscribe(refreshes);

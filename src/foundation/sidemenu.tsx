@@ -63,7 +63,11 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
     setLanguage(code);
     inject(SettingsService).trySaveData('lang', code);
     const translation = inject(TranslationService);
-    void translation.use(code).then(() => translation.reloadLang(code));
+    void translation.use(code).then((switched) => {
+      if (switched) return translation.reloadLang(code);
+      // The language did not load: the list shows the language still in use, and may be picked again.
+      setLanguage(translation.currentLang);
+    });
     inject(ClickService).triggerButtonClick();
   };
 

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject, resetInjector } from './injector';
+import { NoticeService } from './notice-service';
 import { TranslationService } from './translation-service';
 
 const resources: Record<string, unknown> = {
@@ -91,14 +93,27 @@ describe('translation service', () => {
     expect(document.documentElement.dir).toBe('ltr');
   });
 
-  it('keeps working when a resource cannot be fetched', async () => {
+  it('keeps the current language when a resource cannot be fetched, tells the user, and tries again', async () => {
+    resetInjector();
+    let arabicArrives = false;
     const translation = service((code) =>
-      code === 'en' ? Promise.resolve(structuredClone(resources.en)) : Promise.reject(new Error('404')),
+      code !== 'ar' || arabicArrives
+        ? Promise.resolve(structuredClone(resources[code]))
+        : Promise.reject(new Error('404')),
     );
     await translation.setDefaultLang('en');
-    await translation.use('fr');
-    expect(translation.currentLang).toBe('fr');
-    expect(translation.text('register.next')).toBe('Next');
+    await translation.use('de');
+    expect(await translation.use('ar')).toBe(false);
+    expect(translation.currentLang).toBe('de');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(translation.text('register.next')).toBe('Weiter');
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.languageFailed',
+    ]);
+    arabicArrives = true;
+    expect(await translation.use('ar')).toBe(true);
+    expect(translation.currentLang).toBe('ar');
+    expect(document.documentElement.dir).toBe('rtl');
   });
 });
 
@@ -175,19 +190,30 @@ describe('content changes', () => {
   });
 
   it('are sent when the resource of the current language arrives on a reload after a failed load', async () => {
-    let germanAvailable = false;
+    let englishAvailable = false;
     const translation = service((code) =>
-      code === 'de' && !germanAvailable
+      code === 'en' && !englishAvailable
         ? Promise.reject(new Error('offline'))
         : Promise.resolve(structuredClone(resources[code])),
     );
     await translation.setDefaultLang('en');
     const { changes, fetched } = follow(translation);
-    await translation.use('de');
+    englishAvailable = true;
+    await translation.reloadLang('en');
+    expect(changes).toEqual(['en']);
     expect(fetched).toEqual([[{ name: 'squats', title: 'Squats' }]]);
-    germanAvailable = true;
-    await translation.reloadLang('de');
-    expect(changes).toEqual(['de', 'de']);
-    expect(fetched[1]).toEqual([{ name: 'squats', title: 'Kniebeugen' }]);
+  });
+
+  it('leave the language in use when another one does not load', async () => {
+    const translation = service((code) =>
+      code === 'de'
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(structuredClone(resources[code])),
+    );
+    await translation.setDefaultLang('en');
+    const { fetched } = follow(translation);
+    expect(await translation.use('de')).toBe(false);
+    expect(translation.currentLang).toBe('en');
+    expect(fetched).toEqual([[{ name: 'squats', title: 'Squats' }]]);
   });
 });

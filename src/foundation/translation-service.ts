@@ -1,6 +1,8 @@
 import i18next, { type i18n } from 'i18next';
 import { fetchContentResource, type ContentFetcher } from '../platform/content-fetch';
 import { Channel } from './channel';
+import { inject } from './injector';
+import { NoticeService } from './notice-service';
 
 export const LANGUAGE_CODES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
@@ -56,20 +58,30 @@ export class TranslationService {
   /** Declares the fallback language and loads its resource. */
   setDefaultLang(code: string): Promise<void> {
     this.i18n.options.fallbackLng = [code];
-    return this.track(this.ensureLoaded(code));
+    return this.track(this.ensureLoaded(code).then(() => undefined));
   }
 
   /**
    * Loads `code` if it is not loaded yet and makes it current. Resolves once, when done. When another
    * switch was asked for meanwhile, that later one decides the language: a slow load of an earlier
-   * choice does not take over once it arrives.
+   * choice does not take over once it arrives. A resource that does not arrive leaves the current
+   * language as it is: the user is told, the result is false, and a later switch tries again.
    */
-  use(code: string): Promise<void> {
+  use(code: string): Promise<boolean> {
     const switching = code !== this.i18n.language;
     this.requested = code;
     const done = this.track(
-      this.ensureLoaded(code).then(async () => {
+      this.ensureLoaded(code).then(async (loaded) => {
+        if (!loaded) {
+          inject(NoticeService).show({
+            id: 'language-failed',
+            text: 'workout.app.safety.notice.languageFailed',
+            hideAfterMs: 8000,
+          });
+          return false;
+        }
         if (this.requested === code) await this.i18n.changeLanguage(code);
+        return true;
       }),
     );
     if (switching) this.contentChanges.next(code);
@@ -129,31 +141,34 @@ export class TranslationService {
     entry.deliver(this.lookup(entry.key));
   }
 
-  private ensureLoaded(code: string): Promise<void> {
-    if (this.i18n.hasResourceBundle(code, NAMESPACE)) return Promise.resolve();
+  /** True once the resource of `code` is held. */
+  private ensureLoaded(code: string): Promise<boolean> {
+    if (this.i18n.hasResourceBundle(code, NAMESPACE)) return Promise.resolve(true);
     return this.fetchInto(code, false);
   }
 
-  private async fetchInto(code: string, replace: boolean): Promise<void> {
+  /** False when the resource did not arrive (the held copy, if any, stays). */
+  private async fetchInto(code: string, replace: boolean): Promise<boolean> {
     let resource: unknown;
     try {
       resource = await this.fetcher(code);
     } catch (error) {
-      // No message and no retry: the fallback's texts stand in.
+      // No retry here: the held copy, or the fallback's texts, stand in.
       console.log(`content resource "${code}" not loaded:`, error instanceof Error ? error.message : error);
-      return;
+      return false;
     }
     if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) {
       console.log(`content resource "${code}" is not an object`);
-      return;
+      return false;
     }
     if (replace && this.i18n.hasResourceBundle(code, NAMESPACE)) {
       this.i18n.removeResourceBundle(code, NAMESPACE);
     }
     this.i18n.addResourceBundle(code, NAMESPACE, resource, false, true);
+    return true;
   }
 
-  private track(work: Promise<void>): Promise<void> {
+  private track<T>(work: Promise<T>): Promise<T> {
     this.loading += 1;
     return work.finally(() => {
       this.loading -= 1;

@@ -47,7 +47,7 @@ export function DailyMealComponent() {
         : [];
       setPlan({ days, openCount: openDayCount((key) => settings.readData(key), days.length) });
     });
-    if (settings.readData('measuring') === null) settings.trySaveData('measuring', 'metric');
+    settings.writeDefault('measuring', 'metric');
     return () => {
       live = false;
     };

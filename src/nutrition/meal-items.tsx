@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useParams } from 'react-router';
 import { inject } from '../foundation/injector';
+import { routeNumber } from '../foundation/route-id';
 import { SettingsService } from '../foundation/settings-service';
 import { useText } from '../foundation/use-text';
 import { amountText, formatTwoDecimals } from './meal-amount';
@@ -28,7 +29,7 @@ function startsMetric(): boolean {
   const settings = inject(SettingsService);
   const measuring = settings.readData('measuring');
   if (measuring === null) {
-    settings.trySaveData('measuring', 'metric');
+    settings.writeDefault('measuring', 'metric');
     return true;
   }
   return measuring === 'metric';
@@ -53,7 +54,7 @@ function MealItems({ id }: { id: string }) {
   useEffect(() => {
     let live = true;
     inject(MealService).getMeal(
-      Number(id) - 1,
+      (routeNumber(id) ?? NaN) - 1,
       (found) => {
         if (live) setDay(found);
       },

@@ -33,10 +33,12 @@ describe('day keys', () => {
     ]);
   });
 
-  it('counts a stored text that is not JSON as absent', () => {
+  it('leaves a stored text that is not JSON in place, counting it as locked', () => {
     localStorage.setItem('movie2', '{broken');
     createDayKeys(inject(SettingsService));
-    expect(raw(2)).toBe('"no"');
+    expect(raw(2)).toBe('{broken');
+    expect(raw(3)).toBe('"no"');
+    expect(openDayCount((key) => inject(SettingsService).readData(key), 7)).toBe(1);
   });
 
   it('goes on past a store that refuses writes', () => {

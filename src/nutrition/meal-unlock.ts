@@ -10,10 +10,13 @@ export function dayKey(day: number): string {
   return `movie${day}`;
 }
 
-/** Writes "no" under every day key that is absent. Day 1 is open anyway and keeps its "no". */
+/**
+ * Writes "no" under every day key that is absent. Day 1 is open anyway and keeps its "no". A key
+ * holding a text that cannot be read stays as it is (it counts as "no").
+ */
 export function createDayKeys(settings: SettingsService): void {
   for (let day = 1; day <= MEAL_DAY_COUNT; day += 1) {
-    if (settings.readData(dayKey(day)) === null) settings.trySaveData(dayKey(day), 'no');
+    settings.writeDefault(dayKey(day), 'no');
   }
 }
 

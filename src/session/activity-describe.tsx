@@ -1,20 +1,28 @@
-import DOMPurify from 'dompurify';
+import { Fragment } from 'react';
+import { stepLines } from './step-lines';
 import styles from './session.module.css';
 
 interface ActivityDescribeProps {
   /** Shown as plain text. */
   description?: string;
-  /** A fragment of markup with line breaks; anything unsafe is removed before it is shown. */
+  /** Lines separated by line-break tags; shown as text lines, no other markup. */
   steps?: string;
 }
 
-/** The exercise description block: the description, then the steps. */
+/** The exercise description block: the description, then the steps one line each. */
 export function ActivityDescribeComponent({ description = '', steps = '' }: ActivityDescribeProps) {
-  const safeSteps = DOMPurify.sanitize(steps);
+  const lines = stepLines(steps);
   return (
     <div className={styles.describe} data-part="activity-describe">
       <div className={styles.describePanel}>{description}</div>
-      <div className={styles.describePanel} dangerouslySetInnerHTML={{ __html: safeSteps }} />
+      <div className={styles.describePanel}>
+        {lines.map((line, index) => (
+          <Fragment key={index}>
+            {index > 0 && <br />}
+            {line}
+          </Fragment>
+        ))}
+      </div>
     </div>
   );
 }

@@ -55,22 +55,33 @@ describe('the pre-start countdown', () => {
     expect(rig.of('workoutStarted').map((e) => e.at)).toEqual([10_000]);
   });
 
-  it('cycles without end, making no log entry, when the workout cannot be delivered', () => {
+  it.each([
+    ['cannot be delivered', true],
+    ['never arrives', false],
+  ])('stops after three rounds, making no log entry, when the workout %s', (_case, fails) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const rig = engineRig({ deliverAtOnce: false });
-    rig.fail('no workout with that id');
+    if (fails) rig.fail('no workout with that id');
+    advance(14_000);
+    expect(rig.engine.getState().workoutMissing).toBe(false);
+    advance(1000);
+    expect(rig.engine.getState().workoutMissing).toBe(true);
+    expect(rig.engine.timersArmed).toBe(0);
+    // A late delivery starts nothing.
+    rig.deliver();
     advance(60_000);
     expect(rig.engine.getState().seconds).toBe(4);
     expect(rig.engine.getState().currentExercise).toBe(rig.engine.beginExercise);
     expect(rig.events).toEqual([]);
     expect(rig.history.startTracking).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalled();
+    if (fails) expect(log).toHaveBeenCalled();
   });
 
-  it('keeps counting down when the workout delivered has no exercises', () => {
+  it('counts a workout delivered without exercises as missing', () => {
     const rig = engineRig({ workout: plan([]) });
     advance(30_000);
     expect(rig.engine.getState().dataLoaded).toBe(false);
+    expect(rig.engine.getState().workoutMissing).toBe(true);
     expect(rig.events).toEqual([]);
     expect(rig.history.startTracking).not.toHaveBeenCalled();
   });

@@ -110,6 +110,8 @@ export interface SessionState {
   readonly sessionTimeRemaining: number;
   readonly workoutPaused: boolean;
   readonly workoutMuted: boolean;
+  /** The workout did not arrive within three rounds of the Get Ready count: the count has stopped. */
+  readonly workoutMissing: boolean;
 }
 
 /** One line of the timing trace a benchmark can ask for by setting `window.__sessionTrace` to an array. */
@@ -122,6 +124,8 @@ export interface SessionTraceEntry {
 export const READY_NAME = 'ready';
 export const REST_NAME = 'rest';
 const COUNTDOWN_START = 4;
+/** Rounds of the Get Ready count after which a workout that has not arrived counts as missing. */
+export const MISSING_AFTER_ROUNDS = 3;
 
 function ownExercise(name: string, title: string): Exercise {
   return { name, title, description: 'Relax a bit', image: 'chill.png', nameSound: '', procedure: '' };
@@ -160,6 +164,7 @@ export class SessionEngine {
   sessionTimeRemaining = 0;
   workoutPaused = false;
   workoutMuted = false;
+  workoutMissing = false;
 
   private readonly intervalId: Ticker;
   private readonly exerciseTrackingInterval: Ticker;
@@ -183,6 +188,7 @@ export class SessionEngine {
   private stopWatchingVisibility: () => void = () => undefined;
   private ended = false;
   private destroyed = false;
+  private rounds = 0;
 
   constructor(private readonly options: SessionEngineOptions) {
     this.workoutName = options.workoutName;
@@ -203,7 +209,7 @@ export class SessionEngine {
     const { selection, workouts } = this;
     selection.markSessionOpen();
     const deliver = (plan: WorkoutPlan) => {
-      if (this.destroyed || this.dataLoaded) return;
+      if (this.destroyed || this.dataLoaded || this.workoutMissing) return;
       this.sessionPlan = plan;
       this.changed();
     };
@@ -386,6 +392,14 @@ export class SessionEngine {
       this.realExerciseIndex = 1;
       this.beginItem(plan.exercises[0], ideal);
       this.raise('workoutStarted', plan);
+    } else {
+      this.rounds += 1;
+      if (this.rounds >= MISSING_AFTER_ROUNDS) {
+        // No workout of that id (or its load failed): the count stops and the screen says so.
+        this.intervalId.stop();
+        this.workoutMissing = true;
+        traceSession('missing');
+      }
     }
     this.changed();
   }
@@ -481,6 +495,7 @@ export class SessionEngine {
       sessionTimeRemaining: this.sessionTimeRemaining,
       workoutPaused: this.workoutPaused,
       workoutMuted: this.workoutMuted,
+      workoutMissing: this.workoutMissing,
     };
   }
 }

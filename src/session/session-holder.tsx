@@ -4,6 +4,7 @@ import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
 import { MediaSessionControls } from '../platform/media-session';
+import { isOpeningScreen } from '../foundation/run-screens';
 import { connectSessionAudio, SessionAudioComponent } from './session-audio';
 import { SessionEngine } from './session-engine';
 import { connectMediaSession } from './session-media';
@@ -22,8 +23,19 @@ export function SessionHolderComponent() {
   });
   const [engine, setEngine] = useState<SessionEngine | undefined>(undefined);
 
+  // A session the page opened on was restored by a reload: it is not resumed (its log entry stays
+  // open, as after a quit); the workout's overview opens in its place.
+  const restored = isOpeningScreen();
   useEffect(() => {
-    const session = new SessionEngine({ workoutName: id, navigate: (path) => latestNavigate.current(path) });
+    if (restored) latestNavigate.current(`/workout/exercises/${encodeURIComponent(id)}`, { replace: true });
+  }, [restored, id]);
+
+  useEffect(() => {
+    if (restored) return;
+    const session = new SessionEngine({
+      workoutName: id,
+      navigate: (path) => latestNavigate.current(path),
+    });
     const audio = new SessionAudioComponent();
     const disconnect = connectSessionAudio(session, audio);
     const translation = inject(TranslationService);
@@ -39,7 +51,7 @@ export function SessionHolderComponent() {
       session.destroy();
       audio.destroy();
     };
-  }, [id]);
+  }, [id, restored]);
 
   return (
     <main data-screen="session-holder">

@@ -87,6 +87,12 @@ describe('the Get Ready view', () => {
     expect(view()).toBe('ready');
     expect(screen.queryByText(/^Next:/)).toBeNull();
     expect(document.querySelector('[aria-hidden="true"][data-paused]')).toBeNull();
+    // After the third round it says so and leads home; nothing was logged.
+    await advance(3000);
+    expect(screen.getByRole('heading').textContent).toBe('This workout could not be found.');
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
+    expect(router.state.location.pathname).toBe('/begin');
+    expect(localStorage.getItem('workouts')).toBeNull();
   });
 });
 

@@ -48,7 +48,8 @@ export function SessionComponent({ engine }: SessionProps) {
   const kind = state.currentExercise.exercise?.name;
   const running = kind !== READY_NAME;
 
-  useBackNavigation(() => setQuitOpen(true));
+  // A workout that was not found has nothing to quit: Back simply leaves.
+  useBackNavigation(() => setQuitOpen(true), !state.workoutMissing);
 
   useEffect(() => {
     if (!running) return;
@@ -65,7 +66,8 @@ export function SessionComponent({ engine }: SessionProps) {
   };
 
   let view;
-  if (kind === READY_NAME) view = <GetReadyView state={state} />;
+  if (state.workoutMissing) view = <MissingView onHome={() => navigate('/begin')} />;
+  else if (kind === READY_NAME) view = <GetReadyView state={state} />;
   else if (kind === REST_NAME) view = <RestView state={state} engine={engine} />;
   else
     view = (
@@ -113,6 +115,19 @@ function Ltr({ children, className, part }: { children: ReactNode; className?: s
     <span dir="ltr" className={`ltr ${className ?? ''}`} data-part={part}>
       {children}
     </span>
+  );
+}
+
+/** The workout could not be found: said in the user's language, with the way home. */
+function MissingView({ onHome }: { onHome: () => void }) {
+  const t = useText();
+  return (
+    <section className={styles.ready} data-part="workout-missing">
+      <h1 className={styles.heading}>{t('workout.app.safety.missing.text')}</h1>
+      <button type="button" className={styles.primary} onClick={onHome}>
+        {t('workout.app.safety.missing.home')}
+      </button>
+    </section>
   );
 }
 

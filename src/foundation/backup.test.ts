@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { browserStoreContents } from '../platform/key-value-store';
+import { backupFileName, backupText, BACKUP_VERSION, makeBackup, readBackup, restoreBackup } from './backup';
+
+/** A store as a user leaves it: every kind of value, one of them unreadable, and one foreign key. */
+const STORE: Record<string, string> = {
+  lang: '"de"',
+  difficulty: '4',
+  duration: '12',
+  intensity: '120',
+  measuring: '{not json',
+  movie1: '"no"',
+  movie2: '"yes"',
+  volume: '35',
+  bmi_plot: JSON.stringify([
+    { id: '2026-03-01T23:00:00.000Z', bmi: 22.857142857142858 },
+    { id: '2026-03-04T23:00:00.000Z', bmi: 23.4375 },
+  ]),
+  workouts: JSON.stringify([
+    {
+      startedOn: '2026-03-02T08:00:00.000Z',
+      completed: true,
+      exercisesDone: 6,
+      workoutName: '1',
+      workoutLevel: 1,
+    },
+    { startedOn: '2026-03-09T08:00:00.000Z', completed: false, exercisesDone: 2 },
+    { startedOn: '2026-03-05T08:00:00.000Z', completed: true, exercisesDone: 6, endedOn: null },
+  ]),
+  workouts_unreadable: '[{"startedOn":',
+};
+
+function fill(entries: Record<string, string>) {
+  localStorage.clear();
+  for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+}
+
+function snapshot(): Record<string, string> {
+  return Object.fromEntries(browserStoreContents.keys().map((key) => [key, localStorage.getItem(key)!]));
+}
+
+const ourText = () => backupText(makeBackup(browserStoreContents, new Date(2026, 2, 10, 9)));
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  fill({ ...STORE, 'other-app': 'x' });
+});
+
+describe('back-up', () => {
+  it('names the file by the local date', () => {
+    expect(backupFileName(new Date(2026, 0, 5, 23, 59))).toBe('trelvano-backup-2026-01-05.json');
+  });
+
+  it('holds every key the app keeps, as stored, and nothing else', () => {
+    const backup = makeBackup(browserStoreContents);
+    expect(backup).toMatchObject({ format: 'trelvano-backup', version: BACKUP_VERSION });
+    expect(backup.settings).toEqual(STORE);
+  });
+
+  it('back up, clear, restore gives a byte-identical store', () => {
+    const before = snapshot();
+    const text = ourText();
+    localStorage.clear();
+    localStorage.setItem('other-app', 'x');
+    const read = readBackup(text);
+    if (!read.ok) throw new Error(read.reason);
+    expect(restoreBackup(browserStoreContents, read.backup)).toBe(true);
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('replaces keys the back-up does not hold, and leaves foreign keys', () => {
+    const read = readBackup(ourText());
+    fill({ lang: '"fr"', movie5: '"yes"', 'other-app': 'y' });
+    if (!read.ok) throw new Error(read.reason);
+    restoreBackup(browserStoreContents, read.backup);
+    expect(snapshot()).toEqual({ ...STORE, 'other-app': 'y' });
+  });
+
+  it('sums up what it holds before anything is replaced', () => {
+    const read = readBackup(ourText());
+    expect(read.ok && read.summary).toEqual({
+      createdOn: new Date(2026, 2, 10, 9),
+      logEntries: 3,
+      logFrom: new Date('2026-03-02T08:00:00.000Z'),
+      logTo: new Date('2026-03-09T08:00:00.000Z'),
+      readings: 2,
+      readingsFrom: new Date('2026-03-01T23:00:00.000Z'),
+      readingsTo: new Date('2026-03-04T23:00:00.000Z'),
+    });
+  });
+
+  const ours = () => JSON.parse(ourText()) as Record<string, unknown>;
+  it.each([
+    ['a foreign JSON file', () => JSON.stringify({ name: 'playlist', items: [1, 2] }), 'foreign'],
+    ['a JSON list', () => '[1,2,3]', 'foreign'],
+    ['a file that is not JSON at all', () => '\u0089PNG\r\n', 'foreign'],
+    ['a truncated back-up', () => ourText().slice(0, 200), 'damaged'],
+    ['a back-up of a future version', () => JSON.stringify({ ...ours(), version: 2 }), 'newer'],
+    ['a version that is no number', () => JSON.stringify({ ...ours(), version: '1' }), 'damaged'],
+    ['settings of the wrong form', () => JSON.stringify({ ...ours(), settings: { lang: 3 } }), 'damaged'],
+    [
+      'a key the app does not keep',
+      () => JSON.stringify({ ...ours(), settings: { theme: '"dark"' } }),
+      'damaged',
+    ],
+    ['no date', () => JSON.stringify({ ...ours(), createdOn: 'yesterday' }), 'damaged'],
+  ])('refuses %s and changes nothing', (_case, file, reason) => {
+    const text = file();
+    fill({ lang: '"fr"', workouts: '[]' });
+    const before = snapshot();
+    expect(readBackup(text)).toEqual({ ok: false, reason });
+    expect(snapshot()).toEqual(before);
+  });
+
+  it('puts the store back as it was when it runs out of room halfway', () => {
+    const read = readBackup(ourText());
+    fill({ lang: '"fr"', workouts: '[]', movie5: '"yes"' });
+    const before = snapshot();
+    const write = Storage.prototype.setItem;
+    let writes = 0;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      writes += 1;
+      if (writes === 4) throw new DOMException('quota', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+    if (!read.ok) throw new Error(read.reason);
+    expect(restoreBackup(browserStoreContents, read.backup)).toBe(false);
+    expect(snapshot()).toEqual(before);
+  });
+});
