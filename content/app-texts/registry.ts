@@ -1,4 +1,5 @@
 import type { AppTexts } from './app-text';
+import { BUILDER_TEXTS } from './builder';
 import { POLISH_TEXTS } from './polish';
 
 /**
@@ -7,4 +8,5 @@ import { POLISH_TEXTS } from './polish';
  */
 export const APP_TEXTS: Record<string, AppTexts> = {
   polish: POLISH_TEXTS,
+  builder: BUILDER_TEXTS,
 };

@@ -3,6 +3,7 @@ import { LANGUAGE_CODES } from '../foundation/translation-service';
 import { contentResource } from '../testing/content';
 import {
   checkDraft,
+  matchesSearch,
   MY_WORKOUT_LOG_PREFIX,
   myWorkoutIdOf,
   myWorkoutLength,
@@ -167,5 +168,19 @@ describe('route ids and log names of our workouts', () => {
       expect(myWorkoutIdOf(String(row.name))).toBeUndefined();
       expect(row.title.startsWith(MY_WORKOUT_LOG_PREFIX)).toBe(false);
     }
+  });
+});
+
+describe('matchesSearch', () => {
+  it.each([
+    ['Squats', '', true],
+    ['Squats', 'squ', true],
+    ['Sumo-Kniebeugen', 'KNIE', true],
+    ['Fentes sautées', 'sautee', true],
+    ['القرفصاء', 'قرفصاء', true],
+    ['القُرفُصاء', 'قرفصاء', true],
+    ['Squats', 'lunge', false],
+  ])('%s for %j: %s', (title, query, found) => {
+    expect(matchesSearch(title, query)).toBe(found);
   });
 });

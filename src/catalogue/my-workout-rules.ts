@@ -207,3 +207,14 @@ export function myWorkoutLength(
 ): number {
   return myWorkoutPlan({ id: 'x', name: '', ...workout }, catalogue).totalSessionDuration();
 }
+
+/** A text as a search compares it: composed apart, accents and vowel marks dropped, case folded. */
+export function searchKey(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('en-US').trim();
+}
+
+/** True when `title` holds the words of `query` (every title matches an empty query). */
+export function matchesSearch(title: string, query: string): boolean {
+  const wanted = searchKey(query);
+  return wanted === '' || searchKey(title).includes(wanted);
+}
