@@ -88,6 +88,9 @@ export function BuilderComponent() {
   const listRef = useRef<HTMLOListElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
 
+  // The screen opens at its top, whatever the screen before it had scrolled to.
+  useEffect(() => window.scrollTo(0, 0), []);
+
   useEffect(() => {
     let alive = true;
     service.catalogue((items) => {
@@ -116,16 +119,19 @@ export function BuilderComponent() {
   const check = checkDraft(draft, otherNames);
   const problems: DraftProblems = tried && !check.ok ? check.problems : {};
 
-  // The length follows every keystroke; until the numbers read, it shows a dash.
+  // The length follows every keystroke; while a number is out of its bounds, it shows a dash.
+  const within = (text: string, min: number, max: number) => {
+    const value = wholeNumberOf(text);
+    return value !== undefined && value >= min && value <= max ? value : undefined;
+  };
   const numbers = {
-    rest: wholeNumberOf(rest),
-    rounds: wholeNumberOf(rounds),
-    seconds: rows.map((row) => wholeNumberOf(row.seconds)),
+    rest: within(rest, L.restMin, L.restMax),
+    rounds: within(rounds, L.roundsMin, L.roundsMax),
+    seconds: rows.map((row) => within(row.seconds, L.secondsMin, L.secondsMax)),
   };
   const readable =
     numbers.rest !== undefined &&
     numbers.rounds !== undefined &&
-    numbers.rounds <= L.roundsMax &&
     numbers.seconds.every((s) => s !== undefined);
   const total = readable
     ? myWorkoutLength(
@@ -281,53 +287,53 @@ export function BuilderComponent() {
                       {title}
                     </span>
                     {!item && <span className={styles.hint}>{b('missingHint')}</span>}
-                    <span className={styles.secondsLine}>
-                      <input
-                        id={fieldId}
-                        className={`${styles.input} ${styles.number}`}
-                        inputMode="numeric"
-                        value={row.seconds}
-                        aria-label={`${b('seconds')}: ${title}`}
-                        aria-invalid={secondsProblem ? true : undefined}
-                        aria-describedby={secondsProblem ? `${fieldId}-problem` : undefined}
-                        onChange={(event) => setSeconds(index, event.currentTarget.value)}
-                      />
-                      <span className={styles.unit}>{b('seconds')}</span>
+                  </span>
+                  <span className={styles.controls}>
+                    <input
+                      id={fieldId}
+                      className={`${styles.input} ${styles.number}`}
+                      inputMode="numeric"
+                      value={row.seconds}
+                      aria-label={`${b('seconds')}: ${title}`}
+                      aria-invalid={secondsProblem ? true : undefined}
+                      aria-describedby={secondsProblem ? `${fieldId}-problem` : undefined}
+                      onChange={(event) => setSeconds(index, event.currentTarget.value)}
+                    />
+                    <span className={styles.unit}>{b('seconds')}</span>
+                    <span className={styles.rowActions}>
+                      <button
+                        type="button"
+                        className={styles.iconButton}
+                        aria-label={`${b('moveUp')}: ${title}`}
+                        disabled={index === 0}
+                        onClick={() => move(index, index - 1)}
+                      >
+                        <ChevronUp aria-hidden size={20} />
+                      </button>
+                      <button
+                        type="button"
+                        className={styles.iconButton}
+                        aria-label={`${b('moveDown')}: ${title}`}
+                        disabled={index === rows.length - 1}
+                        onClick={() => move(index, index + 1)}
+                      >
+                        <ChevronDown aria-hidden size={20} />
+                      </button>
+                      <button
+                        type="button"
+                        className={styles.iconButton}
+                        aria-label={`${b('remove')}: ${title}`}
+                        onClick={() => remove(index)}
+                      >
+                        <Trash2 aria-hidden size={20} />
+                      </button>
                     </span>
-                    {secondsProblem && (
-                      <span id={`${fieldId}-problem`} className={styles.problem}>
-                        {b('secondsRange')}
-                      </span>
-                    )}
                   </span>
-                  <span className={styles.rowActions}>
-                    <button
-                      type="button"
-                      className={styles.iconButton}
-                      aria-label={`${b('moveUp')}: ${title}`}
-                      disabled={index === 0}
-                      onClick={() => move(index, index - 1)}
-                    >
-                      <ChevronUp aria-hidden size={20} />
-                    </button>
-                    <button
-                      type="button"
-                      className={styles.iconButton}
-                      aria-label={`${b('moveDown')}: ${title}`}
-                      disabled={index === rows.length - 1}
-                      onClick={() => move(index, index + 1)}
-                    >
-                      <ChevronDown aria-hidden size={20} />
-                    </button>
-                    <button
-                      type="button"
-                      className={styles.iconButton}
-                      aria-label={`${b('remove')}: ${title}`}
-                      onClick={() => remove(index)}
-                    >
-                      <Trash2 aria-hidden size={20} />
-                    </button>
-                  </span>
+                  {secondsProblem && (
+                    <span id={`${fieldId}-problem`} className={`${styles.problem} ${styles.rowProblem}`}>
+                      {b('secondsRange')}
+                    </span>
+                  )}
                 </li>
               );
             })}

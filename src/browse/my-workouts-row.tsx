@@ -83,12 +83,10 @@ export function MyWorkoutsRow() {
                 <strong className={styles.name} dir="auto">
                   {workout.name}
                 </strong>
-                <span className={styles.note}>
-                  <span className="ltr">
-                    {catalogue.length > 0
-                      ? formatWorkoutLength(myWorkoutLength(workout, catalogue), words)
-                      : ''}
-                  </span>
+                <span className={styles.note} dir="auto">
+                  {catalogue.length > 0
+                    ? formatWorkoutLength(myWorkoutLength(workout, catalogue), words)
+                    : ''}
                 </span>
                 <span className={styles.note}>{b('exerciseCount', { n: workout.exercises.length })}</span>
               </button>
