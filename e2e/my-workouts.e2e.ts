@@ -1,7 +1,16 @@
-import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, rawStorage } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  breaches,
+  browserPerFile,
+  closeAd,
+  currentRoute,
+  newPhone,
+  openApp,
+  rawStorage,
+  shippedTexts,
+  waitForRoute,
+} from './rig';
 
 interface Item {
   name: string;
@@ -14,19 +23,11 @@ interface Texts {
   begin: { history: string; items: Item[] };
   workout: { app: { builder: Record<string, string> } };
 }
-const en = JSON.parse(
-  readFileSync(new URL('../public/assets/i18n/en.json', import.meta.url), 'utf8'),
-) as Texts;
+const en = shippedTexts<Texts>('en');
 const b = en.workout.app.builder;
 const [first, second, third] = [en.begin.items[3], en.begin.items[10], en.begin.items[20]];
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 /** Runs the clock one second at a time, letting the page draw between ticks. */
 async function seconds(page: Page, n: number) {
@@ -39,7 +40,7 @@ interface Play {
 
 describe('a workout of the user’s own', () => {
   it('is built, saved, run to the end like a class, logged, shown on the calendar, edited and deleted', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await context.addInitScript(() => {
       const w = window as unknown as { __plays: Play[] };
       w.__plays = [];
@@ -54,7 +55,7 @@ describe('a workout of the user’s own', () => {
     await openApp(page, '/');
     const row = page.locator('[data-row="my-workouts"]');
     await row.getByRole('button', { name: b.newWorkout }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin/builder');
+    await waitForRoute(page, '/begin/builder');
     const builder = page.locator('main[data-screen="builder"]');
     await builder.locator(`[data-exercise="${first.name}"]`).waitFor();
 
@@ -63,6 +64,7 @@ describe('a workout of the user’s own', () => {
     await expect.poll(() => builder.getByText(b.nameEmpty).count()).toBe(1);
     expect(await builder.getByText(b.listEmpty).count()).toBe(1);
     expect(await rawStorage(page, 'my_workouts')).toBeNull();
+    expect(await breaches(page)).toEqual([]);
 
     await builder.getByLabel(b.name).fill('Leg burner');
     // The search finds the first one by a part of its title; a tap adds it.
@@ -91,10 +93,11 @@ describe('a workout of the user’s own', () => {
     expect(shownLength).toBe('4 Minutes 10 Seconds');
     await builder.getByRole('button', { name: b.save }).click();
 
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await waitForRoute(page, '/begin');
     const card = row.locator('article', { hasText: 'Leg burner' });
     await expect.poll(() => card.innerText()).toContain(shownLength);
     expect(await card.innerText()).toContain('Exercises: 3');
+    expect(await breaches(page)).toEqual([]);
     const stored = JSON.parse((await rawStorage(page, 'my_workouts'))!) as {
       version: number;
       workouts: { id: string; exercises: unknown[]; rest: number; rounds: number }[];
@@ -116,10 +119,9 @@ describe('a workout of the user’s own', () => {
     // From here on only the test moves the clock.
     await page.clock.pauseAt(new Date(start.getTime() + 120_000));
     await card.getByRole('button', { name: /^Leg burner/ }).click();
-    await expect.poll(() => currentRoute(page)).toBe(`/workout/exercises/my-${id}`);
+    await waitForRoute(page, `/workout/exercises/my-${id}`);
     const startButton = page.getByRole('button', { name: en.second.start });
-    await startButton.waitFor({ state: 'attached' });
-    await dismissAd(page);
+    await closeAd(page, startButton);
     const overview = page.locator('main[data-screen="activity-holder"]');
     expect(await overview.innerText()).toContain(shownLength);
     await startButton.click();
@@ -132,7 +134,7 @@ describe('a workout of the user’s own', () => {
     await seconds(page, 2 * (31 + 41 + 31) + 5 * 11 - 1);
     expect(currentRoute(page)).toBe(`/workout/my-${id}`);
     await seconds(page, 1);
-    await expect.poll(() => currentRoute(page)).toBe(`/end/my-${id}`);
+    await waitForRoute(page, `/end/my-${id}`);
 
     const played = await page.evaluate(() =>
       (window as unknown as { __plays: Play[] }).__plays.map((p) => p.src),
@@ -151,10 +153,11 @@ describe('a workout of the user’s own', () => {
     });
 
     await page.clock.resume();
-    await dismissAd(page);
-    await page.getByRole('radio', { name: en.last.rating.right }).click();
+    const right = page.getByRole('radio', { name: en.last.rating.right });
+    await closeAd(page, right);
+    await right.click();
     await page.getByRole('button', { name: en.last.done }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await waitForRoute(page, '/begin');
     await page.getByRole('button', { name: en.begin.history }).click();
     const calendar = page.locator('[datepicker]');
     await calendar.locator('button[title="New event on 2/3/2026"]').click();
@@ -163,16 +166,16 @@ describe('a workout of the user’s own', () => {
     await page.goBack();
 
     // Edit: the builder opens filled in; a new name and one round less are saved in place.
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await waitForRoute(page, '/begin');
     await card.getByRole('button', { name: `${b.edit}: Leg burner` }).click();
-    await expect.poll(() => currentRoute(page)).toBe(`/begin/builder/${id}`);
+    await waitForRoute(page, `/begin/builder/${id}`);
     await expect.poll(() => builder.getByLabel(b.name).inputValue()).toBe('Leg burner');
     expect(await builder.getByLabel(b.rounds).inputValue()).toBe('2');
     await builder.getByLabel(b.name).fill('  Short burner ');
     await builder.getByLabel(b.rounds).fill('1');
     await expect.poll(() => total.getAttribute('data-total-seconds')).toBe('120');
     await builder.getByRole('button', { name: b.save }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await waitForRoute(page, '/begin');
     const edited = row.locator('article', { hasText: 'Short burner' });
     await expect.poll(() => edited.innerText()).toContain('2 Minutes');
     expect(await row.locator('article').count()).toBe(1);
