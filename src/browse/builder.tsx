@@ -299,7 +299,9 @@ export function BuilderComponent() {
                       aria-describedby={secondsProblem ? `${fieldId}-problem` : undefined}
                       onChange={(event) => setSeconds(index, event.currentTarget.value)}
                     />
-                    <span className={styles.unit}>{b('seconds')}</span>
+                    <span className={styles.unit} aria-hidden="true">
+                      {b('unit')}
+                    </span>
                     <span className={styles.rowActions}>
                       <button
                         type="button"
