@@ -1,4 +1,5 @@
 import type { AppTexts } from './app-text';
+import { BUILDER_TEXTS } from './builder';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 
@@ -9,4 +10,5 @@ import { SAFETY_TEXTS } from './safety';
 export const APP_TEXTS: Record<string, AppTexts> = {
   polish: POLISH_TEXTS,
   safety: SAFETY_TEXTS,
+  builder: BUILDER_TEXTS,
 };

@@ -27,6 +27,8 @@ export function buildRoutes(start: string): RouteObject[] {
           'begin/history',
           async () => (await import('../browse/app-session-history')).AppSessionHistoryComponent,
         ),
+        screen('begin/builder', async () => (await import('../browse/builder')).BuilderComponent),
+        screen('begin/builder/:id', async () => (await import('../browse/builder')).BuilderComponent),
         screen('workout/day/:id', async () => (await import('../browse/day')).DayComponent),
         screen('workout/:id', async () => (await import('../session/session-holder')).SessionHolderComponent),
         screen(

@@ -9,6 +9,8 @@ import {
 } from '../catalogue/selection-state';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
+import { myWorkoutIdOf, MyWorkoutPlan } from '../catalogue/my-workout-rules';
+import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
@@ -17,6 +19,7 @@ import { HouseAdvertising } from '../platform/advertising';
 import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
 import { overviewLength } from './overview-length';
+import { MissingExercises, ownDetails } from './my-workout-overview';
 import styles from './activity-holder.module.css';
 
 /** Where the overview looks the workout up, read from the selection the screen before it left. */
@@ -33,7 +36,9 @@ function requestWorkout(
   onFailure: (failure: unknown) => void,
 ): void {
   const catalogue = inject(WorkoutService);
-  if (source.levelFlag) {
+  if (myWorkoutIdOf(id) !== undefined) {
+    inject(MyWorkoutsService).getMyWorkout(id, onResult, onFailure);
+  } else if (source.levelFlag) {
     catalogue.getWorkoutLevel(inject(LevelDataService).the_level, id, onResult, onFailure);
   } else if (source.dayFlag) {
     catalogue.getArraysInstr('begin.daily', id, 1, onResult, onFailure);
@@ -105,6 +110,8 @@ export function ActivityHolderComponent() {
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],
   ];
+  // A workout of the user's own has no calories, difficulty or target of its own: its rounds instead.
+  if (workoutPlan instanceof MyWorkoutPlan) details.splice(1, 3, ...ownDetails(workoutPlan, t));
 
   return (
     <main className={styles.screen} data-screen="activity-holder">
@@ -136,11 +143,13 @@ export function ActivityHolderComponent() {
             </li>
           ))}
         </ul>
+        {workoutPlan instanceof MyWorkoutPlan && <MissingExercises plan={workoutPlan} />}
       </div>
       <footer className={styles.startBar}>
         <button
           type="button"
           className={styles.start}
+          disabled={workoutPlan.exercises.length === 0}
           onClick={() => navigate(`/workout/${encodeURIComponent(workoutPlan.name)}`)}
         >
           <Play aria-hidden="true" className={styles.play} />

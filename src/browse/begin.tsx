@@ -31,6 +31,7 @@ import { MusicPlayerComponent } from '../music/music-player';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
 import { activityTotals } from './activity-totals';
+import { MyWorkoutsRow } from './my-workouts-row';
 import styles from './begin.module.css';
 
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
@@ -307,6 +308,8 @@ export function BeginComponent() {
           ))}
         </div>
       </section>
+
+      <MyWorkoutsRow />
 
       <nav className={styles.bottomBar} aria-label={t('begin.home')}>
         <button type="button" className={`${styles.barItem} ${styles.active}`} aria-current="page">

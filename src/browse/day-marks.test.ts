@@ -39,6 +39,7 @@ describe('current day', () => {
     ['a weekday class logged at level 1 under a number', [done('5', 1)], 1, 6],
     ['a worded last entry is passed over', [done('4', 1), done('Glute Kick-off', 1)], 1, 5],
     ['a worded entry alone', [done('Glute Kick-off', 1)], 1, 1],
+    ["a workout of the user's own named with a number", [done('4', 1), done('My workout: 9', 1)], 1, 5],
     ['a number beyond the programme', [done('3', 1), done('15', 1), done('0', 1)], 1, 4],
   ])('%s', (_case, log, level, expected) => {
     expect(nextActive(log, level)).toBe(expected);

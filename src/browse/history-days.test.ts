@@ -67,6 +67,13 @@ describe('texts', () => {
   });
 });
 
+describe("a card of a workout of the user's own", () => {
+  it('names the workout as logged, not as a day', () => {
+    const entry = new WorkoutLogEntry(new Date(2022, 3, 7, 9, 5), true, 6, 'My workout: Legs', 1, 'Lunges');
+    expect(historyCard(entry).lines[0]).toBe('My workout: Legs');
+  });
+});
+
 describe('marks and picked days', () => {
   it('empty log: no day marked, any pick lists nothing', () => {
     const directive = new DatepickerDirective(storedLog());

@@ -1,3 +1,4 @@
+import { MY_WORKOUT_LOG_PREFIX } from '../catalogue/my-workout-rules';
 import type { WorkoutLogEntry } from '../catalogue/workout-history-tracker';
 
 /**
@@ -28,6 +29,10 @@ function shown(value: unknown): string {
   return NO_VALUE;
 }
 
+function isOwnWorkout(name: unknown): name is string {
+  return typeof name === 'string' && name.startsWith(MY_WORKOUT_LOG_PREFIX);
+}
+
 export interface HistoryCard {
   /** "7/4/2022, 9:5": the start in local time, no leading zeros. */
   header: string;
@@ -40,7 +45,8 @@ export function historyCard(entry: WorkoutLogEntry): HistoryCard {
   return {
     header: `${dayMonthYear(start)}, ${start.getHours()}:${start.getMinutes()}`,
     lines: [
-      `Day: ${shown(entry.workoutName)}`,
+      // A workout of the user's own names itself ("My workout: Legs"); it is no programme day.
+      isOwnWorkout(entry.workoutName) ? entry.workoutName : `Day: ${shown(entry.workoutName)}`,
       ` Excercises Completed:${shown(entry.exercisesDone)}`,
       `Last Exercise: ${shown(entry.lastExercise)}`,
       `Workout Completed: ${entry.completed === true ? 'true' : 'false'}`,

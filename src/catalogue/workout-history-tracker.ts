@@ -77,7 +77,7 @@ export class WorkoutHistoryTracker {
     const entry = this.currentWorkoutLog;
     if (entry === undefined) return;
     entry.lastExercise = exercise.exercise?.title;
-    entry.workoutName = workout.title;
+    entry.workoutName = workout.logName ?? workout.title;
     entry.workoutLevel = level;
     entry.exercisesDone += 1;
     this.store();

@@ -42,6 +42,9 @@ export function wholeSeconds(value: string | number | undefined | null): number 
 
 /** A built workout. */
 export class WorkoutPlan {
+  /** The name its log entries carry, where it is not the `title`. */
+  logName?: string;
+
   constructor(
     public name: string,
     public title: string,

@@ -1,14 +1,22 @@
 // The icons the app draws, one module each, so that neither the build nor the tests load the whole set.
 export { default as ArrowLeft } from 'lucide-react/icons/arrow-left';
+export { default as ChevronDown } from 'lucide-react/icons/chevron-down';
+export { default as ChevronUp } from 'lucide-react/icons/chevron-up';
 export { default as Clock } from 'lucide-react/icons/clock';
+export { default as Copy } from 'lucide-react/icons/copy';
+export { default as Dumbbell } from 'lucide-react/icons/dumbbell';
 export { default as Ellipsis } from 'lucide-react/icons/ellipsis';
 export { default as Flame } from 'lucide-react/icons/flame';
+export { default as GripVertical } from 'lucide-react/icons/grip-vertical';
 export { default as History } from 'lucide-react/icons/history';
 export { default as House } from 'lucide-react/icons/house';
+export { default as Info } from 'lucide-react/icons/info';
 export { default as Music } from 'lucide-react/icons/music';
 export { default as Pause } from 'lucide-react/icons/pause';
+export { default as Pencil } from 'lucide-react/icons/pencil';
 export { default as Play } from 'lucide-react/icons/play';
 export { default as Plus } from 'lucide-react/icons/plus';
+export { default as Search } from 'lucide-react/icons/search';
 export { default as Settings } from 'lucide-react/icons/settings';
 export { default as SkipBack } from 'lucide-react/icons/skip-back';
 export { default as SkipForward } from 'lucide-react/icons/skip-forward';

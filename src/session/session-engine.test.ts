@@ -9,6 +9,7 @@ import {
   SessionFlagService,
 } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { loadRealContent } from '../testing/content';
 import { SessionEngine } from './session-engine';
 import { engineRig, plan } from '../testing/session-kit';
@@ -449,6 +450,27 @@ describe('with the app-wide catalogue, log and selection on the real content', (
     expect(log).toHaveLength(1);
     expect(log[0]).toMatchObject({ completed: false, exercisesDone: 2, workoutName: '1' });
     expect(log[0].endedOn).toBeUndefined();
+  });
+
+  it("runs a workout of the user's own by its id whatever the flags, its seconds unscaled, logged by its name", () => {
+    localStorage.setItem('difficulty', '5');
+    const saved = inject(MyWorkoutsService).save({
+      name: 'Legs',
+      exercises: [
+        { name: 'squats', seconds: 20 },
+        { name: 'lunges', seconds: 10 },
+      ],
+      rest: 5,
+      rounds: 2,
+    });
+    if (!saved.ok) throw new Error('not saved');
+    const { engine, navigate, log } = open({ programme: true, level: 2 }, `my-${saved.workout.id}`);
+    advance(5000);
+    expect(engine.sessionPlan?.exercises.map((e) => e.duration)).toEqual(['20', '10', '20', '10']);
+    expect(engine.getState().sessionTimeRemaining).toBe(60 + 3 * 5);
+    advance(4 * 1000 + 60_000 + 3 * 6000);
+    expect(navigate).toHaveBeenCalledWith(`/end/my-${saved.workout.id}`);
+    expect(log[0]).toMatchObject({ completed: true, exercisesDone: 4, workoutName: 'My workout: Legs' });
   });
 });
 

@@ -16,6 +16,8 @@ import {
 } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import { WorkoutService } from '../catalogue/workout-service';
+import { myWorkoutIdOf } from '../catalogue/my-workout-rules';
+import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { monotonicNow, Ticker } from './ticker';
 
@@ -33,6 +35,16 @@ export interface SessionWorkoutSource {
     n: number | string,
     onResult: (plan: WorkoutPlan) => void,
     onFailure: (error: unknown) => void,
+  ): void;
+}
+
+/** Where the session gets a workout of the user's own from. */
+export interface SessionMyWorkouts {
+  getMyWorkout(
+    routeId: string,
+    onResult: (plan: WorkoutPlan) => void,
+    onFailure: (error: unknown) => void,
+    runnable: boolean,
   ): void;
 }
 
@@ -61,6 +73,8 @@ export interface SessionEngineOptions {
   navigate: (path: string) => void;
   /** The app-wide catalogue service unless given. */
   workouts?: SessionWorkoutSource;
+  /** The app-wide list of the user's own workouts unless given. */
+  myWorkouts?: SessionMyWorkouts;
   /** The app-wide workout log unless given. */
   history?: SessionHistory;
   /** The app-wide selection state unless given. */
@@ -214,7 +228,15 @@ export class SessionEngine {
       this.changed();
     };
     const fail = (error: unknown) => console.log('session: workout not delivered', this.workoutName, error);
-    if (selection.programme()) {
+    if (myWorkoutIdOf(this.workoutName) !== undefined) {
+      // A workout of the user's own, whatever the selection: its id says so. Its seconds stand as set.
+      (this.options.myWorkouts ?? inject(MyWorkoutsService)).getMyWorkout(
+        this.workoutName,
+        deliver,
+        fail,
+        true,
+      );
+    } else if (selection.programme()) {
       workouts.getWorkoutLevel(this.mode, this.workoutName, deliver, fail);
     } else if (selection.weekday()) {
       workouts.getArraysInstr('begin.daily', this.workoutName, 1, deliver, fail);

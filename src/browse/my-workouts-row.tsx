@@ -1,0 +1,147 @@
+import { useEffect, useState } from 'react';
+import { myWorkoutLength, myWorkoutRouteId, type MyWorkout } from '../catalogue/my-workout-rules';
+import { MyWorkoutsService } from '../catalogue/my-workouts';
+import type { Exercise } from '../catalogue/workout-plan';
+import { formatWorkoutLength } from '../catalogue/workout-length';
+import { ExerciseStrip } from '../foundation/exercise-strip';
+import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../foundation/icons';
+import { inject } from '../foundation/injector';
+import { ModalDialog } from '../foundation/modal-dialog';
+import { useAppNavigate } from '../foundation/navigation';
+import { useText } from '../foundation/use-text';
+import { useBuilderText } from './my-workout-text';
+import styles from './my-workouts-row.module.css';
+
+/**
+ * The home screen's row of the user's own workouts: a card per saved workout (its first exercise's
+ * picture, name, length and exercise count) with edit, duplicate and delete, and a card that starts a
+ * new one.
+ */
+export function MyWorkoutsRow() {
+  const t = useText();
+  const b = useBuilderText();
+  const navigate = useAppNavigate();
+  const service = inject(MyWorkoutsService);
+  const [workouts, setWorkouts] = useState<readonly MyWorkout[]>(() => service.list());
+  const [catalogue, setCatalogue] = useState<Exercise[]>([]);
+  const [deleting, setDeleting] = useState<MyWorkout>();
+  const [notice, setNotice] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    service.catalogue((items) => {
+      if (alive) setCatalogue(items);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [service]);
+
+  const words = { minutes: t('workout.minutes'), seconds: t('workout.seconds') };
+  const refresh = () => setWorkouts(service.list());
+
+  const startNew = () => {
+    if (service.isFull()) setNotice(b('full'));
+    else navigate('/begin/builder');
+  };
+  const duplicate = (workout: MyWorkout) => {
+    const outcome = service.duplicate(workout.id);
+    setNotice(outcome.ok ? '' : b(outcome.reason === 'full' ? 'full' : 'notStored'));
+    refresh();
+  };
+  const confirmDelete = () => {
+    if (deleting && !service.remove(deleting.id)) setNotice(b('notStored'));
+    setDeleting(undefined);
+    refresh();
+  };
+
+  return (
+    <section className={styles.section} data-row="my-workouts">
+      <h2 className={styles.heading}>{b('row')}</h2>
+      <p className={styles.notice} role="status">
+        {notice}
+      </p>
+      <div className={styles.row}>
+        {workouts.map((workout) => {
+          const first = workout.exercises
+            .map((entry) => catalogue.find((item) => item.name === entry.name))
+            .find((item) => item !== undefined);
+          return (
+            <article key={workout.id} className={styles.card} data-my-workout={workout.id}>
+              <button
+                type="button"
+                className={styles.open}
+                onClick={() => navigate(`/workout/exercises/${myWorkoutRouteId(workout.id)}`)}
+              >
+                <span className={styles.picture}>
+                  {first ? (
+                    <ExerciseStrip image={first.image} width={208} height={117} />
+                  ) : (
+                    <Dumbbell aria-hidden size={40} className={styles.placeholder} />
+                  )}
+                </span>
+                <strong className={styles.name} dir="auto">
+                  {workout.name}
+                </strong>
+                <span className={styles.note} dir="auto">
+                  {catalogue.length > 0
+                    ? formatWorkoutLength(myWorkoutLength(workout, catalogue), words)
+                    : ''}
+                </span>
+                <span className={styles.note}>{b('exerciseCount', { n: workout.exercises.length })}</span>
+              </button>
+              <span className={styles.actions} role="group" aria-label={b('actions', { name: workout.name })}>
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={`${b('edit')}: ${workout.name}`}
+                  onClick={() => navigate(`/begin/builder/${workout.id}`)}
+                >
+                  <Pencil aria-hidden size={20} />
+                </button>
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={`${b('duplicate')}: ${workout.name}`}
+                  onClick={() => duplicate(workout)}
+                >
+                  <Copy aria-hidden size={20} />
+                </button>
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={`${b('delete')}: ${workout.name}`}
+                  onClick={() => setDeleting(workout)}
+                >
+                  <Trash2 aria-hidden size={20} />
+                </button>
+              </span>
+            </article>
+          );
+        })}
+        <button type="button" className={`${styles.card} ${styles.newCard}`} onClick={startNew}>
+          <Plus aria-hidden size={36} />
+          <span className={styles.name}>{b('newWorkout')}</span>
+        </button>
+      </div>
+
+      <ModalDialog
+        open={deleting !== undefined}
+        onClose={() => setDeleting(undefined)}
+        header={b('deleteTitle')}
+      >
+        <p className={styles.dialogText} dir="auto">
+          {b('deleteBody', { name: deleting?.name ?? '' })}
+        </p>
+        <div className={styles.dialogButtons}>
+          <button type="button" className={styles.keep} onClick={() => setDeleting(undefined)}>
+            {b('deleteNo')}
+          </button>
+          <button type="button" className={styles.remove} onClick={confirmDelete}>
+            {b('deleteYes')}
+          </button>
+        </div>
+      </ModalDialog>
+    </section>
+  );
+}

@@ -1,0 +1,177 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { provide, resetInjector } from '../foundation/injector';
+import { LocalStorageService } from '../foundation/local-storage-service';
+import { loadRealContent } from '../testing/content';
+import type { MyWorkout, MyWorkoutPlan } from './my-workout-rules';
+import { copyName, MY_WORKOUTS_KEY, MyWorkoutsService, UNREADABLE_MY_WORKOUTS_KEY } from './my-workouts';
+
+const legs: Omit<MyWorkout, 'id'> = {
+  name: 'Legs',
+  exercises: [
+    { name: 'squats', seconds: 30 },
+    { name: 'lunges', seconds: 45 },
+  ],
+  rest: 15,
+  rounds: 2,
+};
+
+const stored = () => JSON.parse(localStorage.getItem(MY_WORKOUTS_KEY) ?? 'null') as unknown;
+const storedWorkout = (id: string, extra: object = {}) => ({ id, ...legs, ...extra });
+
+beforeEach(() => {
+  resetInjector();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('MyWorkoutsService', () => {
+  it('stores a versioned list and reads it back after a restart; edits, copies and removes in place', () => {
+    const service = new MyWorkoutsService();
+    expect(service.list()).toEqual([]);
+    const first = service.save(legs);
+    expect(first.ok).toBe(true);
+    if (!first.ok) return;
+    expect(first.workout.id).toMatch(/^[a-z0-9]+$/);
+    expect(stored()).toEqual({ version: 1, workouts: [{ ...legs, id: first.workout.id }] });
+
+    const copy = service.duplicate(first.workout.id);
+    expect(copy).toMatchObject({ ok: true, workout: { name: 'Legs (2)', exercises: legs.exercises } });
+    expect(service.save({ ...legs, name: 'Glutes', rounds: 1 }, first.workout.id).ok).toBe(true);
+
+    resetInjector();
+    const again = new MyWorkoutsService();
+    expect(again.list().map((w) => [w.name, w.rounds])).toEqual([
+      ['Glutes', 1],
+      ['Legs (2)', 2],
+    ]);
+    expect(again.remove(first.workout.id)).toBe(true);
+    expect(again.remove('nosuch')).toBe(false);
+    expect((stored() as { workouts: MyWorkout[] }).workouts.map((w) => w.name)).toEqual(['Legs (2)']);
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"version":1,'],
+    ['a list without its version', JSON.stringify([storedWorkout('a1')])],
+    ['a later version', JSON.stringify({ version: 2, workouts: [storedWorkout('a1')] })],
+  ])('keeps %s aside and starts empty; the next save keeps the text aside', (_case, text) => {
+    localStorage.setItem(MY_WORKOUTS_KEY, text);
+    const service = new MyWorkoutsService();
+    expect(service.list()).toEqual([]);
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
+    expect(service.save(legs).ok).toBe(true);
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
+  });
+
+  it('keeps the readable workouts of a partly broken list, and the whole text aside', () => {
+    const text = JSON.stringify({
+      version: 1,
+      workouts: [
+        storedWorkout('a1'),
+        storedWorkout('a2', { rest: 500 }),
+        storedWorkout('a3', { exercises: [] }),
+        storedWorkout('a4', { name: ' ' }),
+        storedWorkout('a1', { name: 'Same id' }),
+        'no record',
+        storedWorkout('a5', { name: 'Fine' }),
+      ],
+    });
+    localStorage.setItem(MY_WORKOUTS_KEY, text);
+    expect(new MyWorkoutsService().list().map((w) => w.id)).toEqual(['a1', 'a5']);
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
+  });
+
+  it('holds at most 50 workouts', () => {
+    const fifty = Array.from({ length: 51 }, (_, i) => storedWorkout(`w${i}`, { name: `W ${i}` }));
+    localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify({ version: 1, workouts: fifty }));
+    const service = new MyWorkoutsService();
+    expect(service.list()).toHaveLength(50);
+    expect(service.isFull()).toBe(true);
+    expect(service.save({ ...legs, name: 'One more' })).toEqual({ ok: false, reason: 'full' });
+    expect(service.duplicate('w0')).toEqual({ ok: false, reason: 'full' });
+    // An edit of one of them still goes.
+    expect(service.save({ ...legs, name: 'Renamed' }, 'w3').ok).toBe(true);
+  });
+
+  it('changes nothing when the store refuses the write', () => {
+    const service = new MyWorkoutsService();
+    const first = service.save(legs);
+    const refusing = new LocalStorageService({
+      getItem: (key) => localStorage.getItem(key),
+      setItem: () => {
+        throw new Error('quota');
+      },
+    });
+    resetInjector();
+    provide(LocalStorageService, refusing);
+    const full = new MyWorkoutsService();
+    expect(full.list()).toHaveLength(1);
+    expect(full.save({ ...legs, name: 'Other' })).toEqual({ ok: false, reason: 'notStored' });
+    expect(full.remove(first.ok ? first.workout.id : '')).toBe(false);
+    expect(full.list()).toHaveLength(1);
+  });
+
+  it('builds a workout naming an exercise the catalogue lacks with that one missing, and runs the rest', async () => {
+    await loadRealContent('de');
+    localStorage.setItem(
+      MY_WORKOUTS_KEY,
+      JSON.stringify({
+        version: 1,
+        workouts: [
+          storedWorkout('a1', {
+            exercises: [
+              { name: 'squats', seconds: 30 },
+              { name: 'moonwalk', seconds: 20 },
+            ],
+          }),
+          storedWorkout('a2', { exercises: [{ name: 'moonwalk', seconds: 20 }] }),
+        ],
+      }),
+    );
+    const service = new MyWorkoutsService();
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBeNull();
+    const plans: MyWorkoutPlan[] = [];
+    const failures: unknown[] = [];
+    service.getMyWorkout(
+      'my-a1',
+      (p) => plans.push(p),
+      (f) => failures.push(f),
+      true,
+    );
+    expect(failures).toEqual([]);
+    expect(plans[0].missing).toEqual(['moonwalk']);
+    expect(plans[0].exercises.map((e) => e.exercise?.nameSound)).toEqual([
+      'content/german/squats_ger.mp3',
+      'content/german/squats_ger.mp3',
+    ]);
+    // None of its exercises left: the overview still shows it, a session cannot run it.
+    service.getMyWorkout(
+      'my-a2',
+      (p) => plans.push(p),
+      (f) => failures.push(f),
+    );
+    expect(plans[1].exercises).toEqual([]);
+    service.getMyWorkout(
+      'my-a2',
+      (p) => plans.push(p),
+      (f) => failures.push(f),
+      true,
+    );
+    service.getMyWorkout(
+      'my-zz',
+      (p) => plans.push(p),
+      (f) => failures.push(f),
+    );
+    expect(plans).toHaveLength(2);
+    expect(failures).toHaveLength(2);
+  });
+});
+
+describe('copyName', () => {
+  it.each([
+    ['Legs', ['Legs'], 'Legs (2)'],
+    ['Legs', ['Legs', 'legs (2)', 'Legs (3)'], 'Legs (4)'],
+    ['x'.repeat(40), ['x'.repeat(40)], `${'x'.repeat(36)} (2)`],
+  ])('%s among %j becomes %s', (name, taken, copy) => {
+    expect(copyName(name, taken)).toBe(copy);
+  });
+});
