@@ -111,6 +111,8 @@ describe('feedback after a session', () => {
     await waitForRoute(page, /^\/end\/:id$/);
     // The screen watches Back once it is shown, a moment after its address.
     await page.waitForFunction(() => document.querySelector('[data-screen="end-session"]') !== null);
+    // Back would first close an interstitial the end screen asked for.
+    await closeAd(page, page.getByRole('button', { name: 'Done' }));
     await page.evaluate(() => ((window as unknown as Record<string, unknown>).beforeRestart = true));
     await page.goBack();
     await waitForRoute(page, /^\/begin$/);
