@@ -120,20 +120,22 @@ describe('WorkoutService on the shipped content', () => {
   });
 });
 
-describe('WorkoutService on the shipped content, by difficulty', () => {
+describe('WorkoutService on the shipped content, by intensity', () => {
   it.each([
-    [1, 8, '60', 420, '24', 204],
-    [2, 9, '69', 474, '27', 222],
-    [3, null, '75', 510, '30', 240],
-    [4, 12, '90', 600, '36', 276],
-    [5, 13, '99', 654, '39', 294],
+    [null, '75', 510, '30', 240],
+    [80, '60', 420, '24', 204],
+    [90, '68', 468, '27', 222],
+    [110, '83', 558, '33', 258],
+    [120, '90', 600, '36', 276],
   ])(
-    'difficulty %i stores %s, level 1 day 1 runs %s-second exercises (%i in all), a weekday class %s (%i)',
-    async (difficulty, stored, daySeconds, dayTotal, classSeconds, classTotal) => {
-      localStorage.setItem('difficulty', String(difficulty));
+    'intensity %s: level 1 day 1 runs %s-second exercises (%i in all), a weekday class %s (%i)',
+    async (intensity, daySeconds, dayTotal, classSeconds, classTotal) => {
+      // The stored difficulty no longer enters the builds.
+      localStorage.setItem('difficulty', '5');
+      if (intensity !== null) localStorage.setItem('intensity', String(intensity));
       await loadRealContent();
       const service = inject(WorkoutService);
-      expect(localStorage.getItem('duration')).toBe(stored === null ? null : String(stored));
+      expect(localStorage.getItem('duration')).toBe('13');
       const day = programmeDay(service, 1, '1');
       expect(durations(day)[0]).toBe(daySeconds);
       expect(day.totalSessionDuration()).toBe(dayTotal);

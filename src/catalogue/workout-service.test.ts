@@ -272,30 +272,29 @@ describe('WorkoutService builds', () => {
 });
 
 describe('WorkoutService and the stored difficulty', () => {
-  // Base durations per difficulty: a programme exercise at factor 3 and a weekday class exercise at factor 3.
   it.each([
-    [1, 8, '60', '24'],
-    [2, 9, '69', '27'],
-    [4, 12, '90', '36'],
-    [5, 13, '99', '39'],
+    [1, 8],
+    [2, 9],
+    [4, 12],
+    [5, 13],
   ])(
-    'difficulty %i stores %i under duration and scales the builds',
-    async (difficulty, stored, programmeSeconds, classSeconds) => {
+    'difficulty %i stores %i under duration; the builds keep the fixed bases',
+    async (difficulty, stored) => {
       localStorage.setItem('difficulty', String(difficulty));
       await content();
       const service = new WorkoutService();
       expect(localStorage.getItem('duration')).toBe(String(stored));
       expect(service.duration_).toBe(stored);
-      expect(durations(day(service, 1, '1').results[0])[0]).toBe(programmeSeconds);
-      expect(durations(weekday(service, '1').results[0])[0]).toBe(classSeconds);
+      expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
+      expect(durations(weekday(service, '1').results[0])[0]).toBe('30');
     },
   );
 
   it.each([
-    ['nothing stored', null, null, 10, '75', '30'],
-    ['difficulty 3 alone', '3', null, 10, '75', '30'],
-    ['difficulty 3 with 12 stored', '3', '12', 12, '90', '36'],
-  ])('%s: nothing is written', async (_case, difficulty, duration, base, programmeSeconds, classSeconds) => {
+    ['nothing stored', null, null, 10],
+    ['difficulty 3 alone', '3', null, 10],
+    ['difficulty 3 with 12 stored', '3', '12', 12],
+  ])('%s: nothing is written', async (_case, difficulty, duration, base) => {
     if (difficulty !== null) localStorage.setItem('difficulty', difficulty);
     if (duration !== null) localStorage.setItem('duration', duration);
     await content();
@@ -303,36 +302,20 @@ describe('WorkoutService and the stored difficulty', () => {
     expect(localStorage.getItem('duration')).toBe(duration);
     expect(service.duration_).toBe(base);
     expect(service.def_duration).toBe(base);
-    expect(durations(day(service, 1, '1').results[0])[0]).toBe(programmeSeconds);
-    expect(durations(weekday(service, '1').results[0])[0]).toBe(classSeconds);
+    expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
   });
 
   it.each([
     ['the text "4"', '"4"'],
     ['grade 7', '7'],
     ['text that is not JSON', '{4'],
-  ])(
-    'treats %s as no known difficulty: nothing written, the fixed bases, the text left in place',
-    async (_case, raw) => {
-      localStorage.setItem('difficulty', raw);
-      await content();
-      const service = new WorkoutService();
-      expect(localStorage.getItem('duration')).toBeNull();
-      expect(localStorage.getItem('difficulty')).toBe(raw);
-      expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
-    },
-  );
-
-  it('reads the difficulty at each build, so feedback changes the next session without a restart', async () => {
+  ])('treats %s as no known difficulty: nothing written, the text left in place', async (_case, raw) => {
+    localStorage.setItem('difficulty', raw);
     await content();
     const service = new WorkoutService();
-    expect(durations(weekday(service, '1').results[0])[0]).toBe('30');
-    localStorage.setItem('difficulty', '5');
-    expect(durations(weekday(service, '1').results[0])[0]).toBe('39');
-    // Programme lists are evaluated when they are refetched.
+    expect(localStorage.getItem('duration')).toBeNull();
+    expect(localStorage.getItem('difficulty')).toBe(raw);
     expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
-    service.getWorkoutsLevel(1, () => undefined);
-    expect(durations(day(service, 1, '1').results[0])[0]).toBe('99');
   });
 
   it('goes on when the store refuses to save the duration', async () => {
@@ -344,6 +327,60 @@ describe('WorkoutService and the stored difficulty', () => {
     const service = new WorkoutService();
     expect(localStorage.getItem('duration')).toBeNull();
     expect(service.duration_).toBe(12);
+    expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
+  });
+});
+
+describe('WorkoutService and the stored intensity', () => {
+  // A programme exercise at factor 3 (75 s at 100 %), a weekday class and an instructor workout at
+  // factor 3 (30 s at 100 %); rests stay as they are.
+  it.each([
+    [null, '75', '30'],
+    ['50', '38', '15'],
+    ['80', '60', '24'],
+    ['110', '83', '33'],
+    ['200', '150', '60'],
+    ['500', '150', '60'],
+    ['"fast"', '75', '30'],
+  ])(
+    'intensity %s: programme %s s, class and instructor %s s',
+    async (raw, programmeSeconds, singleSeconds) => {
+      if (raw !== null) localStorage.setItem('intensity', raw);
+      await content();
+      const service = new WorkoutService();
+      const programmeDay = day(service, 1, '1').results[0];
+      expect(durations(programmeDay)).toEqual(Array(6).fill(programmeSeconds));
+      expect(programmeDay.restBetweenExercise).toBe('12');
+      expect(durations(weekday(service, '1').results[0])[0]).toBe(singleSeconds);
+      const instructor = delivered<WorkoutPlan>((ok, fail) =>
+        service.getArraysInstr('begin.instruct3', '2', 3, ok, fail),
+      ).results[0];
+      expect(durations(instructor)[0]).toBe(singleSeconds);
+      expect(instructor.restBetweenExercise).toBe('12');
+      const listed = delivered<WorkoutPlan[]>((ok) => service.getInstructWorkout(2, ok)).results[0];
+      expect(listed[0].exercises[0].duration).toBe(programmeSeconds);
+    },
+  );
+
+  it('keeps every exercise at 5 s or more', async () => {
+    localStorage.setItem('intensity', '50');
+    await content();
+    const short = { ...resources.en, begin: { ...resources.en.begin, daily: [row('1', 2, 0.5, '12')] } };
+    inject(TranslationService).setFetcher(() => Promise.resolve(structuredClone(short)));
+    await inject(TranslationService).reloadLang('en');
+    const service = new WorkoutService();
+    expect(durations(weekday(service, '1').results[0])).toEqual(['5', '5']);
+  });
+
+  it('reads the intensity at each build, so feedback changes the next session without a restart', async () => {
+    await content();
+    const service = new WorkoutService();
+    expect(durations(weekday(service, '1').results[0])[0]).toBe('30');
+    localStorage.setItem('intensity', '120');
+    expect(durations(weekday(service, '1').results[0])[0]).toBe('36');
+    // Programme lists are evaluated when they are refetched.
+    expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
+    service.getWorkoutsLevel(1, () => undefined);
     expect(durations(day(service, 1, '1').results[0])[0]).toBe('90');
   });
 });

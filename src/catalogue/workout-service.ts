@@ -1,6 +1,7 @@
 import { inject } from '../foundation/injector';
 import { SettingsService } from '../foundation/settings-service';
 import { TranslationService } from '../foundation/translation-service';
+import { readIntensity, scaleDuration } from './intensity';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
 
 /** An exercise entry of a workout row: the exercise key and its duration expression ("{{duration}}*3"). */
@@ -98,6 +99,22 @@ export function evaluateList(list: unknown[], base: number): WorkoutRow[] {
   });
 }
 
+/**
+ * The rows with every exercise's duration scaled to `intensity` (whole seconds, at least 5); rests stay.
+ * The one place where the intensity enters a build: a workout that should not follow it skips this.
+ */
+export function atIntensity(rows: WorkoutRow[], intensity: number): WorkoutRow[] {
+  return rows.map((row) => ({
+    ...row,
+    exercises: row.exercises.map((entry) => {
+      const seconds = Number(entry.duration);
+      return Number.isFinite(seconds)
+        ? { ...entry, duration: String(scaleDuration(seconds, intensity)) }
+        : entry;
+    }),
+  }));
+}
+
 function optionalText(value: unknown): string | undefined {
   return value === undefined || value === null ? undefined : String(value);
 }
@@ -127,10 +144,10 @@ function planOf(row: WorkoutRow): WorkoutPlan {
  * Builds workouts from the content of the current language: evaluates the duration expressions, finds a
  * workout by its id and attaches each exercise's description from the exercise catalogue.
  *
- * The builds follow the stored difficulty: each fixed base (25 for the programme and instructor lists, 10
- * for a single weekday class or instructor workout) is scaled by the difficulty's base duration over 10,
- * read at the moment of the build, so feedback after a session lengthens or shortens the next one. At the
- * default difficulty 3 with no stored duration the bases are 25 and 10 exactly.
+ * The builds evaluate with the fixed bases (25 for the programme and instructor lists, 10 for a single
+ * weekday class or instructor workout); then each exercise's duration is scaled by the stored intensity,
+ * read at the moment of the build, so feedback after a session lengthens or shortens the next one. At
+ * intensity 100 the durations are those of the fixed bases.
  */
 export class WorkoutService {
   private readonly translate = inject(TranslationService);
@@ -387,17 +404,9 @@ export class WorkoutService {
     return DIFFICULTY_DURATIONS.get(difficulty);
   }
 
-  /** `fixed` scaled by the difficulty stored now: its base duration over 10, in whole seconds. */
-  private scaledBase(fixed: number): number {
-    const difficulty = this.settings.readData('difficulty') ?? DEFAULT_DIFFICULTY;
-    const stored = storedDuration(this.settings.readData('duration')) ?? DEFAULT_DURATION;
-    const base = this.baseDuration(difficulty, stored) ?? DEFAULT_DURATION;
-    return Math.round((fixed * base) / DEFAULT_DURATION);
-  }
-
   private evaluated(value: unknown, fixedBase: number): WorkoutRow[] | undefined {
     const list = listOf(value);
-    return list === undefined ? undefined : evaluateList(list, this.scaledBase(fixedBase));
+    return list === undefined ? undefined : atIntensity(evaluateList(list, fixedBase), readIntensity());
   }
 
   private programme(level: number | undefined): WorkoutRow[] | undefined {
