@@ -21,7 +21,8 @@ export function AppLoaderComponent() {
   const navigate = useAppNavigate();
   const [state, setState] = useState<PlanLoaderState>({ barWidth: 0, stage: null });
   const [texts, setTexts] = useState<StageTexts | null>(null);
-  const openHome = useRef(() => navigate('/begin'));
+  // Home takes the loader's place, so Back from home does not run the loader again.
+  const openHome = useRef(() => navigate('/begin', { replace: true }));
 
   useEffect(() => {
     let open = true;

@@ -64,7 +64,8 @@ export function EndSessionComponent() {
     if (tapped === null) return;
     const settings = inject(SettingsService);
     settings.trySaveData('difficulty', difficultyForRating(tapped));
-    navigate(routeAfterRating(tapped));
+    // Home or the loader take this screen's place: Back from there does not return to a finished workout.
+    navigate(routeAfterRating(tapped), { replace: true });
     settings.trySaveData('rating', String(tapped));
   };
 

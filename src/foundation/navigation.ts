@@ -17,19 +17,29 @@ export function isKnownPath(path: string): boolean {
   return !!last && !last.route.children?.length;
 }
 
+export interface AppNavigateOptions {
+  /**
+   * The new screen takes the place of the current one in the history, so Back never returns to it: for
+   * leaving a session and what follows it (the end screen, the plan loader).
+   */
+  replace?: boolean;
+}
+
+export type AppNavigate = (path: string, options?: AppNavigateOptions) => void;
+
 /**
  * Opens a screen by path. A path that matches no row of the route table fails: the current screen
  * stays as it is.
  */
-export function useAppNavigate(): (path: string, options?: { replace?: boolean }) => void {
+export function useAppNavigate(): AppNavigate {
   const navigate = useNavigate();
   return useCallback(
-    (path: string, options?: { replace?: boolean }) => {
+    (path: string, options?: AppNavigateOptions) => {
       if (!isKnownPath(path)) {
         console.log(`no screen for "${path}"`);
         return;
       }
-      void navigate(path, options);
+      void navigate(path, { replace: options?.replace === true });
     },
     [navigate],
   );

@@ -16,8 +16,9 @@ export class WebAppLifecycle implements AppLifecycle {
     return () => undefined;
   }
 
+  /** The page at `route` takes the current entry's place in the history, so Back does not return to it. */
   restart(route: string): void {
-    window.location.hash = `#${route}`;
+    window.history.replaceState(null, '', `#${route}`);
     window.location.reload();
   }
 }

@@ -34,7 +34,8 @@ export function SessionHolderComponent() {
     if (restored) return;
     const session = new SessionEngine({
       workoutName: id,
-      navigate: (path) => latestNavigate.current(path),
+      // The end screen takes the session's place in the history: Back never re-enters a finished session.
+      navigate: (path) => latestNavigate.current(path, { replace: true }),
     });
     const audio = new SessionAudioComponent();
     const disconnect = connectSessionAudio(session, audio);

@@ -62,7 +62,8 @@ export function SessionComponent({ engine }: SessionProps) {
 
   const quit = () => {
     setQuitOpen(false);
-    navigate('/begin');
+    // The session gives way to the home screen: Back from there does not start it again.
+    navigate('/begin', { replace: true });
   };
 
   let view;
