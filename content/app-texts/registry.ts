@@ -1,5 +1,6 @@
 import type { AppTexts } from './app-text';
 import { BUILDER_TEXTS } from './builder';
+import { COACH_TEXTS } from './coach';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 
@@ -11,4 +12,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   polish: POLISH_TEXTS,
   safety: SAFETY_TEXTS,
   builder: BUILDER_TEXTS,
+  coach: COACH_TEXTS,
 };
