@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { resetInjector } from '../foundation/injector';
 import {
+  answerEffect,
   applyAnswer,
   clampIntensity,
   intensityOf,
@@ -61,6 +62,17 @@ describe('intensity', () => {
     [200, 20, 200],
   ])('from %i an answer of %i gives %i', (from, step, to) => {
     expect(applyAnswer(from, step)).toBe(to);
+  });
+
+  it.each([
+    [100, -10, 'easier', 90],
+    [100, 0, 'same', 100],
+    [100, 20, 'harder', 120],
+    [50, -20, 'lowest', 50],
+    [200, 10, 'highest', 200],
+    [195, 10, 'harder', 200],
+  ])('from %i an answer of %i tells "%s" and %i', (from, step, kind, to) => {
+    expect(answerEffect(from, step)).toEqual({ kind, from, to });
   });
 
   it.each([

@@ -60,6 +60,23 @@ export function applyAnswer(from: number, step: number): number {
   return clampIntensity(from + step);
 }
 
+/** What an answer will do, as the end-of-session screen tells it before Done. */
+export interface AnswerEffect {
+  kind: 'easier' | 'harder' | 'same' | 'lowest' | 'highest';
+  from: number;
+  to: number;
+}
+
+export function answerEffect(from: number, step: number): AnswerEffect {
+  const to = applyAnswer(from, step);
+  let kind: AnswerEffect['kind'];
+  if (step === 0) kind = 'same';
+  else if (to < from) kind = 'easier';
+  else if (to > from) kind = 'harder';
+  else kind = step < 0 ? 'lowest' : 'highest';
+  return { kind, from, to };
+}
+
 /**
  * An exercise's duration at `intensity`: `seconds` × intensity / 100, in whole seconds, at least 5 s.
  * A duration that is not a number stays as it is.

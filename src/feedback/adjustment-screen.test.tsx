@@ -138,4 +138,37 @@ describe('difficulty adjustment screens', () => {
     expect(done()).toBeEnabled();
     expect(console.log).toHaveBeenCalledWith('setting "food" not saved:', expect.any(String));
   });
+
+  it.each([
+    ['/rate/easy', 'No, Leave as is', '100'],
+    ['/rate/easy', 'A bit harder', '110'],
+    ['/rate/easy', 'Way Harder', '120'],
+    ['/rate/tooeasy', 'No, Leave As is', '100'],
+    ['/rate/tooeasy', 'Make it a bit harder', '110'],
+    ['/rate/tooeasy', 'Make it much harder', '120'],
+    ['/rate/hard', 'No, leave as is', '100'],
+    ['/rate/hard', 'Make slightly easier', '90'],
+    ['/rate/hard', 'Make far easier', '80'],
+    ['/rate/toohard', 'No, leave as is', '100'],
+    ['/rate/toohard', 'Make it a bit easier', '90'],
+    ['/rate/toohard', 'Make it much easier', '80'],
+  ])('%s: "%s" from intensity 100 stores %s', async (route, option, intensity) => {
+    localStorage.setItem('intensity', '100');
+    await openAt(route);
+    choose(option);
+    expect(localStorage.getItem('intensity')).toBe(intensity);
+  });
+
+  it.each([
+    ['/rate/toohard', '60', ['Make it much easier'], '50'],
+    ['/rate/tooeasy', '190', ['Make it much harder'], '200'],
+    // Changing one's mind three times moves it once, from where it stood as the screen opened.
+    ['/rate/tooeasy', '100', ['Make it much harder', 'No, Leave As is', 'Make it a bit harder'], '110'],
+    ['/rate/hard', '120', ['Make far easier', 'Make slightly easier', 'Make far easier'], '100'],
+  ])('%s from %s: %j stores %s', async (route, before, options, after) => {
+    localStorage.setItem('intensity', before);
+    await openAt(route);
+    for (const option of options) choose(option);
+    expect(localStorage.getItem('intensity')).toBe(after);
+  });
 });

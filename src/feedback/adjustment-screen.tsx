@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { applyAnswer, readStartingIntensity, saveIntensity } from '../catalogue/intensity';
 import { ArrowLeft } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
@@ -14,13 +15,17 @@ function markedOption(screen: AdjustmentScreen): string | null {
 
 /**
  * One form for the four adjustment screens: a list box of three options where every change is written at
- * once, Done on to the plan loader, and a back arrow to the end-of-session screen; those two write nothing.
+ * once (the option's value, and the intensity moved by the option's meaning from where it stood as the
+ * screen opened), Done on to the plan loader, and a back arrow to the end-of-session screen; those two
+ * write nothing.
  */
 export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen }) {
   const navigate = useAppNavigate();
   const list = useRef<HTMLSelectElement>(null);
   const [value, setValue] = useState(() => listValueOf(inject(SettingsService).readData(screen.key)));
   const [marked, setMarked] = useState(() => markedOption(screen));
+  /** The intensity as the screen opened: each choice counts from here, so only the last one counts. */
+  const [openedIntensity] = useState(readStartingIntensity);
 
   // The list box shows the mark itself: when no option text equals the stored value (a stored difficulty
   // is a number), no row is selected at all, rather than the first one.
@@ -33,6 +38,7 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
     if (index < 0) return;
     setValue(screen.options[index]);
     inject(SettingsService).trySaveData(screen.key, screen.valueFor(index));
+    saveIntensity(applyAnswer(openedIntensity, screen.steps[index]));
     const now = markedOption(screen);
     setMarked(now);
     // The same mark as before does not re-render; the row the user moved to must still give way.

@@ -1,3 +1,5 @@
+import type { IntensityStep } from '../catalogue/intensity';
+
 /**
  * The four small screens that ask whether the plan should change after a workout judged too easy or too
  * hard. They share one form; this table holds what differs. Their texts are fixed English literals, the
@@ -18,6 +20,8 @@ export interface AdjustmentScreen {
   key: AdjustmentKey;
   /** What a choice of the option at `index` writes under `key`. */
   valueFor(index: number): string | number;
+  /** What each option means for the intensity, in the options' order ("Make it much easier" −20). */
+  steps: readonly [IntensityStep, IntensityStep, IntensityStep];
 }
 
 const optionText = (options: readonly string[]) => (index: number) => options[index];
@@ -35,6 +39,7 @@ export const ADJUSTMENT_SCREENS = {
     options: EASY_OPTIONS,
     key: 'food',
     valueFor: optionText(EASY_OPTIONS),
+    steps: [0, 10, 20],
   },
   tooeasy: {
     selector: 'end-tooeasy',
@@ -44,6 +49,7 @@ export const ADJUSTMENT_SCREENS = {
     options: ['No, Leave As is', 'Make it a bit harder', 'Make it much harder'],
     key: 'difficulty',
     valueFor: difficulties([1, 2, 3]),
+    steps: [0, 10, 20],
   },
   hard: {
     selector: 'end-hard',
@@ -52,6 +58,7 @@ export const ADJUSTMENT_SCREENS = {
     options: HARD_OPTIONS,
     key: 'food',
     valueFor: optionText(HARD_OPTIONS),
+    steps: [0, -10, -20],
   },
   toohard: {
     selector: 'end-toohard',
@@ -60,6 +67,7 @@ export const ADJUSTMENT_SCREENS = {
     options: ['No, leave as is', 'Make it a bit easier', 'Make it much easier'],
     key: 'difficulty',
     valueFor: difficulties([1, 4, 5]),
+    steps: [0, -10, -20],
   },
 } as const satisfies Record<string, AdjustmentScreen>;
 

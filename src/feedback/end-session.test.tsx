@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import { SessionFlagService } from '../catalogue/selection-state';
+import type { WorkoutPlan } from '../catalogue/workout-plan';
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
@@ -60,6 +62,92 @@ describe('end-of-session screen', () => {
     },
   );
 
+  it.each([
+    // answer, intensity stored before (null: none), difficulty stored before, intensity after, what it tells
+    ['biteasier', null, '3', '90', 'Your next workouts get easier: intensity from 100 % to 90 %.'],
+    ['easier', null, '3', '80', 'Your next workouts get easier: intensity from 100 % to 80 %.'],
+    ['right', null, '3', '100', 'Your plan stays as it is: intensity 100 %.'],
+    ['bitharder', null, '3', '110', 'Your next workouts get harder: intensity from 100 % to 110 %.'],
+    ['harder', null, '3', '120', 'Your next workouts get harder: intensity from 100 % to 120 %.'],
+    ['harder', '110', '1', '130', 'Your next workouts get harder: intensity from 110 % to 130 %.'],
+    ['easier', '60', '3', '50', 'Your next workouts get easier: intensity from 60 % to 50 %.'],
+    ['biteasier', '50', '3', '50', 'Intensity is already at its lowest: 50 %.'],
+    ['harder', '200', '3', '200', 'Intensity is already at its highest: 200 %.'],
+    // Before any intensity was stored, the stored difficulty says where the user stands.
+    ['bitharder', null, '1', '100', 'Your next workouts get harder: intensity from 90 % to 100 %.'],
+    ['biteasier', null, '2', '70', 'Your next workouts get easier: intensity from 80 % to 70 %.'],
+    ['right', null, '5', '120', 'Your plan stays as it is: intensity 120 %.'],
+  ])(
+    '%s from intensity %s (difficulty %s) stores %s on Done and says so first',
+    async (key, before, difficulty, after, told) => {
+      if (before !== null) localStorage.setItem('intensity', before);
+      localStorage.setItem('difficulty', difficulty);
+      const router = await openAt('/begin', '/end/x');
+      tap(key);
+      expect(document.querySelector('[data-part="effect"]')?.textContent).toBe(told);
+      expect(localStorage.getItem('intensity')).toBe(before);
+      await act(async () => fireEvent.click(done()));
+      expect(localStorage.getItem('intensity')).toBe(after);
+      // Home or the loader take the end screen's place in the history.
+      expect(router.state.historyAction).toBe('REPLACE');
+    },
+  );
+
+  it('moves the intensity once for the last of several taps', async () => {
+    await openAt('/end/x');
+    tap('harder');
+    tap('easier');
+    tap('bitharder');
+    await act(async () => fireEvent.click(done()));
+    expect(localStorage.getItem('intensity')).toBe('110');
+  });
+
+  it('sums up the session just finished: time, exercises, calories and streak', async () => {
+    const day = (date: number, hour: number, minute: number, second = 0) =>
+      new Date(
+        new Date().getFullYear(),
+        new Date().getMonth(),
+        new Date().getDate() - date,
+        hour,
+        minute,
+        second,
+      );
+    const entry = (ago: number, completed: boolean, minutes: number, seconds: number) => ({
+      startedOn: day(ago, 7, 0).toJSON(),
+      completed,
+      exercisesDone: 6,
+      workoutName: 'Monday',
+      workoutLevel: 1,
+      endedOn: day(ago, 7, minutes, seconds).toJSON(),
+    });
+    localStorage.setItem(
+      'workouts',
+      JSON.stringify([
+        entry(3, true, 4, 0),
+        entry(1, true, 4, 0),
+        entry(0, false, 1, 0),
+        entry(0, true, 4, 12),
+      ]),
+    );
+    inject(FinishedWorkoutService).set('x', { calories: '20 - 30' } as WorkoutPlan);
+    await openAt('/end/x');
+    const figures = [...document.querySelectorAll('[data-part]')]
+      .filter((figure) => figure.tagName === 'DIV')
+      .map((figure) => [figure.getAttribute('data-part'), figure.querySelector('dd')?.textContent]);
+    expect(figures).toEqual([
+      ['time', '4:12'],
+      ['exercises', '6'],
+      ['calories', '20 - 30'],
+      ['streak', '2'],
+    ]);
+    expect(screen.getByRole('region', { name: 'Your workout' })).toBeInTheDocument();
+  });
+
+  it('shows no summary without a completed session', async () => {
+    await openAt('/end/x');
+    expect(screen.queryByRole('region', { name: 'Your workout' })).toBeNull();
+  });
+
   it('counts only the last of two taps', async () => {
     await openAt('/end/x');
     tap('easier');
@@ -97,7 +185,7 @@ describe('end-of-session screen', () => {
     });
     tap('biteasier');
     await act(async () => fireEvent.click(done()));
-    expect(setItem).toHaveBeenCalledTimes(2);
+    expect(setItem).toHaveBeenCalledTimes(3);
     expect(router.state.location.pathname).toBe('/rate/loader');
     expect(console.log).toHaveBeenCalledWith('setting "difficulty" not saved:', expect.any(String));
   });

@@ -1,5 +1,16 @@
 import { useEffect, useState } from 'react';
+import { useParams } from 'react-router';
+import { FinishedWorkoutService } from '../catalogue/finished-workout';
+import {
+  answerEffect,
+  applyAnswer,
+  readStartingIntensity,
+  saveIntensity,
+  type AnswerEffect,
+} from '../catalogue/intensity';
 import { SessionFlagService } from '../catalogue/selection-state';
+import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import { fillText } from '../foundation/fill-text';
 import { inject } from '../foundation/injector';
 import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
@@ -8,7 +19,8 @@ import { TranslationService } from '../foundation/translation-service';
 import { useText } from '../foundation/use-text';
 import { HouseAdvertising } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
-import { difficultyForRating, ratingOptions, routeAfterRating } from './rating';
+import { difficultyForRating, intensityStepForRating, ratingOptions, routeAfterRating } from './rating';
+import { clockText, sessionSummary, type SessionSummary } from './session-summary';
 import styles from './end-session.module.css';
 
 const PORTRAIT = 'assets/static/images/instructor/instructor1.png';
@@ -19,13 +31,52 @@ function initialChoice(options: string[], stored: unknown): number | null {
   return index < 0 ? null : index;
 }
 
+/** The line that tells what an answer will do to the intensity. */
+function effectText(t: (key: string) => string, effect: AnswerEffect): string {
+  const template = t(`workout.app.coach.effect.${effect.kind}`);
+  return fillText(template, { from: effect.from, to: effect.to, value: effect.to });
+}
+
+/** Time, exercises, the workout's calories and the streak of the session just finished. */
+function Summary({ summary, calories }: { summary: SessionSummary; calories: string | undefined }) {
+  const t = useText();
+  const figures: [string, string, string][] = [
+    ['time', t('workout.app.coach.summary.time'), clockText(summary.seconds)],
+    ['exercises', t('workout.app.coach.summary.exercises'), String(summary.exercises)],
+    ...(calories
+      ? [['calories', t('workout.app.coach.summary.calories'), calories] as [string, string, string]]
+      : []),
+    ['streak', t('workout.app.coach.summary.streak'), String(summary.streak)],
+  ];
+  return (
+    <section className={styles.summary} aria-label={t('workout.app.coach.summary.title')}>
+      <dl className={styles.figures}>
+        {figures.map(([part, label, value]) => (
+          <div key={part} className={styles.figure} data-part={part}>
+            <dt className={styles.figureLabel}>{label}</dt>
+            <dd className={`${styles.figureValue} ltr`} dir="ltr">
+              {value}
+            </dd>
+          </div>
+        ))}
+      </dl>
+    </section>
+  );
+}
+
 /**
- * The end-of-session screen: congratulations, an interstitial when one has loaded, and five grades of
- * feedback. The grade is stored as the difficulty and leads to the plan loader, or home for "just right".
+ * The end-of-session screen: congratulations, an interstitial when one has loaded, a summary of the
+ * session, and five grades of feedback. The grade is stored as the difficulty, moves the intensity by its
+ * meaning, and leads to the plan loader, or home for "just right".
  */
 export function EndSessionComponent() {
   const t = useText();
   const navigate = useAppNavigate();
+  const { id = '' } = useParams();
+  const [summary] = useState(() => sessionSummary(inject(WorkoutHistoryTracker).getHistory(), new Date()));
+  const [calories] = useState(() => inject(FinishedWorkoutService).get(id)?.calories);
+  /** Where the intensity stands as the screen opens; an answer moves it from here. */
+  const [intensity] = useState(readStartingIntensity);
   const [options, setOptions] = useState<string[]>([]);
   /** The option shown as chosen. */
   const [marked, setMarked] = useState<number | null>(null);
@@ -64,6 +115,7 @@ export function EndSessionComponent() {
     if (tapped === null) return;
     const settings = inject(SettingsService);
     settings.trySaveData('difficulty', difficultyForRating(tapped));
+    saveIntensity(applyAnswer(intensity, intensityStepForRating(tapped)));
     // Home or the loader take this screen's place: Back from there does not return to a finished workout.
     navigate(routeAfterRating(tapped), { replace: true });
     settings.trySaveData('rating', String(tapped));
@@ -77,6 +129,7 @@ export function EndSessionComponent() {
           {t('last.champ')}
         </h1>
         <img className={styles.portrait} src={PORTRAIT} alt="" width={150} height={150} />
+        {summary && <Summary summary={summary} calories={calories} />}
         <p className={styles.feedback} dir="auto">
           {t('last.feedback')}
         </p>
@@ -98,6 +151,9 @@ export function EndSessionComponent() {
             </button>
           ))}
         </div>
+        <p className={styles.effect} aria-live="polite" data-part="effect" dir="auto">
+          {tapped !== null && effectText(t, answerEffect(intensity, intensityStepForRating(tapped)))}
+        </p>
         <button type="button" className={styles.done} disabled={tapped === null} onClick={done}>
           {t('last.done')}
         </button>

@@ -1,3 +1,5 @@
+import { RATING_STEPS } from '../catalogue/intensity';
+
 /**
  * The five feedback grades of the end-of-session screen. Their order is fixed by the content resource
  * ("last.rating" lists them in this key order in every language), and a grade is stored by its place in
@@ -5,6 +7,12 @@
  */
 export const RATING_KEYS = ['biteasier', 'easier', 'right', 'bitharder', 'harder'] as const;
 export type RatingKey = (typeof RATING_KEYS)[number];
+
+/** What the grade at `position` does to the intensity: its meaning, not its place ("much easier" −20). */
+export function intensityStepForRating(position: number): number {
+  const key = RATING_KEYS[position];
+  return key === undefined ? 0 : RATING_STEPS[key];
+}
 
 /** The difficulty stored for the grade at `position`: an absolute number, 1 to 5, one more than the place. */
 export function difficultyForRating(position: number): number {

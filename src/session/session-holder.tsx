@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
+import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
@@ -43,12 +44,17 @@ export function SessionHolderComponent() {
     const disconnectMedia = connectMediaSession(session, inject(MediaSessionControls), {
       text: (key) => translation.text(key),
     });
+    // The end screen sums up the workout as the session ran it.
+    const recordFinished = session.on('workoutComplete', (plan) =>
+      inject(FinishedWorkoutService).set(id, plan),
+    );
     audio.open();
     session.open();
     setEngine(session);
     return () => {
       disconnectMedia();
       disconnect();
+      recordFinished();
       session.destroy();
       audio.destroy();
     };
