@@ -103,12 +103,18 @@ describe('workout overview', () => {
     expect(strips[0].style.animationDuration).toBe('2.4s');
   });
 
-  it('lengthens a programme day with the difficulty the last feedback stored', async () => {
+  it.each([
+    [null, 'Duration:8 Minutes 30 Seconds', 'Intensity 100 %'],
+    // 6 exercises of 75 × 1.2 = 90 seconds and 5 rests of 12.
+    ['120', 'Duration:10 Minutes', 'Intensity 120 %'],
+    ['80', 'Duration:7 Minutes', 'Intensity 80 %'],
+  ])('at intensity %s a programme day reads %s, and says %s', async (stored, length, intensity) => {
     localStorage.setItem('difficulty', '5');
+    if (stored !== null) localStorage.setItem('intensity', stored);
     select('programme', 1);
     await openAt('/begin', '/workout/exercises/1');
-    // Base 25 × 13/10 = 33 seconds a unit: 6 exercises of 99 seconds and 5 rests of 12.
-    expect(details()[0]).toBe('Duration:10 Minutes 54 Seconds');
+    expect(details()[0]).toBe(length);
+    expect(document.querySelector('[data-part="intensity"]')?.textContent).toBe(intensity);
   });
 
   it('opens an exercise from its row and the session from Start', async () => {

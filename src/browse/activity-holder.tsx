@@ -11,6 +11,8 @@ import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { myWorkoutIdOf, MyWorkoutPlan } from '../catalogue/my-workout-rules';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
+import { readIntensity } from '../catalogue/intensity';
+import { fillText } from '../foundation/fill-text';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
@@ -67,6 +69,8 @@ export function ActivityHolderComponent() {
     levelFlag: inject(ProgrammeFlagService).getFlag(),
   }));
   const [found, setFound] = useState<{ id: string; plan: WorkoutPlan } | undefined>();
+  /** The intensity the workout below was built at. */
+  const [intensity] = useState(readIntensity);
 
   useEffect(() => {
     inject(HouseAdvertising)
@@ -125,6 +129,12 @@ export function ActivityHolderComponent() {
             </div>
           ))}
         </dl>
+        {/* A workout of one's own runs as its author set it: the intensity does not scale it. */}
+        {!(workoutPlan instanceof MyWorkoutPlan) && (
+          <p className={styles.intensity} data-part="intensity" dir="auto">
+            {fillText(t('workout.app.coach.intensity'), { value: intensity })}
+          </p>
+        )}
         <ul className={styles.exercises}>
           {workoutPlan.exercises.map((entry, index) => (
             <li key={index}>
