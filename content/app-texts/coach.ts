@@ -49,7 +49,7 @@ export const COACH_TEXTS: AppTexts = {
     },
     programme: { day: 'اليوم {day} من {total}' },
     session: {
-      ready: 'استعداد',
+      ready: 'البداية',
       exercise: 'تمرين',
       rest: 'راحة',
       pause: 'إيقاف مؤقت',

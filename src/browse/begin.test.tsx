@@ -146,7 +146,9 @@ describe('home screen', () => {
         Array.from(levels.querySelectorAll('[data-filled]')).map((s) => s.getAttribute('data-filled')),
       ).toEqual(['1', '2', '3']);
       expect(levels.querySelectorAll('[data-paused=false]')).toHaveLength(3);
-      expect(cardTexts(de.programs as string)).toEqual(list('de', 'sessionStage').map((s) => s.calories));
+      expect(cardTexts(de.programs as string)).toEqual(
+        list('de', 'sessionStage').map((s) => `${s.name}Tag 1 von 14${s.calories}`),
+      );
 
       const instructors = list('de', 'instructors');
       expect(cardTexts(de.instruct as string)).toEqual(instructors.map((i) => `${i.name}${i.title}`));
@@ -156,6 +158,31 @@ describe('home screen', () => {
           .getAttribute('src'),
       ).toBe(`assets/static/images/instructor/${instructors[0].image}`);
       expect(reviews).toHaveBeenCalledTimes(1);
+    });
+
+    it('tells each programme card its level and the place in it, from the same marks as the day list', async () => {
+      localStorage.setItem('lang', '"en"');
+      const entry = (workoutName: string, workoutLevel: number, completed = true) => ({
+        startedOn: '2026-03-01T07:00:00.000Z',
+        completed,
+        exercisesDone: 6,
+        workoutName,
+        workoutLevel,
+        endedOn: '2026-03-01T07:09:00.000Z',
+      });
+      storeLog([entry('3', 1), entry('4', 1, false), entry('14', 2), entry('Monday', 3)]);
+      await open();
+      const places = Array.from(row(content('en').begin.programs as string).querySelectorAll('button')).map(
+        (card) => [
+          card.querySelector('strong')?.textContent,
+          card.querySelector('[data-part="place"]')?.textContent,
+        ],
+      );
+      expect(places).toEqual([
+        ['Easy', 'Day 4 of 14'],
+        ['Medium', 'Done'],
+        ['Hard', 'Day 1 of 14'],
+      ]);
     });
 
     it('reads its lists from the resource as loaded again, not from the copy held before', async () => {

@@ -32,6 +32,8 @@ import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
 import { activityTotals } from './activity-totals';
 import { MyWorkoutsRow } from './my-workouts-row';
+import { PROGRAMME_DAYS, programmePlace } from './day-marks';
+import { fillText } from '../foundation/fill-text';
 import styles from './begin.module.css';
 
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
@@ -48,6 +50,7 @@ interface DayCard {
 }
 interface StageCard {
   _id: number | string;
+  name?: string;
   calories?: string;
   image?: string;
 }
@@ -120,7 +123,8 @@ export function BeginComponent() {
   // while the screen is open.
   const [catalogue] = useState(() => new WorkoutService());
   useEffect(() => () => catalogue.dispose(), [catalogue]);
-  const [totals] = useState(() => activityTotals(inject(WorkoutHistoryTracker).getHistory()));
+  const [history] = useState(() => inject(WorkoutHistoryTracker).getHistory());
+  const [totals] = useState(() => activityTotals(history));
   const [translatedDays, setTranslatedDays] = useState<DayCard[]>([]);
   const [translatedSessionStage, setTranslatedSessionStage] = useState<StageCard[]>([]);
   const [translatedInstructors, setTranslatedInstructors] = useState<InstructorCard[]>([]);
@@ -199,6 +203,13 @@ export function BeginComponent() {
     toggleMusic();
   };
   const openSlideInMenu = () => setMenuOpen(true);
+  /** "Day 4 of 14", or "Done" after the last day, from the same marks as the day list. */
+  const placeText = (level: number | string) => {
+    const place = programmePlace(history, Number(level));
+    return place.kind === 'done'
+      ? t('workout.done')
+      : fillText(t('workout.app.coach.programme.day'), { day: place.day, total: PROGRAMME_DAYS });
+  };
 
   return (
     <main className={styles.screen} data-screen="begin">
@@ -274,7 +285,17 @@ export function BeginComponent() {
                 className={`${styles.card} ${styles.levelCard}`}
                 onClick={() => onSelect(stage._id)}
               >
-                <ExerciseStrip image={stage.image} width={224} height={126} className={styles.levelStrip} />
+                <span className={styles.levelHead}>
+                  <strong className={styles.levelName} dir="auto">
+                    {text(stage.name)}
+                  </strong>
+                  <span className={styles.place} dir="auto" data-part="place">
+                    {placeText(stage._id)}
+                  </span>
+                </span>
+                <span className={styles.levelPicture}>
+                  <ExerciseStrip image={stage.image} width={178} height={100} className={styles.levelStrip} />
+                </span>
                 <span className={styles.levelFoot}>
                   {filled !== undefined && <Stars filled={filled} />}
                   <span className={styles.cardNoteDark} dir="auto">

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { dayListItems, levelTitle, loggedDay, nextActive, type LoggedWorkout } from './day-marks';
+import {
+  dayListItems,
+  levelTitle,
+  loggedDay,
+  nextActive,
+  programmePlace,
+  type LoggedWorkout,
+} from './day-marks';
 
 const done = (workoutName: string, workoutLevel: number): LoggedWorkout => ({
   completed: true,
@@ -99,4 +106,16 @@ describe('day marks', () => {
 // Levels 1 to 3 are titled on the day list screen itself.
 it.each([0, 4, Number.NaN])('a level %s, beyond the three, has no title', (level) => {
   expect(levelTitle(level)).toBe('');
+});
+
+describe('place in a programme', () => {
+  it.each<[string, LoggedWorkout[], number, ReturnType<typeof programmePlace>]>([
+    ['an empty log', [], 1, { kind: 'day', day: 1 }],
+    ['day 3 done', [done('3', 2)], 2, { kind: 'day', day: 4 }],
+    ['day 13 done', [done('13', 3)], 3, { kind: 'day', day: 14 }],
+    ['day 14 done', [done('14', 1)], 1, { kind: 'done' }],
+    ['day 14 done at another level', [done('14', 1)], 2, { kind: 'day', day: 1 }],
+  ])('%s: level %i reads %j', (_case, log, level, place) => {
+    expect(programmePlace(log, level)).toEqual(place);
+  });
 });

@@ -54,6 +54,18 @@ export function nextActive(log: readonly LoggedWorkout[], level: number): number
   return next;
 }
 
+/**
+ * Where the user stands in programme `level`, as its home card tells it: the current day, or done once
+ * day 14 has been completed. The same marks as the day list.
+ */
+export function programmePlace(
+  log: readonly LoggedWorkout[],
+  level: number,
+): { kind: 'day'; day: number } | { kind: 'done' } {
+  const current = nextActive(log, level);
+  return current > PROGRAMME_DAYS ? { kind: 'done' } : { kind: 'day', day: current };
+}
+
 /** The mark of day `day` when `current` is the current day. */
 export function markOf(day: number, current: number): DayMark {
   if (day < current) return 'done';

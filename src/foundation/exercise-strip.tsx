@@ -10,9 +10,9 @@ interface ExerciseStripProps {
   cycleSeconds?: number;
   /** Freezes the animation on the frame shown. */
   paused?: boolean;
-  /** Box size in px; a frame fills the box. `width` may be a CSS length such as "100%". */
+  /** Box size in px; a frame fills the box. Either may be a CSS length such as "100%" (not scaled). */
   width?: number | string;
-  height?: number;
+  height?: number | string;
   /** Scales the whole box. */
   scale?: number;
   round?: boolean;
@@ -37,7 +37,7 @@ export function ExerciseStrip({
 }: ExerciseStripProps) {
   const style: CSSProperties = {
     width: typeof width === 'number' ? width * scale : width,
-    height: height * scale,
+    height: typeof height === 'number' ? height * scale : height,
     backgroundImage: image ? `url("${IMAGE_FOLDER}${encodeURI(image)}")` : undefined,
     animationDuration: `${cycleSeconds}s`,
     animationPlayState: paused ? 'paused' : 'running',

@@ -119,6 +119,8 @@ describe('the exercise view', () => {
       ['6 / 6', false],
     ]);
     expect(router.state.location.pathname).toBe('/end/1');
+    // The end screen takes the session's place in the history.
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('shows the remaining total, the seconds left and the progress of the exercise', async () => {
@@ -140,24 +142,62 @@ describe('the exercise view', () => {
     expect(screen.getByText('00:03:18')).toBeTruthy();
   });
 
-  it('turns the play symbol into the pause symbol and freezes the picture while paused, on a tap or the "p" key', async () => {
+  it('shows the pause symbol while running and the play symbol while paused, on both controls, and freezes the picture', async () => {
     await openSession();
     await advance(5000);
-    const overlay = () => document.querySelector('[data-symbol="play"], [data-symbol="pause"]')!;
+    const controls = () =>
+      [...document.querySelectorAll('[data-symbol="play"], [data-symbol="pause"]')].map((control) => [
+        control.getAttribute('data-symbol'),
+        control.getAttribute('aria-label'),
+      ]);
     const strip = () => document.querySelector('[role="img"]')!;
-    expect(overlay().getAttribute('data-symbol')).toBe('play');
+    expect(controls()).toEqual([
+      ['pause', 'Pause'],
+      ['pause', 'Pause'],
+    ]);
     expect(strip().getAttribute('data-paused')).toBe('false');
-    fireEvent.click(overlay());
-    expect(overlay().getAttribute('data-symbol')).toBe('pause');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Pause' })[0]);
+    expect(controls()).toEqual([
+      ['play', 'Resume'],
+      ['play', 'Resume'],
+    ]);
     expect(strip().getAttribute('data-paused')).toBe('true');
     await advance(5000);
     expect(screen.getByText('30')).toBeTruthy();
     fireEvent.keyUp(document.body, { key: 'P' });
-    expect(overlay().getAttribute('data-symbol')).toBe('play');
+    expect(controls()[0][0]).toBe('pause');
     fireEvent.keyDown(document.body, { key: 'p' });
-    expect(overlay().getAttribute('data-symbol')).toBe('play');
+    expect(controls()[0][0]).toBe('pause');
     fireEvent.keyUp(document.body, { key: 'p' });
-    expect(overlay().getAttribute('data-symbol')).toBe('pause');
+    expect(controls()[0][0]).toBe('play');
+    fireEvent.click(screen.getAllByRole('button', { name: 'Resume' })[1]);
+    expect(controls()[1]).toEqual(['pause', 'Pause']);
+  });
+
+  it('names the next exercise below the controls, and none on the last', async () => {
+    await openSession();
+    await advance(5000);
+    const next = () => document.querySelector('[data-part="next"]')?.textContent;
+    expect(next()).toBe(`Next: ${mondayTitles[1]}`);
+    for (let k = 0; k < 5; k++) {
+      fireEvent.click(skipLink()!);
+    }
+    expect(position()).toBe('6 / 6');
+    expect(next()).toBeUndefined();
+  });
+
+  it('keeps the description on the exercise the session is at as it moves on', async () => {
+    await openSession();
+    await advance(5000);
+    fireEvent.click(screen.getByRole('button', { name: '?' }));
+    const header = () => document.querySelector('dialog')?.textContent ?? '';
+    expect(header()).toContain(mondayTitles[0]);
+    await advance(31_000);
+    expect(view()).toBe('rest');
+    expect(header()).toContain(mondayTitles[1]);
+    await advance(13_000);
+    expect(position()).toBe('2 / 6');
+    expect(header()).toContain(mondayTitles[1]);
   });
 
   it('shows the volume-off symbol again on the exercise after a rest, and mutes the players', async () => {
@@ -236,6 +276,7 @@ describe('the quit dialog', () => {
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await act(async () => undefined);
     expect(router.state.location.pathname).toBe('/begin');
+    expect(router.state.historyAction).toBe('REPLACE');
     expect(vi.getTimerCount()).toBe(0);
     expect(Object.values(players).every((p) => p.paused)).toBe(true);
   });

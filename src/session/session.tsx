@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ArrowLeft, Music, Pause, Play, Volume2, VolumeX } from '../foundation/icons';
+import { ArrowLeft, Music, Pause, Play, SkipForward, Volume2, VolumeX } from '../foundation/icons';
 import type { ExercisePlan } from '../catalogue/workout-plan';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
@@ -29,6 +29,13 @@ function secondsLeft(state: SessionState): number {
   return durationSeconds(state.currentExercise.duration) - state.exerciseRunningDuration;
 }
 
+/** The share of the item on show that is done, 0 to 1. */
+function shareDone(state: SessionState): number {
+  const duration = durationSeconds(state.currentExercise.duration);
+  if (!(duration > 0)) return 1;
+  return Math.min(1, Math.max(0, state.exerciseRunningDuration / duration));
+}
+
 /** The exercise shown next to a rest or the Get Ready count: the one at `index`. */
 function exerciseAt(state: SessionState, index: number): ExercisePlan | undefined {
   return state.sessionPlan?.exercises[index];
@@ -37,6 +44,9 @@ function exerciseAt(state: SessionState, index: number): ExercisePlan | undefine
 /**
  * The "session" screen: the Get Ready count, then each exercise with its controls and each rest, as the
  * engine runs them. Back navigation and the back arrow ask before leaving.
+ *
+ * Made to be read from a phone on the floor: the seconds left are the largest thing on every view, and
+ * the three views differ in colour and carry a short state label.
  */
 export function SessionComponent({ engine }: SessionProps) {
   const follow = useCallback((listener: () => void) => engine.subscribe(listener), [engine]);
@@ -44,7 +54,7 @@ export function SessionComponent({ engine }: SessionProps) {
   const t = useText();
   const navigate = useAppNavigate();
   const [quitOpen, setQuitOpen] = useState(false);
-  const [described, setDescribed] = useState<ExercisePlan | undefined>(undefined);
+  const [describeOpen, setDescribeOpen] = useState(false);
   const kind = state.currentExercise.exercise?.name;
   const running = kind !== READY_NAME;
 
@@ -66,8 +76,12 @@ export function SessionComponent({ engine }: SessionProps) {
     navigate('/begin', { replace: true });
   };
 
+  // The description follows the session: during a rest it tells the coming exercise.
+  const described =
+    kind === REST_NAME ? exerciseAt(state, state.currentExerciseIndex + 1) : state.currentExercise;
+
   let view;
-  if (state.workoutMissing) view = <MissingView onHome={() => navigate('/begin')} />;
+  if (state.workoutMissing) view = <MissingView onHome={() => navigate('/begin', { replace: true })} />;
   else if (kind === READY_NAME) view = <GetReadyView state={state} />;
   else if (kind === REST_NAME) view = <RestView state={state} engine={engine} />;
   else
@@ -76,7 +90,7 @@ export function SessionComponent({ engine }: SessionProps) {
         state={state}
         engine={engine}
         onBack={() => setQuitOpen(true)}
-        onDescribe={() => setDescribed(state.currentExercise)}
+        onDescribe={() => setDescribeOpen(true)}
       />
     );
 
@@ -84,8 +98,8 @@ export function SessionComponent({ engine }: SessionProps) {
     <div className={styles.screen} data-screen="session" data-view={kind ?? ''}>
       {view}
       <ModalDialog
-        open={described !== undefined}
-        onClose={() => setDescribed(undefined)}
+        open={describeOpen && running}
+        onClose={() => setDescribeOpen(false)}
         header={described?.exercise?.title}
         className={styles.dialog}
       >
@@ -98,11 +112,18 @@ export function SessionComponent({ engine }: SessionProps) {
         className={styles.dialog}
       >
         <p className={styles.question}>{t('third.sure')}</p>
+        {/* Staying is the main answer: No is the filled button and takes the focus. */}
         <div className={styles.answers}>
-          <button type="button" className={styles.primary} onClick={quit}>
+          <button type="button" className={styles.quiet} onClick={quit}>
             {t('third.yes')}
           </button>
-          <button type="button" className={styles.secondary} onClick={() => setQuitOpen(false)}>
+          <button
+            type="button"
+            className={styles.primary}
+            onClick={() => setQuitOpen(false)}
+            autoFocus
+            data-answer="no"
+          >
             {t('third.no')}
           </button>
         </div>
@@ -132,22 +153,83 @@ function MissingView({ onHome }: { onHome: () => void }) {
   );
 }
 
+/** The short label that names the view at a glance. */
+function StateLabel({ children }: { children: ReactNode }) {
+  return <span className={styles.stateLabel}>{children}</span>;
+}
+
+/**
+ * The seconds left, large, inside a ring that fills with the share done. The block is the session's
+ * timer: the one element a visual cue acts on.
+ */
+function RingTimer({ seconds, done, part }: { seconds: number; done: number; part: string }) {
+  const radius = 54;
+  const circumference = 2 * Math.PI * radius;
+  return (
+    <div className={styles.timer} data-part="timer">
+      <svg className={styles.ring} viewBox="0 0 120 120" aria-hidden="true">
+        <circle className={styles.ringTrack} cx="60" cy="60" r={radius} />
+        <circle
+          className={styles.ringFill}
+          cx="60"
+          cy="60"
+          r={radius}
+          strokeDasharray={circumference}
+          strokeDashoffset={circumference * (1 - done)}
+          data-part="ring"
+        />
+      </svg>
+      <Ltr className={styles.count} part={part}>
+        {seconds}
+      </Ltr>
+    </div>
+  );
+}
+
+/** The picture of an exercise, as wide as the view allows and in its own proportions. */
+function Picture({
+  image,
+  paused,
+  label,
+  children,
+  className,
+}: {
+  image: string | undefined;
+  paused?: boolean;
+  label?: string;
+  children?: ReactNode;
+  className?: string;
+}) {
+  return (
+    <div className={`${styles.picture} ${className ?? ''}`}>
+      <ExerciseStrip
+        image={image}
+        cycleSeconds={CYCLE_SECONDS}
+        paused={paused}
+        width="100%"
+        height="100%"
+        label={label}
+      />
+      {children}
+    </div>
+  );
+}
+
+/** The Get Ready count runs 4 to 0. */
+const READY_SECONDS = 5;
+
 function GetReadyView({ state }: { state: SessionState }) {
   const t = useText();
   const first = exerciseAt(state, 0);
+  const done = Math.min(1, Math.max(0, (READY_SECONDS - state.seconds) / READY_SECONDS));
   return (
-    <section className={styles.ready}>
+    <section className={`${styles.ready} ${styles.calm}`}>
+      <StateLabel>{t('workout.app.coach.session.ready')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
-      <Ltr className={styles.count}>{state.seconds}</Ltr>
+      <RingTimer seconds={state.seconds} done={done} part="count" />
       {state.sessionPlan && first && (
         <>
-          <ExerciseStrip
-            image={first.exercise?.image}
-            cycleSeconds={CYCLE_SECONDS}
-            width={340}
-            height={180}
-            scale={0.4}
-          />
+          <Picture image={first.exercise?.image} className={styles.coming} />
           <p className={styles.nextLine}>
             {t('third.next')}: <span className={styles.nextTitle}>{first.exercise?.title}</span>
           </p>
@@ -162,25 +244,30 @@ interface RunningViewProps {
   engine: SessionEngine;
 }
 
-interface PauseOverlayProps {
+interface PauseControlProps {
   onToggle: () => void;
   paused: boolean;
-  symbol: 'play' | 'pause';
+  className: string;
+  size: number;
 }
 
-/** A tap anywhere on the picture pauses or resumes; the label names what a tap does. */
-function PauseOverlay({ onToggle, paused, symbol }: PauseOverlayProps) {
-  const Icon = symbol === 'play' ? Play : Pause;
+/**
+ * Pause and resume. It shows what a tap will do, the same in every view: a pause symbol while the
+ * session runs, a play symbol while it is paused; its name says the same.
+ */
+function PauseControl({ onToggle, paused, className, size }: PauseControlProps) {
+  const t = useText();
+  const Icon = paused ? Play : Pause;
   return (
     <button
       type="button"
-      className={styles.overlay}
+      className={className}
       onClick={onToggle}
-      aria-label={paused ? 'Resume' : 'Pause'}
-      data-symbol={symbol}
+      aria-label={t(paused ? 'workout.app.coach.session.resume' : 'workout.app.coach.session.pause')}
+      data-symbol={paused ? 'play' : 'pause'}
     >
-      <span className={styles.overlaySymbol}>
-        <Icon aria-hidden size={28} />
+      <span className={styles.pauseSymbol}>
+        <Icon aria-hidden size={size} />
       </span>
     </button>
   );
@@ -190,25 +277,18 @@ function RestView({ state, engine }: RunningViewProps) {
   const t = useText();
   const coming = exerciseAt(state, state.currentExerciseIndex + 1);
   return (
-    <section className={styles.rest}>
+    <section className={`${styles.rest} ${styles.calm}`}>
+      <StateLabel>{t('workout.app.coach.session.rest')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
-      <Ltr className={styles.count} part="left">
-        {secondsLeft(state)}
-      </Ltr>
-      <div className={styles.restPicture}>
-        <ExerciseStrip
-          image={coming?.exercise?.image}
-          cycleSeconds={CYCLE_SECONDS}
-          width={340}
-          height={180}
-          scale={0.4}
-        />
-        <PauseOverlay
+      <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" />
+      <Picture image={coming?.exercise?.image} className={styles.coming}>
+        <PauseControl
+          className={styles.overlay}
           onToggle={() => engine.pauseResumeToggle()}
           paused={state.workoutPaused}
-          symbol={state.workoutPaused ? 'play' : 'pause'}
+          size={32}
         />
-      </div>
+      </Picture>
       <button type="button" className={styles.skip} onClick={() => engine.restSkip()}>
         {`${t('third.skip')} >`}
       </button>
@@ -232,6 +312,8 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
   const duration = durationSeconds(item.duration);
   const filled = duration > 0 ? (state.exerciseRunningDuration / duration) * 100 : 100;
   const last = state.realExerciseIndex === count;
+  const next = last ? undefined : exerciseAt(state, state.currentExerciseIndex + 1);
+  const toggle = () => engine.pauseResumeToggle();
   return (
     <>
       <header className={styles.topBar}>
@@ -251,11 +333,12 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
         >
           <Music aria-hidden size={22} />
         </button>
-        <Ltr className={styles.total} part="total">
-          {secondsToTime(state.sessionTimeRemaining)}
-        </Ltr>
+        {/* The wrapper takes the page's direction, so the time sits at the far end in Arabic too. */}
+        <span className={styles.total}>
+          <Ltr part="total">{secondsToTime(state.sessionTimeRemaining)}</Ltr>
+        </span>
       </header>
-      <section className={styles.exercise}>
+      <section className={`${styles.exercise} ${state.workoutPaused ? styles.paused : ''}`}>
         <div className={styles.tools}>
           <button
             type="button"
@@ -267,43 +350,46 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
           >
             {state.workoutMuted ? <VolumeX aria-hidden size={22} /> : <Volume2 aria-hidden size={22} />}
           </button>
+          <StateLabel>{t('workout.app.coach.session.exercise')}</StateLabel>
           <button type="button" className={`${styles.iconButton} ${styles.help}`} onClick={onDescribe}>
             ?
           </button>
         </div>
-        <div className={styles.picture}>
-          <ExerciseStrip
-            image={item.exercise?.image}
-            cycleSeconds={CYCLE_SECONDS}
-            paused={state.workoutPaused}
-            width={310}
-            height={180}
-            label={item.exercise?.title}
-          />
-          <PauseOverlay
-            onToggle={() => engine.pauseResumeToggle()}
-            paused={state.workoutPaused}
-            symbol={state.workoutPaused ? 'pause' : 'play'}
-          />
-        </div>
+        <Picture image={item.exercise?.image} paused={state.workoutPaused} label={item.exercise?.title}>
+          <PauseControl className={styles.overlay} onToggle={toggle} paused={state.workoutPaused} size={32} />
+        </Picture>
         <h1 className={styles.title}>
           <Ltr className={styles.position}>
             <small>{`${state.realExerciseIndex} / ${count}`}</small>
           </Ltr>{' '}
           {item.exercise?.title}
         </h1>
-        <div className={styles.progress}>
+        <div className={styles.timer} data-part="timer">
           <div className={styles.progressTrack}>
             <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
           </div>
-          <Ltr className={styles.left} part="left">
+          <Ltr className={styles.count} part="left">
             {duration - state.exerciseRunningDuration}
           </Ltr>
         </div>
-        {!last && (
-          <button type="button" className={styles.skip} onClick={() => engine.skip()}>
-            {`${t('third.skip')}>`}
-          </button>
+        <div className={styles.controls}>
+          <PauseControl
+            className={styles.bigPause}
+            onToggle={toggle}
+            paused={state.workoutPaused}
+            size={36}
+          />
+          {!last && (
+            <button type="button" className={styles.skipButton} onClick={() => engine.skip()}>
+              <span>{`${t('third.skip')}>`}</span>
+              <SkipForward aria-hidden size={24} className={styles.skipIcon} />
+            </button>
+          )}
+        </div>
+        {next && (
+          <p className={styles.nextLine} data-part="next">
+            {t('third.next')}: <span className={styles.nextTitle}>{next.exercise?.title}</span>
+          </p>
         )}
       </section>
     </>
