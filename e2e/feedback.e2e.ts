@@ -51,40 +51,67 @@ async function runWeekdayClass(page: Page, title: string): Promise<{ id: string;
 }
 
 describe('feedback after a session', () => {
-  it('stores "a bit easier", runs the loader home, and the next session of that class is shorter', async () => {
-    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
-    await page.clock.install({ time: START });
-    await openApp(page, '/');
-    await waitForRoute(page, /^\/begin$/);
-    // From here on the clock moves only when the test moves it.
-    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+  it('adapts to the answer: after "much easier" a class runs shorter than after "a bit easier", shorter than after "just right"', async () => {
+    const answers = [
+      ['right', '100', /^\/begin$/],
+      ['biteasier', '90', /^\/rate\/loader$/],
+      ['easier', '80', /^\/rate\/loader$/],
+    ] as const;
+    const after: Record<string, number> = {};
+    let id = '';
+    for (const [answer, intensity, next] of answers) {
+      const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
+      await page.clock.install({ time: START });
+      await openApp(page, '/');
+      await waitForRoute(page, /^\/begin$/);
+      // From here on the clock moves only when the test moves it.
+      await page.clock.pauseAt(new Date(START.getTime() + 60_000));
 
-    const title = (await page.locator('[data-row="days"] button').first().innerText()).split('\n')[0];
-    const first = await runWeekdayClass(page, title);
-    await closeAd(page, page.getByRole('radio', { name: en.last.rating.biteasier }));
+      const title = (await page.locator('[data-row="days"] button').first().innerText()).split('\n')[0];
+      const first = await runWeekdayClass(page, title);
+      id = first.id;
+      const option = page.getByRole('radio', { name: en.last.rating[answer] });
+      await closeAd(page, option);
+      const done = page.getByRole('button', { name: 'Done' });
+      expect(await done.isDisabled()).toBe(true);
+      await option.click();
+      // The screen says what the answer will do before Done applies it.
+      expect(await page.locator('[data-part="effect"]').innerText()).toContain(`${intensity} %`);
+      expect(await rawStorage(page, 'intensity')).toBeNull();
+      await done.click();
+      await waitForRoute(page, next);
+      expect(await rawStorage(page, 'intensity')).toBe(intensity);
+      // Difficulty and rating are stored by the list position, as they always were.
+      const position = Object.keys(en.last.rating).indexOf(answer);
+      expect(await rawStorage(page, 'difficulty')).toBe(String(position + 1));
+      expect(await rawStorage(page, 'rating')).toBe(`"${position}"`);
 
-    const done = page.getByRole('button', { name: 'Done' });
-    expect(await done.isDisabled()).toBe(true);
-    await page.getByRole('radio', { name: en.last.rating.biteasier }).click();
-    await done.click();
-    await waitForRoute(page, /^\/rate\/loader$/);
-    expect(await rawStorage(page, 'difficulty')).toBe('1');
-    expect(await rawStorage(page, 'rating')).toBe('"0"');
-
-    await expect.poll(() => page.getByRole('heading').innerText()).toBe('Configuring your workout plans');
-    await page.clock.runFor(4500);
-    await expect.poll(() => page.getByText(en.last.loader.updating).isVisible()).toBe(true);
-    await page.clock.runFor(12099 - 4500);
-    expect(currentRoute(page)).toBe('/rate/loader');
-    await page.clock.runFor(1);
-    await waitForRoute(page, /^\/begin$/);
-
-    const second = await runWeekdayClass(page, title);
-    // Difficulty 1 gives a weekday class a base of 8 s instead of 10; the rests stay as they are.
-    expect(second.id).toBe(first.id);
-    const saving = baseMultiples(first.id) * (10 - 8);
-    expect(first.seconds - second.seconds).toBe(saving);
-    await context.close();
+      if (answer !== 'right') {
+        await expect.poll(() => page.getByRole('heading').innerText()).toBe('Configuring your workout plans');
+        await page.clock.runFor(4500);
+        await expect.poll(() => page.getByText(en.last.loader.updating).isVisible()).toBe(true);
+        await page.clock.runFor(12099 - 4500);
+        expect(currentRoute(page)).toBe('/rate/loader');
+        await page.clock.runFor(1);
+        await waitForRoute(page, /^\/begin$/);
+      }
+      await page.locator('[data-screen="begin"]').waitFor();
+      const second = await runWeekdayClass(page, title);
+      expect(second.id).toBe(first.id);
+      after[answer] = second.seconds;
+      await context.close();
+    }
+    // Exercises scale with the intensity, rests stay: 90 % saves a tenth of the class's exercise time,
+    // 80 % a fifth. The clock moves in whole seconds, so each run may end a second late.
+    const exercise = baseMultiples(id) * 10;
+    for (const [answer, intensity] of answers) {
+      const saving = Math.round((exercise * (100 - Number(intensity))) / 100);
+      expect(after.right - after[answer]).toBeGreaterThanOrEqual(saving - 2);
+      expect(after.right - after[answer]).toBeLessThanOrEqual(saving + 2);
+    }
+    expect(after.easier).toBeLessThan(after.biteasier);
+    expect(after.biteasier).toBeLessThan(after.right);
+    console.log('class 1 after each answer, in simulated seconds:', JSON.stringify(after));
   });
 
   it('a difficulty screen leads to the loader; leaving it opens nothing later; Back on the end screen restarts home', async () => {
