@@ -158,7 +158,9 @@ describe('a guided session in the browser', () => {
     const left = page.locator('[data-screen="session"] [data-part="left"]');
     const before = await left.innerText();
     await page.keyboard.press('p');
-    await expect.poll(() => page.locator('[data-symbol="pause"]').count()).toBe(1);
+    // Paused: both controls (on the picture and at the bottom) show the play symbol a tap would take.
+    await expect.poll(() => page.locator('[data-symbol="play"]').count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Resume' }).count()).toBe(2);
     await seconds(page, 4);
     expect(await left.innerText()).toBe(before);
     await page.keyboard.press('P');
