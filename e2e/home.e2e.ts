@@ -73,4 +73,21 @@ describe('home screen', () => {
     await waitForRoute(page, '/begin');
     await context.close();
   });
+
+  it.each(['ar', 'zh', 'en', 'de', 'es', 'fr'])(
+    'in "%s" on a 360×740 phone, the programme cards show whole above the bottom bar, with their place',
+    async (code) => {
+      const { context, page } = await newPhone(browser(), { storage: { lang: `"${code}"` } });
+      await page.setViewportSize({ width: 360, height: 740 });
+      await openApp(page, '/begin');
+      const home = page.locator('main[data-screen=begin]');
+      await expect.poll(() => home.locator('[data-row=levels] button').count()).toBe(3);
+      await expect.poll(() => home.locator('[data-part=place]').first().textContent()).not.toBe('');
+      const row = await home.locator('[data-row=levels]').boundingBox();
+      const bar = await home.locator('nav').first().boundingBox();
+      expect(row && bar && row.y + row.height <= bar.y).toBe(true);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+      await context.close();
+    },
+  );
 });
