@@ -7,9 +7,10 @@ import {
   newPhone,
   openApp,
   rawStorage,
-  runClockUntilRoute,
+  runSessionToEnd,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 
 interface Texts {
@@ -39,7 +40,7 @@ async function startFirstClass(page: Page) {
   await closeAd(page, start);
   await start.click();
   await waitForRoute(page, /^\/workout\/[^/]+$/);
-  await page.locator('[data-screen="session"]').waitFor();
+  await waitForSessionReady(page);
 }
 
 async function logLength(page: Page): Promise<number> {
@@ -83,7 +84,7 @@ describe('Back after a session', () => {
   ])('after a finished session and "%s", Back on home shows neither %s nor the session', async (answer) => {
     const { context, page } = await homeScreen();
     await startFirstClass(page);
-    await runClockUntilRoute(page, /^\/end\//);
+    await runSessionToEnd(page);
     const option = page.getByRole('radio', { name: en.last.rating[answer] });
     await closeAd(page, option);
     await option.click();
@@ -91,7 +92,8 @@ describe('Back after a session', () => {
     if (answer !== 'right') {
       await waitForRoute(page, '/rate/loader');
       await page.locator('[data-screen="app-loader"]').waitFor();
-      await runClockUntilRoute(page, /^\/begin$/, 20);
+      // The loader opens home 12.1 s after it opened.
+      await page.clock.runFor(12_100);
     }
     await waitForRoute(page, '/begin');
     await page.locator('[data-screen="begin"]').waitFor();

@@ -102,12 +102,11 @@ describe('feedback after a session', () => {
       await context.close();
     }
     // Exercises scale with the intensity, rests stay: 90 % saves a tenth of the class's exercise time,
-    // 80 % a fifth. The clock moves in whole seconds, so each run may end a second late.
+    // 80 % a fifth.
     const exercise = baseMultiples(id) * 10;
     for (const [answer, intensity] of answers) {
       const saving = Math.round((exercise * (100 - Number(intensity))) / 100);
-      expect(after.right - after[answer]).toBeGreaterThanOrEqual(saving - 2);
-      expect(after.right - after[answer]).toBeLessThanOrEqual(saving + 2);
+      expect(after.right - after[answer]).toBe(saving);
     }
     expect(after.easier).toBeLessThan(after.biteasier);
     expect(after.biteasier).toBeLessThan(after.right);
