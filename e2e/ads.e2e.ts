@@ -24,6 +24,7 @@ describe('house interstitial', () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install();
     await openApp(page, '/workout/day/1');
+    await page.locator('[data-screen=day] button[data-mark=current]').waitFor();
 
     // Within a minute of the start no ad comes.
     await openOverview(page);
@@ -81,6 +82,8 @@ describe('house interstitial', () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install();
     await openApp(page, '/workout/day/1');
+    // The minute counts from the app's start: wait until it has started.
+    await page.locator('[data-screen=day] button[data-mark=current]').waitFor();
     await page.clock.runFor(MINUTE + 1000);
     await openOverview(page);
     await settle(page);
