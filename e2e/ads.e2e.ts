@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentRoute, launchBrowser, newPhone, openApp } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { currentRoute, browserPerFile, newPhone, openApp } from './rig';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const MINUTE = 60_000;
 const ad = (page: Page) => page.locator('dialog[data-testid="house-ad"]');
@@ -27,9 +21,10 @@ async function settle(page: Page) {
 
 describe('house interstitial', () => {
   it('has an ad ready at most once in 10 minutes and none in the first minute; Back closes it and stays', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install();
     await openApp(page, '/workout/day/1');
+    await page.locator('[data-screen=day] button[data-mark=current]').waitFor();
 
     // Within a minute of the start no ad comes.
     await openOverview(page);
@@ -84,9 +79,11 @@ describe('house interstitial', () => {
   });
 
   it('never outlives the screen that asked for it', async () => {
-    const { context, page } = await newPhone(browser, { storage: { lang: '"en"' } });
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install();
     await openApp(page, '/workout/day/1');
+    // The minute counts from the app's start: wait until it has started.
+    await page.locator('[data-screen=day] button[data-mark=current]').waitFor();
     await page.clock.runFor(MINUTE + 1000);
     await openOverview(page);
     await settle(page);

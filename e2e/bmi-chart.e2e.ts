@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator } from 'playwright-core';
-import { dismissAd, launchBrowser, newPhone, openApp } from './rig';
+import { describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { dismissAd, browserPerFile, newPhone, openApp } from './rig';
 
 // Times are local: the browser runs in the same time zone as this test.
 const NOW = new Date(2026, 2, 18, 10, 0);
@@ -49,17 +49,11 @@ function lineCover(chart: Locator): Promise<{ covered: number; columns: number; 
   });
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 describe('BMI chart', () => {
   it('with 365 daily readings the line runs across the whole plot, no band of outlines over it', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       storage: { lang: '"en"', bmi_plot: dailyReadings(365) },
     });
     await page.clock.setFixedTime(NOW);

@@ -103,37 +103,6 @@ describe('root screen', () => {
     expect(inject(SharedService).getIntAd()).toBe(true);
   });
 
-  it('Back closes a showing interstitial and stays on the screen beneath; a second Back leaves', async () => {
-    const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
-    provide(HouseAdvertising, ads);
-    const router = createMemoryRouter(
-      (() => {
-        const routes = buildRoutes('/begin');
-        routes[0].children = [
-          { path: 'begin', element: <p>home</p> },
-          { path: 'workout/exercises/:id', element: <p>overview</p> },
-        ];
-        return routes;
-      })(),
-      { initialEntries: ['/begin', '/workout/exercises/3'], initialIndex: 1 },
-    );
-    render(<RouterProvider router={router} />);
-    await act(async () => undefined);
-    await act(async () => {
-      await ads.showInterstitial();
-    });
-    expect(ads.isShowing()).toBe(true);
-
-    await act(async () => void router.navigate(-1));
-    await act(async () => undefined);
-    expect(ads.isShowing()).toBe(false);
-    expect(router.state.location.pathname).toBe('/workout/exercises/3');
-    expect(screen.getByText('overview')).toBeInTheDocument();
-
-    await act(async () => void router.navigate(-1));
-    expect(router.state.location.pathname).toBe('/begin');
-  });
-
   it('opens a screen only once the stored language is loaded, so a deep link shows its texts', async () => {
     localStorage.setItem('lang', '"de"');
     function Label() {

@@ -1,7 +1,6 @@
-import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation } from 'react-router';
 import { inject } from '../foundation/injector';
-import { useBackNavigation } from '../foundation/navigation';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
 import { noteScreen, resetScreens } from '../foundation/run-screens';
@@ -62,23 +61,11 @@ export function resetAppStart(): void {
   resetScreens();
 }
 
-/**
- * Mounted while an interstitial covers the screen: Back closes the ad and stays on the screen beneath.
- * Mounted after the screen, it is heard before any Back handler of the screen's own.
- */
-function AdBackGuard() {
-  useBackNavigation(() => inject(HouseAdvertising).dismissShowing());
-  return null;
-}
-
 /** The root screen: hosts the routed screen and the app-wide music panel. */
 export function AppComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
-  const ads = inject(HouseAdvertising);
-  const followAd = useCallback((follower: () => void) => ads.followShowing(follower), [ads]);
-  const adShowing = useSyncExternalStore(followAd, () => ads.isShowing());
   const { pathname } = useLocation();
   // Noted as the root renders, before the screen it hosts opens.
   noteScreen(pathname);
@@ -128,7 +115,6 @@ export function AppComponent() {
   return (
     <div className={styles.root}>
       <div className={styles.screen}>{ready && <Outlet />}</div>
-      {adShowing && <AdBackGuard />}
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
         <Suspense fallback={null}>
           <MusicPlayerComponent

@@ -25,7 +25,9 @@ describe('exercise detail', () => {
     const strip = detail().querySelector<HTMLElement>('[style*="background-image"]')!;
     expect(strip.style.backgroundImage).toBe('url("assets/static/images/bdogs.png")');
     expect(strip.style.animationDuration).toBe('1.8s');
-    expect([strip.style.width, strip.style.height]).toEqual(['100%', '180px']);
+    // One frame at its own 320 × 180 proportions inside the full-width band.
+    expect([strip.style.width, strip.style.height]).toEqual(['320px', '180px']);
+    expect(strip.parentElement?.hasAttribute('data-band')).toBe(true);
   });
 
   it.each(['nosuchmove', 'Bdogs', '%20'])('shows an empty screen for %j', async (key) => {

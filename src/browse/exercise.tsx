@@ -39,13 +39,16 @@ export function ExerciseComponent() {
     <main className={styles.screen} data-screen="exercise">
       <BackBar title={activity.title} />
       <div className={styles.ground}>
-        <ExerciseStrip
-          image={activity.image}
-          cycleSeconds={1.8}
-          width="100%"
-          height={180}
-          className={styles.strip}
-        />
+        {/* The full-width white band holds one frame at its own proportions, centred. */}
+        <div className={styles.band} data-band="">
+          <ExerciseStrip
+            image={activity.image}
+            cycleSeconds={1.8}
+            width={320}
+            height={180}
+            className={styles.strip}
+          />
+        </div>
       </div>
       <article className={styles.text}>
         <h2 className={styles.heading}>{activity.title}</h2>

@@ -128,7 +128,30 @@ describe('house interstitial', () => {
     expect(events).toEqual(['interstitialAdLoaded', 'interstitialAdDismissed']);
   });
 
-  it('closes from outside on request, as Back does', async () => {
+  it('Back closes it and stays: the router hears neither the step back nor the step that undoes it', async () => {
+    const { ads, events } = await readyAds();
+    window.history.replaceState({ idx: 0 }, '', '#/workout/day/1');
+    window.history.pushState({ idx: 1 }, '', '#/workout/exercises/1');
+    const routerHeard: string[] = [];
+    const router = () => routerHeard.push(window.location.hash);
+    window.addEventListener('popstate', router);
+    await ads.showInterstitial();
+    vi.useRealTimers();
+
+    window.history.back();
+    await vi.waitFor(() => expect(card()).toBeNull());
+    // The step back is taken again: the overview's address is back.
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/workout/exercises/1'));
+    expect(events).toEqual(['interstitialAdLoaded', 'interstitialAdDismissed']);
+    expect(routerHeard).toEqual([]);
+
+    // With no ad showing, Back is the router's again.
+    window.history.back();
+    await vi.waitFor(() => expect(routerHeard).toEqual(['#/workout/day/1']));
+    window.removeEventListener('popstate', router);
+  });
+
+  it('closes from outside on request', async () => {
     const { ads, events } = await readyAds();
     ads.dismissShowing();
     await ads.showInterstitial();

@@ -71,10 +71,21 @@ class UseClock {
   }
 }
 
-/** The ad on screen: what closes it, and the address of the screen that asked for it. */
+/**
+ * The ad on screen: what closes it, the address of the screen that asked for it and that screen's place
+ * in the navigation history, where the router keeps one.
+ */
 interface Showing {
   close(): void;
   route: string;
+  index: number | undefined;
+}
+
+/** The router's place in the navigation history, kept in the history entry's state. */
+function historyIndex(win: Window): number | undefined {
+  const state: unknown = win.history.state;
+  const index = state && typeof state === 'object' ? (state as { idx?: unknown }).idx : undefined;
+  return typeof index === 'number' ? index : undefined;
 }
 
 export class HouseAdvertising implements AdvertisingService {
@@ -88,6 +99,8 @@ export class HouseAdvertising implements AdvertisingService {
   private pending: ReturnType<typeof setTimeout> | undefined;
   private preparing = false;
   private showing: Showing | undefined;
+  /** A step back that closed an ad is being taken again. */
+  private restoring = false;
   private showingFollowers = new Set<(showing: boolean) => void>();
 
   constructor(
@@ -97,10 +110,34 @@ export class HouseAdvertising implements AdvertisingService {
     this.use = new UseClock(doc);
     this.nextReadyAt = rhythm.firstAfterMs;
     doc.addEventListener('visibilitychange', () => this.armReady());
+    const win = doc.defaultView;
     // An ad never outlives the screen that asked for it.
-    doc.defaultView?.addEventListener('hashchange', () => {
+    win?.addEventListener('hashchange', () => {
       if (this.showing && this.route() !== this.showing.route) this.showing.close();
     });
+    // Back closes a showing ad and stays on the screen beneath: the step back is heard before the
+    // router hears it, and taken again, so the router never sees either.
+    win?.addEventListener(
+      'popstate',
+      (event) => {
+        if (this.restoring) {
+          this.restoring = false;
+          event.stopImmediatePropagation();
+          return;
+        }
+        const showing = this.showing;
+        if (!showing) return;
+        event.stopImmediatePropagation();
+        const now = historyIndex(win);
+        const delta = showing.index !== undefined && now !== undefined ? showing.index - now : 1;
+        showing.close();
+        if (delta !== 0) {
+          this.restoring = true;
+          win.history.go(delta);
+        }
+      },
+      { capture: true },
+    );
   }
 
   trackingAuthorizationStatus() {
@@ -216,7 +253,12 @@ export class HouseAdvertising implements AdvertisingService {
       this.showingFollowers.forEach((follower) => follower(false));
       this.emit('interstitialAdDismissed');
     });
-    const showing: Showing = { close: () => handle.close(), route };
+    const win = doc.defaultView;
+    const showing: Showing = {
+      close: () => handle.close(),
+      route,
+      index: win ? historyIndex(win) : undefined,
+    };
     this.showing = showing;
     // The modal dialog already shuts the rest off; marking it inert as well also covers browsers
     // without modal dialogs, and keeps it out of reach of assistive technology.

@@ -228,17 +228,36 @@ export const EXERCISES: Record<string, StripPlan> = {
     },
   },
   sumosquats: {
+    // Facing the viewer, feet wide and turned out, hands together at the chest; the knees travel out
+    // over the toes while the shins stay nearly upright.
     motion: {
       view: 'front',
       base: {
         ...standFront,
         pelvis: [0, 80],
-        footA: [34, ANKLE],
-        footB: [-34, ANKLE],
-        armA: [24, -140],
-        armB: [-24, 140],
+        footA: [36, ANKLE],
+        footB: [-36, ANKLE],
+        kneeA: [23, 44],
+        kneeB: [-23, 44],
+        legA: [0, 0, 120],
+        legB: [0, 0, -120],
+        handA: [3, 114],
+        elbowA: [22, 104],
+        handB: [-3, 114],
+        elbowB: [-22, 104],
       },
-      keys: [{}, { pelvis: [0, 46] }],
+      keys: [
+        {},
+        {
+          pelvis: [0, 50],
+          kneeA: [42, 38],
+          kneeB: [-42, 38],
+          handA: [3, 84],
+          elbowA: [22, 74],
+          handB: [-3, 84],
+          elbowB: [-22, 74],
+        },
+      ],
     },
   },
   pulsesquats: {
@@ -300,26 +319,14 @@ export const EXERCISES: Record<string, StripPlan> = {
     props: [{ kind: 'mat', from: -110, to: 60 }],
   },
   firehydrants: {
+    // On all fours, seen from the side and a little from behind: the far hand and knee sit a little
+    // higher. The near knee lifts out to the side, to hip height, the shin staying level behind it.
     motion: {
-      view: 'back',
-      base: {
-        torso: 180,
-        torsoScale: 0.5,
-        pelvis: [0, 46],
-        kneeA: [11, 14],
-        footA: [12, 6],
-        kneeB: [-11, 14],
-        footB: [-12, 6],
-        elbowA: [27, 42],
-        handA: [27, 22],
-        elbowB: [-27, 42],
-        handB: [-27, 22],
-        legA: [0, 0, 90],
-        legB: [0, 0, -90],
-      },
-      keys: [{}, { kneeA: [42, 44], footA: [44, 34] }, {}, { kneeA: [42, 44], footA: [44, 34] }],
+      view: 'side',
+      base: { ...allFours, kneeA: [-30, 6], handB: [20, 9], footB: [-62, 11] },
+      keys: [{}, { kneeA: [-22, 38], footA: [-58, 40] }, {}, { kneeA: [-22, 38], footA: [-58, 40] }],
     },
-    props: [{ kind: 'mat', from: -70, to: 70 }],
+    props: [{ kind: 'mat', from: -110, to: 60 }],
   },
   clamshells: {
     motion: {
@@ -330,11 +337,19 @@ export const EXERCISES: Record<string, StripPlan> = {
     props: [{ kind: 'mat', from: -90, to: 80 }],
   },
   sidelegraises: {
+    // Lying on the side, seen from the front, head on the lower arm: the straight top leg lifts and
+    // lowers.
     motion: {
       view: 'front',
-      base: { ...standFront, ...frontHandsOnHips },
-      keys: [{}, { legA: [48, 48, 130], torso: 188 }, {}, { legA: [48, 48, 130], torso: 188 }],
+      base: {
+        ...sideLying,
+        pelvis: [0, 16],
+        legA: [90, 90, 100],
+        legB: [92, 92, 100],
+      },
+      keys: [{}, { legA: [124, 124, 140] }],
     },
+    props: [{ kind: 'mat', from: -90, to: 110 }],
   },
   innerthighlifts: {
     motion: {
@@ -433,30 +448,58 @@ export const EXERCISES: Record<string, StripPlan> = {
     },
   },
   skaters: {
+    // Facing the viewer: a bound to the side, landing on one bent leg with the other swept behind it,
+    // the upper body leaning in, one arm swinging across; then the same to the other side.
     motion: {
       view: 'front',
       base: standFront,
       keys: [
         {
-          pelvis: [34, 58],
-          torso: 170,
-          footA: [40, ANKLE],
-          footB: [66, 16],
-          legB: [0, 0, 60],
-          armA: [-40, -30],
-          armB: [-120, -140],
+          pelvis: [40, 60],
+          torso: 174,
+          torsoScale: 0.88,
+          footA: [46, ANKLE],
+          kneeA: [58, 32],
+          footB: [88, 30],
+          kneeB: [52, 38],
+          legB: [0, 0, 90],
+          armA: [120, 100],
+          handB: [52, 84],
+          hold: 1.3,
         },
-        { pelvis: [0, 92], footA: [10, 24], footB: [-10, 24] },
         {
-          pelvis: [-34, 58],
-          torso: 190,
-          footB: [-40, ANKLE],
-          footA: [-66, 16],
-          legA: [0, 0, -60],
-          armB: [40, 30],
-          armA: [120, 140],
+          pelvis: [0, 96],
+          kneeA: [18, 60],
+          footA: [12, 28],
+          kneeB: [-18, 60],
+          footB: [-12, 28],
+          armA: [30, 60],
+          armB: [-30, -60],
+          hold: 0.7,
         },
-        { pelvis: [0, 92], footA: [10, 24], footB: [-10, 24] },
+        {
+          pelvis: [-40, 60],
+          torso: 186,
+          torsoScale: 0.88,
+          footB: [-46, ANKLE],
+          kneeB: [-58, 32],
+          footA: [-88, 30],
+          kneeA: [-52, 38],
+          legA: [0, 0, -90],
+          armB: [-120, -100],
+          handA: [-52, 84],
+          hold: 1.3,
+        },
+        {
+          pelvis: [0, 96],
+          kneeA: [18, 60],
+          footA: [12, 28],
+          kneeB: [-18, 60],
+          footB: [-12, 28],
+          armA: [30, 60],
+          armB: [-30, -60],
+          hold: 0.7,
+        },
       ],
     },
   },
@@ -544,18 +587,31 @@ export const EXERCISES: Record<string, StripPlan> = {
     props: [{ kind: 'chair', x: -92, back: 'left' }],
   },
   frogpumps: {
+    // On the back, soles together, knees fallen open: seen a little from above, the near knee drops
+    // towards the viewer and the far one rises behind, a diamond; the hips lift in a short bridge.
     motion: {
       view: 'side',
       base: {
         ...supine,
-        kneeA: [36, 8],
-        footA: [24, 9],
-        kneeB: [30, 38],
-        footB: [26, 10],
-        legA: [0, 0, 150],
-        legB: [0, 0, 150],
+        footA: [32, 10],
+        footB: [34, 12],
+        kneeA: [18, 1],
+        kneeB: [18, 40],
+        legA: [0, 0, 170],
+        legB: [0, 0, 170],
       },
-      keys: [{}, { ...bridgeUp, pelvis: [6, 32], kneeA: [40, 18], kneeB: [34, 52] }],
+      keys: [
+        {},
+        {
+          pelvis: [4, 30],
+          torso: -64,
+          head: -88,
+          footA: [32, 10],
+          footB: [34, 12],
+          kneeA: [24, 12],
+          kneeB: [22, 52],
+        },
+      ],
     },
     props: [{ kind: 'mat', from: -90, to: 80 }],
   },

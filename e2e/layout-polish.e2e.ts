@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { browserPerFile, newPhone, openApp } from './rig';
+
+const browser = browserPerFile();
+
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+
+/** Height of the meal detail's fixed block as a share of the screen. */
+function topShare(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const top = document.querySelector('[data-screen=meal-items] > div')!;
+    return top.getBoundingClientRect().height / window.innerHeight;
+  });
+}
+
+describe('layout', () => {
+  it.each(SIZES)(
+    'meal detail at $width×$height: the fixed block keeps to a third, also scrolled',
+    async (size) => {
+      for (const lang of ['en', 'de', 'ar']) {
+        const { context, page } = await newPhone(browser(), { storage: { lang: JSON.stringify(lang) } });
+        await page.setViewportSize(size);
+        await openApp(page, '/begin/detail/1');
+        await page.locator('[data-row=variants] button').first().waitFor();
+        expect(await topShare(page), lang).toBeLessThanOrEqual(1 / 3 + 0.001);
+        // Every part of the block is still there: bar, both unit buttons, all four chips.
+        expect(await page.locator('[data-row=variants] button:visible').count()).toBe(4);
+        await page
+          .locator('[data-screen=meal-items] [tabindex="0"]')
+          .evaluate((plan) => plan.scrollTo(0, 400));
+        await expect.poll(() => topShare(page)).toBeLessThanOrEqual(1 / 3 + 0.001);
+        await context.close();
+      }
+    },
+  );
+
+  it.each(SIZES)('day list at $width×$height: no wrapped row starts with a dash', async (size) => {
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"de"' } });
+    await page.setViewportSize(size);
+    await openApp(page, '/workout/day/2');
+    await page.locator('[data-screen=day] button[data-mark]').nth(13).waitFor();
+    const rows = await page
+      .locator('[data-screen=day] [aria-hidden=true], [data-screen=day] button[data-mark]')
+      .evaluateAll((elements) =>
+        elements
+          .filter((element) => element.tagName === 'BUTTON' || element.textContent === '--')
+          .map((element) => ({
+            dash: element.tagName !== 'BUTTON',
+            top: Math.round(element.getBoundingClientRect().top),
+          })),
+      );
+    // The first element of each line, read in document order.
+    const starts = rows.filter((row, i) => i === 0 || Math.abs(row.top - rows[i - 1].top) > 20);
+    expect(starts.length).toBeGreaterThan(2);
+    expect(starts.every((row) => !row.dash)).toBe(true);
+    await context.close();
+  });
+});
