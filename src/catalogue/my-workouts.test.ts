@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide, resetInjector } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
+import { isSettingKey } from '../foundation/setting-keys';
 import { loadRealContent } from '../testing/content';
 import type { MyWorkout, MyWorkoutPlan } from './my-workout-rules';
 import { copyName, MY_WORKOUTS_KEY, MyWorkoutsService, UNREADABLE_MY_WORKOUTS_KEY } from './my-workouts';
@@ -164,6 +165,12 @@ describe('MyWorkoutsService', () => {
     expect(plans).toHaveLength(2);
     expect(failures).toHaveLength(2);
   });
+});
+
+it('keeps its list and what it set aside among the keys a back-up holds', () => {
+  for (const key of [MY_WORKOUTS_KEY, UNREADABLE_MY_WORKOUTS_KEY, `${UNREADABLE_MY_WORKOUTS_KEY}_2`]) {
+    expect(isSettingKey(key), key).toBe(true);
+  }
 });
 
 describe('copyName', () => {
