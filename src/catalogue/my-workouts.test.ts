@@ -81,6 +81,19 @@ describe('MyWorkoutsService', () => {
     expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
   });
 
+  it('sees a list written meanwhile (a restored back-up) before it changes anything', () => {
+    const service = new MyWorkoutsService();
+    expect(service.save(legs).ok).toBe(true);
+    const restored = { version: 1, workouts: [storedWorkout('r1', { name: 'Restored' })] };
+    localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify(restored));
+    expect(service.list().map((w) => w.name)).toEqual(['Restored']);
+    expect(service.save({ ...legs, name: 'After' }).ok).toBe(true);
+    expect((stored() as { workouts: MyWorkout[] }).workouts.map((w) => w.name)).toEqual([
+      'Restored',
+      'After',
+    ]);
+  });
+
   it('holds at most 50 workouts', () => {
     const fifty = Array.from({ length: 51 }, (_, i) => storedWorkout(`w${i}`, { name: `W ${i}` }));
     localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify({ version: 1, workouts: fifty }));
