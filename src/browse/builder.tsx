@@ -186,7 +186,8 @@ export function BuilderComponent() {
     }
     const index = (window.history.state as { idx?: number } | null)?.idx;
     if (typeof index === 'number' && index > 0) goBack();
-    else navigate('/begin');
+    // Opened straight from an address: home takes the builder's place in the history.
+    else navigate('/begin', { replace: true });
   };
 
   const nameMessage =
