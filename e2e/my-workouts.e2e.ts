@@ -173,6 +173,14 @@ describe('a workout of the user’s own', () => {
     expect(await builder.getByLabel(b.rounds).inputValue()).toBe('2');
     await builder.getByLabel(b.name).fill('  Short burner ');
     await builder.getByLabel(b.rounds).fill('1');
+    // Back with the changes not saved asks first; keeping on leaves everything as typed.
+    await page.goBack();
+    const asked = page.locator('dialog');
+    await expect.poll(() => asked.innerText()).toContain(b.leaveTitle);
+    await asked.getByRole('button', { name: b.leaveNo }).click();
+    await expect.poll(() => asked.count()).toBe(0);
+    expect(currentRoute(page)).toBe(`/begin/builder/${id}`);
+    expect(await builder.getByLabel(b.name).inputValue()).toBe('  Short burner ');
     await expect.poll(() => total.getAttribute('data-total-seconds')).toBe('120');
     await builder.getByRole('button', { name: b.save }).click();
     await waitForRoute(page, '/begin');
@@ -230,6 +238,15 @@ describe('the builder in Arabic on a 360 × 740 phone', () => {
     await waitForRoute(page, '/begin');
     await expect.poll(() => row.locator('article').innerText()).toContain('تمارين الصباح');
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+
+    // Leaving a new one unsaved, once asked, stores nothing.
+    await row.getByRole('button', { name: a.newWorkout }).click();
+    await builder.getByLabel(a.name).fill('مسودة');
+    await builder.locator('header button').first().click();
+    await page.locator('dialog').getByRole('button', { name: a.leaveYes }).click();
+    await waitForRoute(page, '/begin');
+    await expect.poll(() => row.locator('article').count()).toBe(1);
+    expect(await rawStorage(page, 'my_workouts')).not.toContain('مسودة');
     await context.close();
   });
 });
