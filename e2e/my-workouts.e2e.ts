@@ -173,6 +173,14 @@ describe('a workout of the user’s own', () => {
     expect(await builder.getByLabel(b.rounds).inputValue()).toBe('2');
     await builder.getByLabel(b.name).fill('  Short burner ');
     await builder.getByLabel(b.rounds).fill('1');
+    // Back with the changes not saved asks first; keeping on leaves everything as typed.
+    await page.goBack();
+    const asked = page.locator('dialog');
+    await expect.poll(() => asked.innerText()).toContain(b.leaveTitle);
+    await asked.getByRole('button', { name: b.leaveNo }).click();
+    await expect.poll(() => asked.count()).toBe(0);
+    expect(currentRoute(page)).toBe(`/begin/builder/${id}`);
+    expect(await builder.getByLabel(b.name).inputValue()).toBe('  Short burner ');
     await expect.poll(() => total.getAttribute('data-total-seconds')).toBe('120');
     await builder.getByRole('button', { name: b.save }).click();
     await waitForRoute(page, '/begin');
@@ -191,6 +199,54 @@ describe('a workout of the user’s own', () => {
     await dialog.getByRole('button', { name: b.deleteYes }).click();
     await expect.poll(() => row.locator('article').count()).toBe(0);
     expect(JSON.parse((await rawStorage(page, 'my_workouts'))!)).toEqual({ version: 1, workouts: [] });
+    await context.close();
+  });
+});
+
+describe('the builder in Arabic on a 360 × 740 phone', () => {
+  it('mirrors, keeps to the width, says what is wrong in Arabic and saves', async () => {
+    const ar = shippedTexts<Texts>('ar');
+    const a = ar.workout.app.builder;
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"' } });
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openApp(page, '/begin');
+    const row = page.locator('[data-row="my-workouts"]');
+    await row.getByRole('button', { name: a.newWorkout }).click();
+    await waitForRoute(page, '/begin/builder');
+    const builder = page.locator('main[data-screen="builder"]');
+    const squats = ar.begin.items[0];
+    await builder.locator(`[data-exercise="${squats.name}"]`).click();
+    await builder.getByLabel(a.rounds).fill('9');
+    await builder.getByRole('button', { name: a.save }).click();
+    await expect.poll(() => builder.getByText(a.nameEmpty).count()).toBe(1);
+    expect(await builder.getByText(a.roundsRange).count()).toBe(1);
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+    // The name field starts on the right, as Arabic reads.
+    const field = await builder.getByLabel(a.name).boundingBox();
+    const label = await builder.locator('label[for="builder-name"]').boundingBox();
+    expect(label!.x + label!.width).toBeCloseTo(field!.x + field!.width, 0);
+    expect(await breaches(page)).toEqual([]);
+
+    await builder.getByLabel(a.name).fill('تمارين الصباح');
+    await builder.getByLabel(a.rounds).fill('٣');
+    // Three rounds of 30 s with two rests of 15: two minutes.
+    await expect
+      .poll(() => builder.locator('[data-part="total"] strong').getAttribute('data-total-seconds'))
+      .toBe('120');
+    await builder.getByRole('button', { name: a.save }).click();
+    await waitForRoute(page, '/begin');
+    await expect.poll(() => row.locator('article').innerText()).toContain('تمارين الصباح');
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(360);
+
+    // Leaving a new one unsaved, once asked, stores nothing.
+    await row.getByRole('button', { name: a.newWorkout }).click();
+    await builder.getByLabel(a.name).fill('مسودة');
+    await builder.locator('header button').first().click();
+    await page.locator('dialog').getByRole('button', { name: a.leaveYes }).click();
+    await waitForRoute(page, '/begin');
+    await expect.poll(() => row.locator('article').count()).toBe(1);
+    expect(await rawStorage(page, 'my_workouts')).not.toContain('مسودة');
     await context.close();
   });
 });

@@ -17,7 +17,7 @@ import { ExerciseStrip } from '../foundation/exercise-strip';
 import { ChevronDown, ChevronUp, GripVertical, Info, Search, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { ModalDialog } from '../foundation/modal-dialog';
-import { useAppNavigate, useGoBack } from '../foundation/navigation';
+import { useAppNavigate, useBackNavigation, useGoBack } from '../foundation/navigation';
 import { useText } from '../foundation/use-text';
 import { useBuilderText } from './my-workout-text';
 import buttons from '../foundation/buttons.module.css';
@@ -85,6 +85,9 @@ export function BuilderComponent() {
   const [described, setDescribed] = useState<Exercise>();
   const [catalogue, setCatalogue] = useState<Exercise[]>([]);
   const [dragging, setDragging] = useState<number>();
+  /** Where the screen goes once nothing holds Back any more: after a save, or leaving unsaved. */
+  const [leaving, setLeaving] = useState<'saved' | 'discarded'>();
+  const [asking, setAsking] = useState(false);
   const listRef = useRef<HTMLOListElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
 
@@ -117,6 +120,17 @@ export function BuilderComponent() {
     rounds,
   };
   const check = checkDraft(draft, otherNames);
+  const [opened] = useState(() => JSON.stringify(draft));
+  const changed = JSON.stringify(draft) !== opened;
+  // Back with changes not saved asks first; nothing is lost by a slip of the thumb.
+  useBackNavigation(() => setAsking(true), changed && leaving === undefined);
+  useEffect(() => {
+    if (leaving === undefined) return;
+    const index = (window.history.state as { idx?: number } | null)?.idx;
+    if (typeof index === 'number' && index > 0) goBack();
+    // Opened straight from an address: home takes the builder's place in the history.
+    else navigate('/begin', { replace: true });
+  }, [leaving, goBack, navigate]);
   const problems: DraftProblems = tried && !check.ok ? check.problems : {};
 
   // The length follows every keystroke; while a number is out of its bounds, it shows a dash.
@@ -184,9 +198,7 @@ export function BuilderComponent() {
       );
       return;
     }
-    const index = (window.history.state as { idx?: number } | null)?.idx;
-    if (typeof index === 'number' && index > 0) goBack();
-    else navigate('/begin');
+    setLeaving('saved');
   };
 
   const nameMessage =
@@ -447,6 +459,25 @@ export function BuilderComponent() {
           </button>
         </footer>
       </form>
+
+      <ModalDialog open={asking} onClose={() => setAsking(false)} header={b('leaveTitle')}>
+        <p className={styles.dialogText}>{b('leaveBody')}</p>
+        <div className={styles.dialogButtons}>
+          <button type="button" className={styles.keep} onClick={() => setAsking(false)}>
+            {b('leaveNo')}
+          </button>
+          <button
+            type="button"
+            className={styles.leave}
+            onClick={() => {
+              setAsking(false);
+              setLeaving('discarded');
+            }}
+          >
+            {b('leaveYes')}
+          </button>
+        </div>
+      </ModalDialog>
 
       <ModalDialog
         open={described !== undefined}

@@ -39,6 +39,11 @@ export function MyWorkoutsRow() {
 
   const words = { minutes: t('workout.minutes'), seconds: t('workout.seconds') };
   const refresh = () => setWorkouts(service.list());
+  // A dash where none of its exercises is left to run.
+  const lengthOf = (workout: MyWorkout) => {
+    const seconds = myWorkoutLength(workout, catalogue);
+    return seconds > 0 ? formatWorkoutLength(seconds, words) : '—';
+  };
 
   const startNew = () => {
     if (service.isFull()) setNotice(b('full'));
@@ -84,9 +89,7 @@ export function MyWorkoutsRow() {
                   {workout.name}
                 </strong>
                 <span className={styles.note} dir="auto">
-                  {catalogue.length > 0
-                    ? formatWorkoutLength(myWorkoutLength(workout, catalogue), words)
-                    : ''}
+                  {catalogue.length > 0 ? lengthOf(workout) : ''}
                 </span>
                 <span className={styles.note}>{b('exerciseCount', { n: workout.exercises.length })}</span>
               </button>

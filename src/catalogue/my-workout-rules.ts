@@ -160,7 +160,8 @@ export class MyWorkoutPlan extends WorkoutPlan {
     /** Keys of the saved list that the catalogue lacks; they are left out of the run. */
     readonly missing: readonly string[],
   ) {
-    super(routeId, title, String(rest), undefined, exercises, undefined, '', '', '', '', '');
+    // A dash for the length where none of its exercises is left to run.
+    super(routeId, title, String(rest), undefined, exercises, '—', '', '', '', '', '');
     this.logName = `${MY_WORKOUT_LOG_PREFIX}${title}`;
   }
 }

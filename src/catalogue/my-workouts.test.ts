@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { provide, resetInjector } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
+import { isSettingKey } from '../foundation/setting-keys';
 import { loadRealContent } from '../testing/content';
 import type { MyWorkout, MyWorkoutPlan } from './my-workout-rules';
 import { copyName, MY_WORKOUTS_KEY, MyWorkoutsService, UNREADABLE_MY_WORKOUTS_KEY } from './my-workouts';
@@ -78,6 +79,19 @@ describe('MyWorkoutsService', () => {
     localStorage.setItem(MY_WORKOUTS_KEY, text);
     expect(new MyWorkoutsService().list().map((w) => w.id)).toEqual(['a1', 'a5']);
     expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
+  });
+
+  it('sees a list written meanwhile (a restored back-up) before it changes anything', () => {
+    const service = new MyWorkoutsService();
+    expect(service.save(legs).ok).toBe(true);
+    const restored = { version: 1, workouts: [storedWorkout('r1', { name: 'Restored' })] };
+    localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify(restored));
+    expect(service.list().map((w) => w.name)).toEqual(['Restored']);
+    expect(service.save({ ...legs, name: 'After' }).ok).toBe(true);
+    expect((stored() as { workouts: MyWorkout[] }).workouts.map((w) => w.name)).toEqual([
+      'Restored',
+      'After',
+    ]);
   });
 
   it('holds at most 50 workouts', () => {
@@ -164,6 +178,12 @@ describe('MyWorkoutsService', () => {
     expect(plans).toHaveLength(2);
     expect(failures).toHaveLength(2);
   });
+});
+
+it('keeps its list and what it set aside among the keys a back-up holds', () => {
+  for (const key of [MY_WORKOUTS_KEY, UNREADABLE_MY_WORKOUTS_KEY, `${UNREADABLE_MY_WORKOUTS_KEY}_2`]) {
+    expect(isSettingKey(key), key).toBe(true);
+  }
 });
 
 describe('copyName', () => {

@@ -98,26 +98,43 @@ export function copyName(name: string, taken: readonly string[]): string {
 export class MyWorkoutsService {
   private readonly storage = inject(LocalStorageService);
   private readonly translate = inject(TranslationService);
-  private workouts: MyWorkout[];
+  private workoutList: MyWorkout[] = [];
+  /** The stored text the list was last read from or written as; undefined before the first read. */
+  private storedText: string | null | undefined;
   /** False while an unreadable stored text could not be kept aside: overwriting it would lose it. */
   private mayStore = true;
 
   constructor() {
-    this.workouts = this.readStored();
+    // Read at once, so that an unreadable stored list is kept aside as the app starts.
+    this.current();
+  }
+
+  /**
+   * The list as stored now: read again whenever the stored text is not the one last read or written
+   * (a restored back-up, another tab), so a change never writes over what is stored.
+   */
+  private current(): MyWorkout[] {
+    const text = this.storage.getRaw(MY_WORKOUTS_KEY);
+    if (text !== this.storedText) {
+      this.mayStore = true;
+      this.workoutList = this.readStored();
+      this.storedText = text;
+    }
+    return this.workoutList;
   }
 
   /** The workouts in the order they were made. */
   list(): readonly MyWorkout[] {
-    return this.workouts;
+    return this.current();
   }
 
   find(id: string): MyWorkout | undefined {
-    return this.workouts.find((workout) => workout.id === id);
+    return this.current().find((workout) => workout.id === id);
   }
 
   /** True when no further workout can be made. */
   isFull(): boolean {
-    return this.workouts.length >= L.workoutsMax;
+    return this.current().length >= L.workoutsMax;
   }
 
   /**
@@ -125,15 +142,16 @@ export class MyWorkoutsService {
    * Nothing changes when the list is full, the id is unknown or the store refuses the write.
    */
   save(workout: Omit<MyWorkout, 'id'>, id?: string): SaveOutcome {
-    const index = id === undefined ? -1 : this.workouts.findIndex((w) => w.id === id);
+    const list = this.current();
+    const index = id === undefined ? -1 : list.findIndex((w) => w.id === id);
     if (id !== undefined && index < 0) return { ok: false, reason: 'unknown' };
-    if (index < 0 && this.isFull()) return { ok: false, reason: 'full' };
+    if (index < 0 && list.length >= L.workoutsMax) return { ok: false, reason: 'full' };
     const saved: MyWorkout = {
       ...workout,
       exercises: workout.exercises.map((entry) => ({ ...entry })),
-      id: id ?? freshId(this.workouts),
+      id: id ?? freshId(list),
     };
-    const next = [...this.workouts];
+    const next = [...list];
     if (index < 0) next.push(saved);
     else next[index] = saved;
     return this.commit(next) ? { ok: true, workout: saved } : { ok: false, reason: 'notStored' };
@@ -141,28 +159,30 @@ export class MyWorkoutsService {
 
   /** A copy of workout `id` right after it, named "<name> (2)" or the next free number. */
   duplicate(id: string): SaveOutcome {
-    const index = this.workouts.findIndex((w) => w.id === id);
+    const list = this.current();
+    const index = list.findIndex((w) => w.id === id);
     if (index < 0) return { ok: false, reason: 'unknown' };
-    if (this.isFull()) return { ok: false, reason: 'full' };
-    const original = this.workouts[index];
+    if (list.length >= L.workoutsMax) return { ok: false, reason: 'full' };
+    const original = list[index];
     const copy: MyWorkout = {
       ...original,
       exercises: original.exercises.map((entry) => ({ ...entry })),
-      id: freshId(this.workouts),
+      id: freshId(list),
       name: copyName(
         original.name,
-        this.workouts.map((w) => w.name),
+        list.map((w) => w.name),
       ),
     };
-    const next = [...this.workouts];
+    const next = [...list];
     next.splice(index + 1, 0, copy);
     return this.commit(next) ? { ok: true, workout: copy } : { ok: false, reason: 'notStored' };
   }
 
   /** Removes workout `id`; false when there is none or the store refuses the write. */
   remove(id: string): boolean {
-    const next = this.workouts.filter((w) => w.id !== id);
-    if (next.length === this.workouts.length) return false;
+    const list = this.current();
+    const next = list.filter((w) => w.id !== id);
+    if (next.length === list.length) return false;
     return this.commit(next);
   }
 
@@ -214,7 +234,8 @@ export class MyWorkoutsService {
       console.log('my workouts not saved:', error instanceof Error ? error.message : error);
       return false;
     }
-    this.workouts = next;
+    this.workoutList = next;
+    this.storedText = this.storage.getRaw(MY_WORKOUTS_KEY);
     return true;
   }
 

@@ -28,6 +28,19 @@ const STORE: Record<string, string> = {
     { startedOn: '2026-03-05T08:00:00.000Z', completed: true, exercisesDone: 6, endedOn: null },
   ]),
   workouts_unreadable: '[{"startedOn":',
+  my_workouts: JSON.stringify({
+    version: 1,
+    workouts: [
+      {
+        id: 'k3x9',
+        name: 'Legs',
+        exercises: [{ name: 'squats', seconds: 30 }],
+        rest: 15,
+        rounds: 2,
+      },
+    ],
+  }),
+  my_workouts_unreadable: '{"version":1,',
 };
 
 function fill(entries: Record<string, string>) {

@@ -22,6 +22,8 @@ export const SETTING_KEYS = [
   'volume',
   'bmi_plot',
   'workouts',
+  /** The user's own workouts: a versioned list. */
+  'my_workouts',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];
@@ -30,7 +32,11 @@ export type SettingKey = (typeof SETTING_KEYS)[number];
  * Keys kept beside a setting, named by a prefix and a number: texts the app could not read and set
  * aside rather than lose ("workouts_unreadable", "workouts_unreadable_2", ...).
  */
-export const SETTING_KEY_PREFIXES = ['workouts_unreadable', 'bmi_plot_unreadable'] as const;
+export const SETTING_KEY_PREFIXES = [
+  'workouts_unreadable',
+  'bmi_plot_unreadable',
+  'my_workouts_unreadable',
+] as const;
 
 /** True for a key the app keeps. */
 export function isSettingKey(key: string): boolean {
