@@ -8,6 +8,7 @@ import { isOpeningScreen } from '../foundation/run-screens';
 import { connectSessionAudio, SessionAudioComponent } from './session-audio';
 import { SessionEngine } from './session-engine';
 import { connectMediaSession } from './session-media';
+import { SessionPulse } from './session-pulse';
 import { SessionComponent } from './session';
 
 /**
@@ -42,10 +43,12 @@ export function SessionHolderComponent() {
     const disconnectMedia = connectMediaSession(session, inject(MediaSessionControls), {
       text: (key) => translation.text(key),
     });
+    const pulse = new SessionPulse(session);
     audio.open();
     session.open();
     setEngine(session);
     return () => {
+      pulse.dispose();
       disconnectMedia();
       disconnect();
       session.destroy();
