@@ -92,6 +92,20 @@ async function plays(page: Page): Promise<[string, number, boolean][]> {
   });
 }
 
+/**
+ * The moments the tick loop's seconds were handed to Web Audio to be heard at, in whole ms since the
+ * session screen opened.
+ */
+async function tickMoments(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const trace = (window as unknown as { __sessionTrace: TraceEntry[] }).__sessionTrace;
+    const opened = trace.find((e) => e.what === 'open')!.at;
+    return trace
+      .filter((e) => e.what === 'tick')
+      .map((e) => Math.round(Number((e as TraceEntry & { detail: number }).detail) - opened));
+  });
+}
+
 /** Accessibility rule breaches, scanned under the session's held clock. */
 const heldBreaches = (page: Page) => breaches(page, { heldClock: true });
 
@@ -112,7 +126,10 @@ describe('a guided session in the browser', () => {
     await seconds(page, 40);
     const cues = await plays(page);
     const first = (file: string) => cues.find(([src]) => src.endsWith(file))?.[1];
-    expect(first('tick10s.mp3')).toBe(5000);
+    // The tick loop plays through Web Audio on the session's seconds, the audio element stays silent.
+    expect(first('tick10s.mp3')).toBeUndefined();
+    const ticks = await tickMoments(page);
+    expect(ticks.slice(0, 40)).toEqual(Array.from({ length: 40 }, (_, k) => 5000 + k * 1000));
     expect(first('halfway.mp3')).toBe(20_000);
     expect(first('321.wav')).toBe(32_000);
     expect(first('nextup.mp3')).toBe(38_000);

@@ -3,9 +3,12 @@ import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
 import { TranslationService } from '../foundation/translation-service';
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio-player';
+import { createWebAudioTicks, type TickSlices } from '../platform/tick-sound';
 import { timers, type TimerHandle } from '../platform/timers';
 import { CueDucking, type OutputLevel } from './cue-ducking';
 import { durationSeconds, REST_NAME, traceSession, type SessionEngine } from './session-engine';
+import { TickSchedule } from './tick-schedule';
+import { monotonicNow, TICK_MS } from './ticker';
 
 export const AUDIO_FOLDER = 'assets/static/audio/';
 export const TICK_SOURCE = `${AUDIO_FOLDER}tick10s.mp3`;
@@ -74,6 +77,11 @@ export class SessionPlayerFactory {
   create(_name: CueName): AudioPlayer {
     return createAudioPlayer();
   }
+
+  /** The tick loop through Web Audio; undefined where there is none, and the `ticks` player plays it. */
+  createTicks(): TickSlices | undefined {
+    return createWebAudioTicks(TICK_SOURCE);
+  }
 }
 
 export interface SessionAudioOptions {
@@ -83,6 +91,13 @@ export interface SessionAudioOptions {
   lookup?: (key: string) => unknown;
   /** The music panels' level, lowered while a cue plays; the app-wide one unless given. */
   musicLevel?: OutputLevel;
+  /**
+   * The tick loop played second by second on the session's clock; Web Audio where the browser has it,
+   * unless given. Null, or absent where there is none: the `ticks` player loops the file.
+   */
+  tickSlices?: TickSlices | null;
+  /** The session's clock, in ms. */
+  now?: () => number;
 }
 
 /**
@@ -112,6 +127,11 @@ export class SessionAudioComponent {
   private readonly unlisten: (() => void)[];
   private readonly pending = new Set<TimerHandle>();
   private readonly lookup: (key: string) => unknown;
+  private readonly tickSlices: TickSlices | undefined;
+  private readonly tickSchedule: TickSchedule | undefined;
+  private readonly now: () => number;
+  /** When the running item counts its next second; the engine tells once connected. */
+  private nextSecond: () => number | undefined = () => undefined;
   private closed = false;
 
   constructor(options: SessionAudioOptions = {}) {
@@ -129,6 +149,22 @@ export class SessionAudioComponent {
     this.cues = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete];
     this.ducking = new CueDucking(options.musicLevel ?? inject(MusicLevel));
     this.unlisten = this.cues.map((audio) => audio.player.onEnded(() => this.ducking.end(audio.name)));
+    this.now = options.now ?? monotonicNow;
+    this.tickSlices =
+      options.tickSlices === undefined
+        ? inject(SessionPlayerFactory).createTicks()
+        : (options.tickSlices ?? undefined);
+    this.tickSchedule = this.tickSlices && new TickSchedule(this.tickSlices, this.now);
+  }
+
+  /** Lets the tick loop keep to the session's seconds: `next` tells when the running item counts next. */
+  followSeconds(next: () => number | undefined): void {
+    this.nextSecond = next;
+  }
+
+  /** True while the tick loop plays through Web Audio rather than the `ticks` player. */
+  get ticksScheduled(): boolean {
+    return this.tickSchedule?.running ?? false;
   }
 
   /** Sets the sources a moment after opening, once the content resource is surely in place. */
@@ -151,12 +187,18 @@ export class SessionAudioComponent {
     this.pending.clear();
     for (const stop of this.unlisten) stop();
     this.ducking.dispose();
+    this.tickSchedule?.stop();
+    this.tickSlices?.dispose();
     for (const audio of this.players) audio.player.dispose();
   }
 
   /** Starts the tick loop and at most one cue that was cut off part-way. */
   resume(): void {
-    this.ticks.start();
+    if (this.tickSchedule && !this.tickSlices?.failed) {
+      this.tickSchedule.start(this.nextSecond() ?? this.now() + TICK_MS);
+    } else {
+      this.ticks.start();
+    }
     const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].filter(
       (audio) => audio.currentTime > 0 && !audio.playbackComplete,
     );
@@ -167,16 +209,19 @@ export class SessionAudioComponent {
 
   stop(): void {
     for (const audio of this.players) audio.stop();
+    this.tickSchedule?.stop();
     this.ducking.cutAll();
   }
 
   noSound(): void {
     for (const audio of this.players) audio.mute();
+    if (this.tickSlices) this.tickSlices.muted = true;
     this.ducking.setMuted(true);
   }
 
   sound(): void {
     for (const audio of this.players) audio.unMute();
+    if (this.tickSlices) this.tickSlices.muted = false;
     this.ducking.setMuted(false);
   }
 
@@ -193,6 +238,21 @@ export class SessionAudioComponent {
     this.nextUpExercise.source = this.pathOf(this.nextupSound);
     this.later(NEXT_UP_DELAY_MS, () => this.play(this.nextUp));
     this.later(NEXT_UP_EXERCISE_DELAY_MS, () => this.play(this.nextUpExercise));
+  }
+
+  /**
+   * The session counted a second or moved to another item: the tick loop stays on its seconds (a skip
+   * moves them). Should the Web Audio loop have failed meanwhile, the `ticks` player takes over.
+   */
+  keepTicksInStep(): void {
+    const schedule = this.tickSchedule;
+    if (!schedule?.running) return;
+    if (this.tickSlices?.failed) {
+      schedule.stop();
+      this.ticks.start();
+      return;
+    }
+    schedule.follow(this.nextSecond());
   }
 
   /** Whether the music is lowered for a cue now. */
@@ -229,7 +289,10 @@ export class SessionAudioComponent {
 
 /** Routes the engine's events to the sound operations; returns the function that disconnects them. */
 export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioComponent): () => void {
+  audio.followSeconds(() => engine.nextSecondAt);
   const links = [
+    engine.on('exerciseProgress', () => audio.keepTicksInStep()),
+    engine.on('exerciseChanged', () => audio.keepTicksInStep()),
     engine.on('workoutStarted', () => audio.resume()),
     engine.on('exerciseResumed', () => audio.resume()),
     engine.on('exercisePaused', () => audio.stop()),

@@ -289,6 +289,14 @@ export class SessionEngine {
     return this.ended;
   }
 
+  /**
+   * When the running item counts its next second, on the session's clock; undefined while nothing runs
+   * (Get Ready, a pause, the end). The item's seconds fall a whole number of seconds from it.
+   */
+  get nextSecondAt(): number | undefined {
+    return this.exerciseTrackingInterval.nextDue;
+  }
+
   // --- operations offered to the screens ------------------------------------------------------
 
   pauseResumeToggle(): void {

@@ -9,6 +9,7 @@ import { isOpeningScreen } from '../foundation/run-screens';
 import { connectSessionAudio, SessionAudioComponent } from './session-audio';
 import { SessionEngine } from './session-engine';
 import { connectMediaSession } from './session-media';
+import { SessionPulse } from './session-pulse';
 import { SessionComponent } from './session';
 
 /**
@@ -48,10 +49,12 @@ export function SessionHolderComponent() {
     const recordFinished = session.on('workoutComplete', (plan) =>
       inject(FinishedWorkoutService).set(id, plan),
     );
+    const pulse = new SessionPulse(session);
     audio.open();
     session.open();
     setEngine(session);
     return () => {
+      pulse.dispose();
       disconnectMedia();
       disconnect();
       recordFinished();

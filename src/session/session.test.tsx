@@ -31,6 +31,7 @@ beforeEach(async () => {
   const calls: PlayerCall[] = [];
   provide(SessionPlayerFactory, {
     create: (name: CueName) => (players[name] = new RecordingPlayer(name, calls, 0)),
+    createTicks: () => undefined,
   });
   inject(DayFlagService).setFlag(true);
   inject(ProgrammeFlagService).setFlag(false);

@@ -25,6 +25,11 @@ export class Ticker {
     return this.handle !== undefined;
   }
 
+  /** When the next tick is due on the schedule; undefined while stopped. */
+  get nextDue(): number | undefined {
+    return this.armed ? this.due : undefined;
+  }
+
   /**
    * Stops any running schedule and arms a new one: the first tick one period after `from` (now when
    * omitted). The callback receives the tick's ideal time on the schedule.

@@ -1,7 +1,13 @@
 import { vi } from 'vitest';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from '../catalogue/workout-plan';
 import type { AudioPlayer } from '../platform/audio-player';
-import { connectSessionAudio, SessionAudioComponent, type CueName } from '../session/session-audio';
+import type { TickSlices } from '../platform/tick-sound';
+import {
+  connectSessionAudio,
+  SessionAudioComponent,
+  type CueName,
+  type SessionAudioOptions,
+} from '../session/session-audio';
 import {
   SessionEngine,
   type SessionEngineOptions,
@@ -332,13 +338,17 @@ const SOUNDS: Record<string, string> = {
 };
 
 /** An engine and the sound part wired as the session holder wires them, on recording players. */
-export function audioRig(options: RigOptions = {}): AudioRig {
+export function audioRig(
+  options: RigOptions & { audio?: Pick<SessionAudioOptions, 'tickSlices'> } = {},
+): AudioRig {
   const calls: PlayerCall[] = [];
   const origin = Date.now();
   const players = {} as Record<CueName, RecordingPlayer>;
   const audio = new SessionAudioComponent({
     createPlayer: (name) => (players[name] = new RecordingPlayer(name, calls, origin)),
     lookup: (key) => SOUNDS[key] ?? key,
+    tickSlices: null,
+    ...options.audio,
   });
   const rig = engineRig({ ...options, open: false });
   connectSessionAudio(rig.engine, audio);
@@ -351,4 +361,36 @@ export function audioRig(options: RigOptions = {}): AudioRig {
     players,
     plays: (player) => calls.filter((c) => c.player === player && c.op === 'play').map((c) => c.at),
   };
+}
+
+/**
+ * A Web Audio tick output that records what it is given: each second of the loop with the moment it is to
+ * be heard. A cancel takes back the seconds still to come; those already heard stay.
+ */
+export class RecordingTicks implements TickSlices {
+  muted = false;
+  failed = false;
+  /** Seconds given, as [moment to be heard, second of the loop, when given], ms since `origin`. */
+  given: [number, number, number][] = [];
+  cancels = 0;
+
+  /** `origin` on the session's clock, `performance.now()`. */
+  constructor(private readonly origin = performance.now()) {}
+
+  schedule(at: number, index: number) {
+    this.given.push([at - this.origin, index, performance.now() - this.origin]);
+  }
+  cancel() {
+    this.cancels += 1;
+    const now = performance.now() - this.origin;
+    this.given = this.given.filter(([at]) => at <= now);
+  }
+  dispose() {
+    this.cancel();
+  }
+  /** The moments of the ticks heard so far, with their second of the loop. */
+  heard(): [number, number][] {
+    const now = performance.now() - this.origin;
+    return this.given.filter(([at]) => at <= now).map(([at, index]) => [at, index]);
+  }
 }
