@@ -86,6 +86,7 @@ describe('side menu', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       ar.report,
       ar.language,
+      'بياناتك',
       ar.general,
     ]);
     expect(select().value).toBe('ar');

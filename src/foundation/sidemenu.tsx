@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import { BackupPanel } from './backup-panel';
 import { X } from './icons';
 import { ClickService } from './click-service';
 import { inject } from './injector';
@@ -105,6 +106,8 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
             </option>
           ))}
         </select>
+
+        <BackupPanel headingClass={styles.heading} />
 
         <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
         <a className={styles.entry} href={`#${POLICY_PATH}`} title="Policy" onClick={follow(POLICY_PATH)}>

@@ -78,6 +78,18 @@ describe('the pre-start countdown', () => {
     if (fails) expect(log).toHaveBeenCalled();
   });
 
+  it('a session restored by a reload gives way once its workout is found, logging nothing', () => {
+    const onFound = vi.fn();
+    const rig = engineRig({ deliverAtOnce: false, overrides: { onFound } });
+    advance(3000);
+    rig.deliver();
+    expect(onFound).toHaveBeenCalledTimes(1);
+    advance(10_000);
+    expect(rig.engine.getState().dataLoaded).toBe(false);
+    expect(rig.events).toEqual([]);
+    expect(rig.history.startTracking).not.toHaveBeenCalled();
+  });
+
   it('counts a workout delivered without exercises as missing', () => {
     const rig = engineRig({ workout: plan([]) });
     advance(30_000);

@@ -83,6 +83,11 @@ export interface SessionEngineOptions {
   watchVisibility?: (handler: () => void) => () => void;
   /** Milliseconds on a monotonic clock. */
   now?: () => number;
+  /**
+   * Called instead of starting the session once the workout has arrived: a session restored by a
+   * reload gives way to the overview. The count goes on until the screen closes; nothing is logged.
+   */
+  onFound?: () => void;
 }
 
 /** The selection as the app-wide selection state services hold it. */
@@ -224,6 +229,10 @@ export class SessionEngine {
     selection.markSessionOpen();
     const deliver = (plan: WorkoutPlan) => {
       if (this.destroyed || this.dataLoaded || this.workoutMissing) return;
+      if (this.options.onFound) {
+        this.options.onFound();
+        return;
+      }
       this.sessionPlan = plan;
       this.changed();
     };

@@ -26,18 +26,18 @@ export function SessionHolderComponent() {
   const [engine, setEngine] = useState<SessionEngine | undefined>(undefined);
 
   // A session the page opened on was restored by a reload: it is not resumed (its log entry stays
-  // open, as after a quit); the workout's overview opens in its place.
-  const restored = isOpeningScreen();
-  useEffect(() => {
-    if (restored) latestNavigate.current(`/workout/exercises/${encodeURIComponent(id)}`, { replace: true });
-  }, [restored, id]);
+  // open, as after a quit); once its workout is found, the overview opens in its place. A workout that
+  // cannot be found is told as in any session.
+  const [restored] = useState(isOpeningScreen);
 
   useEffect(() => {
-    if (restored) return;
     const session = new SessionEngine({
       workoutName: id,
       // The end screen takes the session's place in the history: Back never re-enters a finished session.
       navigate: (path) => latestNavigate.current(path, { replace: true }),
+      onFound: restored
+        ? () => latestNavigate.current(`/workout/exercises/${encodeURIComponent(id)}`, { replace: true })
+        : undefined,
     });
     const audio = new SessionAudioComponent();
     const disconnect = connectSessionAudio(session, audio);
