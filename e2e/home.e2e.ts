@@ -4,6 +4,7 @@ import { breaches, browserPerFile, newPhone, openApp, rawStorage, shippedTexts, 
 interface Texts {
   begin: Record<string, unknown> & { days: Array<{ title: string }>; instructors: Array<{ name: string }> };
   sidemenu: Record<string, string>;
+  workout: { app: { safety: { backup: { heading: string } } } };
 }
 const texts = (code: string) => shippedTexts<Texts>(code);
 
@@ -24,7 +25,12 @@ describe('home screen', () => {
     expect(await rawStorage(page, 'lang')).toBe('"de"');
     await expect
       .poll(() => menu.getByRole('heading').allTextContents())
-      .toEqual([de.sidemenu.report, de.sidemenu.language, de.sidemenu.general]);
+      .toEqual([
+        de.sidemenu.report,
+        de.sidemenu.language,
+        de.workout.app.safety.backup.heading,
+        de.sidemenu.general,
+      ]);
     await menu.getByRole('button', { name: de.sidemenu.close }).first().click();
     await expect.poll(() => home.locator('[data-open=true]').count()).toBe(0);
     await expect
@@ -58,7 +64,10 @@ describe('home screen', () => {
       )
       .toBe('none');
     expect(await breaches(page)).toEqual([]);
-    await home.locator('[data-open=true] nav button').click();
+    await home
+      .locator('[data-open=true] nav')
+      .getByRole('button', { name: texts('ar').sidemenu.close })
+      .click();
     await home.getByRole('button', { name: texts('ar').begin.music as string }).click();
     expect(await breaches(page)).toEqual([]);
     await home.locator('[data-panel=music-player]').getByRole('button', { name: 'Back' }).click();

@@ -8,7 +8,7 @@ import {
   newPhone,
   openApp,
   rawStorage,
-  runClockUntilRoute,
+  runSessionToEnd,
   shippedTexts,
   waitForRoute,
 } from './rig';
@@ -134,7 +134,7 @@ describe('a full store is told, not hidden', () => {
       .poll(() => notices(page).allInnerTexts())
       .toEqual([expect.stringContaining(safety.notice.fullWorkout)]);
     // The screen goes on under the notice.
-    await runClockUntilRoute(page, /^\/end\//);
+    await runSessionToEnd(page);
     // Still full on the end screen: told again there.
     const right = page.getByRole('radio', { name: en.last.rating.right });
     await closeAd(page, right);
