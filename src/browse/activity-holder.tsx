@@ -105,7 +105,7 @@ export function ActivityHolderComponent() {
     const name = entry.exercise?.name ?? entry.name ?? '';
     navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
   };
-  const details: [string, ReactNode][] = [
+  let details: [string, ReactNode][] = [
     [
       t('second.duration'),
       overviewLength(workoutPlan, { minutes: t('workout.minutes'), seconds: t('workout.seconds') }),
@@ -114,8 +114,11 @@ export function ActivityHolderComponent() {
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],
   ];
-  // A workout of the user's own has no calories, difficulty or target of its own: its rounds instead.
-  if (workoutPlan instanceof MyWorkoutPlan) details.splice(1, 3, ...ownDetails(workoutPlan, t));
+  // A workout of the user's own has no calories, difficulty or target of its own, and nothing scales
+  // its seconds: its length, then its rounds.
+  if (workoutPlan instanceof MyWorkoutPlan) {
+    details = [...details.filter(([label]) => label === t('second.duration')), ...ownDetails(workoutPlan, t)];
+  }
 
   return (
     <main className={styles.screen} data-screen="activity-holder">
