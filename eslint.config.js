@@ -29,29 +29,31 @@ const mayUse = {
   nutrition: ['catalogue', 'foundation', 'platform'],
   body: ['catalogue', 'foundation', 'platform'],
   music: ['catalogue', 'foundation', 'platform'],
+  app: ['session', 'feedback', 'browse', 'nutrition', 'body', 'music', 'catalogue', 'foundation', 'platform'],
 };
 const layering = Object.entries(mayUse).flatMap(([folder, allowed]) => {
   const forbidden = folders.filter((f) => f !== folder && !allowed.includes(f));
-  const rule = (extra) => ({
-    files: [`src/${folder}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: forbidden.filter((f) => !extra.includes(f)).map((f) => `**/${f}/*`),
-              message: `src/${folder}/ may import only from ${allowed.join(', ') || 'itself'} (see the README's architecture).`,
-            },
-            {
-              group: ['lucide-react', 'lucide-react/*'],
-              message: 'Take icons from src/foundation/icons.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  });
+  const rule = (extra) => {
+    const group = forbidden.filter((f) => !extra.includes(f)).map((f) => `**/${f}/*`);
+    const message = `src/${folder}/ may import only from ${allowed.join(', ') || 'itself'} (see the README's architecture).`;
+    return {
+      files: [`src/${folder}/**/*.{ts,tsx}`],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              ...(group.length > 0 ? [{ group, message }] : []),
+              {
+                group: ['lucide-react', 'lucide-react/*'],
+                message: 'Take icons from src/foundation/icons.ts.',
+              },
+            ],
+          },
+        ],
+      },
+    };
+  };
   // Tests may use the shared test helpers.
   return [rule([]), { ...rule(['testing']), files: [`src/${folder}/**/*.test.{ts,tsx}`] }];
 });
