@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { currentRoute, browserPerFile, newPhone, openApp } from './rig';
+import { browserPerFile, currentRoute, newPhone, openApp, waitForRoute } from './rig';
 
 const browser = browserPerFile();
 
@@ -10,7 +10,7 @@ const ad = (page: Page) => page.locator('dialog[data-testid="house-ad"]');
 /** Opens the overview of programme day 1 from the day list, as a user does. */
 async function openOverview(page: Page) {
   await page.locator('[data-screen=day] button[data-mark=current]').click();
-  await expect.poll(() => currentRoute(page)).toBe('/workout/exercises/1');
+  await waitForRoute(page, '/workout/exercises/1');
   await page.locator('[data-screen=activity-holder] header').waitFor();
 }
 
@@ -31,7 +31,7 @@ describe('house interstitial', () => {
     await settle(page);
     expect(await ad(page).count()).toBe(0);
     await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe('/workout/day/1');
+    await waitForRoute(page, '/workout/day/1');
 
     // After a minute of use one comes, as a modal dialog holding the focus.
     await page.clock.runFor(MINUTE);
@@ -53,7 +53,7 @@ describe('house interstitial', () => {
     await settle(page);
     expect(currentRoute(page)).toBe('/workout/exercises/1');
     await page.goBack();
-    await expect.poll(() => currentRoute(page)).toBe('/workout/day/1');
+    await waitForRoute(page, '/workout/day/1');
 
     // No second ad within 10 minutes, however often a screen asks.
     for (let visit = 0; visit < 3; visit += 1) {
@@ -62,7 +62,7 @@ describe('house interstitial', () => {
       await settle(page);
       expect(await ad(page).count()).toBe(0);
       await page.goBack();
-      await expect.poll(() => currentRoute(page)).toBe('/workout/day/1');
+      await waitForRoute(page, '/workout/day/1');
     }
     await page.clock.runFor(MINUTE);
     await openOverview(page);
@@ -74,7 +74,7 @@ describe('house interstitial', () => {
     await expect.poll(() => ad(page).count()).toBe(0);
     expect(await page.evaluate(() => document.activeElement !== document.body)).toBe(true);
     await page.getByRole('button', { name: 'Start' }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/workout/1');
+    await waitForRoute(page, '/workout/1');
     await context.close();
   });
 
@@ -82,7 +82,7 @@ describe('house interstitial', () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await page.clock.install();
     await openApp(page, '/workout/day/1');
-    // The minute counts from the app's start: wait until it has started.
+    // The minute of use counts from the app's start, once its first screen shows.
     await page.locator('[data-screen=day] button[data-mark=current]').waitFor();
     await page.clock.runFor(MINUTE + 1000);
     await openOverview(page);
@@ -90,7 +90,7 @@ describe('house interstitial', () => {
     await expect.poll(() => ad(page).count()).toBe(1);
     // The screen is left by the app itself, not by Back: the ad goes with it.
     await page.evaluate(() => (window.location.hash = '#/begin'));
-    await expect.poll(() => currentRoute(page)).toBe('/begin');
+    await waitForRoute(page, '/begin');
     await expect.poll(() => ad(page).count()).toBe(0);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator } from 'playwright-core';
-import { dismissAd, browserPerFile, newPhone, openApp } from './rig';
+import { browserPerFile, newPhone, openApp } from './rig';
 
 // Times are local: the browser runs in the same time zone as this test.
 const NOW = new Date(2026, 2, 18, 10, 0);
@@ -58,7 +58,6 @@ describe('BMI chart', () => {
     });
     await page.clock.setFixedTime(NOW);
     await openApp(page, '/begin/history');
-    await dismissAd(page);
     const chart = page.locator('[data-element=body-mass]').getByRole('img', { name: 'BMI Chart' });
     await expect.poll(() => chart.locator('canvas').count()).toBe(1);
     await expect.poll(async () => (await lineCover(chart)).covered).toBeGreaterThan(0);

@@ -135,10 +135,10 @@ describe('feedback after a session', () => {
 
     await page.getByRole('button', { name: 'Back' }).click();
     await waitForRoute(page, /^\/end\/:id$/);
-    // The screen watches Back once it is shown, a moment after its address.
-    await page.waitForFunction(() => document.querySelector('[data-screen="end-session"]') !== null);
-    // Back would first close an interstitial the end screen asked for.
-    await closeAd(page, page.getByRole('button', { name: 'Done' }));
+    // The screen watches Back once it is shown, a moment after its address. A minute of use has passed:
+    // its interstitial comes, and Back would close that first. The grades are drawn after the screen asked
+    // for it; the Done button is there before.
+    await closeAd(page, page.locator('[data-screen="end-session"]').getByRole('radio').first());
     await page.evaluate(() => ((window as unknown as Record<string, unknown>).beforeRestart = true));
     await page.goBack();
     await waitForRoute(page, /^\/begin$/);

@@ -10,6 +10,7 @@ import {
   rawStorage,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 
 interface Item {
@@ -126,7 +127,7 @@ describe('a workout of the user’s own', () => {
     expect(await overview.innerText()).toContain(shownLength);
     await startButton.click();
     const session = page.locator('[data-screen="session"]');
-    await session.waitFor();
+    await waitForSessionReady(page);
 
     await seconds(page, 5);
     await expect.poll(() => session.locator('[data-part="total"]').innerText()).toBe('00:04:10');
@@ -190,10 +191,11 @@ describe('a workout of the user’s own', () => {
 
     // Delete asks first; keeping it changes nothing, deleting removes it.
     await edited.getByRole('button', { name: `${b.delete}: Short burner` }).click();
-    const dialog = page.locator('dialog');
-    await expect.poll(() => dialog.innerText()).toContain(b.deleteTitle);
+    const dialog = page.locator('dialog[open]');
+    await dialog.waitFor();
+    expect(await dialog.innerText()).toContain(b.deleteTitle);
     await dialog.getByRole('button', { name: b.deleteNo }).click();
-    await expect.poll(() => dialog.count()).toBe(0);
+    await expect.poll(() => page.locator('dialog').count()).toBe(0);
     expect(await row.locator('article').count()).toBe(1);
     await edited.getByRole('button', { name: `${b.delete}: Short burner` }).click();
     await dialog.getByRole('button', { name: b.deleteYes }).click();
