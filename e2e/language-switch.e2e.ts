@@ -5,6 +5,9 @@ import {
   closeAd,
   newPhone,
   openApp,
+  plays,
+  recordPlays,
+  runSeconds,
   shippedTexts,
   waitForRoute,
   waitForSessionReady,
@@ -25,11 +28,6 @@ interface Texts {
   };
 }
 const texts = (code: string) => shippedTexts<Texts>(code);
-
-interface Play {
-  src: string;
-  at: number;
-}
 
 /** Day 1 of the easy programme in `code`: its exercises as the catalogue of that language has them. */
 function dayOne(code: string): Item[] {
@@ -70,15 +68,7 @@ describe('a change of language reaches the workout screens and the session', () 
     ['de', 'ar'],
   ])('from "%s" to "%s": overview, exercise detail and the first spoken name', async (from, to) => {
     const { context, page } = await newPhone(browser(), { storage: { lang: JSON.stringify(from) } });
-    await context.addInitScript(() => {
-      const w = window as unknown as { __plays: Play[] };
-      w.__plays = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        w.__plays.push({ src: this.getAttribute('src') ?? '', at: performance.now() });
-        return play.call(this);
-      };
-    });
+    await recordPlays(context);
     const start = new Date('2026-03-02T08:00:00Z');
     await page.clock.install({ time: start });
     await openApp(page, '/begin');
@@ -105,12 +95,10 @@ describe('a change of language reaches the workout screens and the session', () 
     await startButton.click();
     await waitForSessionReady(page);
     // Get Ready (5 s), the first exercise (75 s), then the rest announces the second exercise by name.
-    for (let second = 0; second < 86; second += 1) await page.clock.runFor(1000);
-    const spoken = await page.evaluate(() =>
-      (window as unknown as { __plays: Play[] }).__plays
-        .map((play) => play.src)
-        .filter((src) => src.includes('/audio/content/')),
-    );
+    await runSeconds(page, 86);
+    const spoken = (await plays(page))
+      .map((play) => play.src)
+      .filter((src) => src.includes('/audio/content/'));
     expect(spoken[0]).toBe(`assets/static/audio/${expected[1].nameSound}`);
     await context.close();
   });

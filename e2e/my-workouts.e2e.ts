@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import {
   breaches,
   browserPerFile,
@@ -7,7 +6,10 @@ import {
   currentRoute,
   newPhone,
   openApp,
+  plays,
   rawStorage,
+  recordPlays,
+  runSeconds,
   shippedTexts,
   waitForRoute,
   waitForSessionReady,
@@ -30,27 +32,10 @@ const [first, second, third] = [en.begin.items[3], en.begin.items[10], en.begin.
 
 const browser = browserPerFile();
 
-/** Runs the clock one second at a time, letting the page draw between ticks. */
-async function seconds(page: Page, n: number) {
-  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
-}
-
-interface Play {
-  src: string;
-}
-
 describe('a workout of the user’s own', () => {
   it('is built, saved, run to the end like a class, logged, shown on the calendar, edited and deleted', async () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
-    await context.addInitScript(() => {
-      const w = window as unknown as { __plays: Play[] };
-      w.__plays = [];
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        w.__plays.push({ src: this.getAttribute('src') ?? '' });
-        return play.call(this);
-      };
-    });
+    await recordPlays(context);
     const start = new Date('2026-03-02T08:00:00Z');
     await page.clock.install({ time: start });
     await openApp(page, '/');
@@ -129,17 +114,15 @@ describe('a workout of the user’s own', () => {
     const session = page.locator('[data-screen="session"]');
     await waitForSessionReady(page);
 
-    await seconds(page, 5);
+    await runSeconds(page, 5);
     await expect.poll(() => session.locator('[data-part="total"]').innerText()).toBe('00:04:10');
     // Items of D seconds show for D + 1: 2 × (31 + 41 + 31) + 5 rests of 11, from the fifth second.
-    await seconds(page, 2 * (31 + 41 + 31) + 5 * 11 - 1);
+    await runSeconds(page, 2 * (31 + 41 + 31) + 5 * 11 - 1);
     expect(currentRoute(page)).toBe(`/workout/my-${id}`);
-    await seconds(page, 1);
+    await runSeconds(page, 1);
     await waitForRoute(page, `/end/my-${id}`);
 
-    const played = await page.evaluate(() =>
-      (window as unknown as { __plays: Play[] }).__plays.map((p) => p.src),
-    );
+    const played = (await plays(page)).map((p) => p.src);
     // The coach speaks the coming exercise in the rests, as in a class: the second one after the first rest.
     expect(played.some((src) => src.endsWith(second.nameSound))).toBe(true);
     expect(played.some((src) => src.endsWith('halfway.mp3'))).toBe(true);

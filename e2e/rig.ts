@@ -184,6 +184,36 @@ export async function runSessionToEnd(page: Page, limit = 3600): Promise<number>
   return seconds;
 }
 
+/** Runs a held clock `n` seconds, one at a time, letting the page draw between ticks. */
+export async function runSeconds(page: Page, n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
+}
+
+/** One start of a real audio element: its `src` attribute, when (the page's `performance.now()`), muted or not. */
+export interface Play {
+  src: string;
+  at: number;
+  muted: boolean;
+}
+
+/** Records every start of a real audio element in the context's pages, from their first script on. */
+export async function recordPlays(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as { __plays: Play[] };
+    w.__plays = [];
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      w.__plays.push({ src: this.getAttribute('src') ?? '', at: performance.now(), muted: this.muted });
+      return play.call(this);
+    };
+  });
+}
+
+/** The audio starts `recordPlays` has recorded in the page so far. */
+export function plays(page: Page): Promise<Play[]> {
+  return page.evaluate(() => (window as unknown as { __plays?: Play[] }).__plays ?? []);
+}
+
 /** The content resource of a language as the build ships it (`public/assets/i18n/<code>.json`). */
 export function shippedTexts<T = Record<string, unknown>>(code: string): T {
   const file = new URL(`../public/assets/i18n/${code}.json`, import.meta.url);

@@ -7,7 +7,10 @@ import {
   currentRoute,
   newPhone,
   openApp,
+  plays,
   rawStorage,
+  recordPlays,
+  runSeconds,
   shippedTexts,
   waitForRoute,
   waitForSessionReady,
@@ -33,11 +36,6 @@ const en = shippedTexts<Texts>('en');
 const monday = en.begin.daily[0];
 const secondExercise = en.begin.items.find((item) => item.name === monday.exercises[1].name)!;
 
-interface Play {
-  src: string;
-  at: number;
-  muted: boolean;
-}
 interface TraceEntry {
   at: number;
   what: string;
@@ -51,15 +49,9 @@ const browser = browserPerFile();
  */
 async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
+  await recordPlays(context);
   await context.addInitScript(() => {
-    const w = window as unknown as { __plays: Play[]; __sessionTrace: TraceEntry[] };
-    w.__plays = [];
-    w.__sessionTrace = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      w.__plays.push({ src: this.getAttribute('src') ?? '', at: performance.now(), muted: this.muted });
-      return play.call(this);
-    };
+    (window as unknown as { __sessionTrace: TraceEntry[] }).__sessionTrace = [];
   });
   const start = new Date('2026-03-02T08:00:00Z');
   await page.clock.install({ time: start });
@@ -78,18 +70,18 @@ async function startMonday(): Promise<{ context: BrowserContext; page: Page }> {
   return { context, page };
 }
 
-/** Runs the clock one second at a time, letting the page draw between ticks. */
-async function seconds(page: Page, n: number) {
-  for (let i = 0; i < n; i++) await page.clock.runFor(1000);
-}
-
 /** When each audio file started, in whole ms since the session screen opened. */
-async function plays(page: Page): Promise<[string, number, boolean][]> {
-  return page.evaluate(() => {
-    const w = window as unknown as { __plays: Play[]; __sessionTrace: TraceEntry[] };
-    const opened = w.__sessionTrace.find((e) => e.what === 'open')!.at;
-    return w.__plays.map((p): [string, number, boolean] => [p.src, Math.round(p.at - opened), p.muted]);
-  });
+async function cueTimes(page: Page): Promise<[string, number, boolean][]> {
+  const opened = await page.evaluate(
+    () =>
+      (window as unknown as { __sessionTrace: TraceEntry[] }).__sessionTrace.find((e) => e.what === 'open')!
+        .at,
+  );
+  return (await plays(page)).map((p): [string, number, boolean] => [
+    p.src,
+    Math.round(p.at - opened),
+    p.muted,
+  ]);
 }
 
 /**
@@ -115,16 +107,16 @@ const log = async (page: Page) =>
 describe('a guided session in the browser', () => {
   it('runs the Monday class with its cues on their seconds and opens the end screen at 256 s', async () => {
     const { context, page } = await startMonday();
-    await seconds(page, 4);
+    await runSeconds(page, 4);
     expect(await page.locator('[data-screen="session"]').getAttribute('data-view')).toBe('ready');
-    await seconds(page, 1);
+    await runSeconds(page, 1);
     expect(await page.locator('[data-screen="session"]').getAttribute('data-view')).not.toBe('ready');
     await expect
       .poll(() => page.locator('[data-screen="session"] [data-part="total"]').innerText())
       .toBe('00:04:00');
 
-    await seconds(page, 40);
-    const cues = await plays(page);
+    await runSeconds(page, 40);
+    const cues = await cueTimes(page);
     const first = (file: string) => cues.find(([src]) => src.endsWith(file))?.[1];
     // The tick loop plays through Web Audio on the session's seconds, the audio element stays silent.
     expect(first('tick10s.mp3')).toBeUndefined();
@@ -135,9 +127,9 @@ describe('a guided session in the browser', () => {
     expect(first('nextup.mp3')).toBe(38_000);
     expect(first(secondExercise.nameSound)).toBe(39_000);
 
-    await seconds(page, 256 - 45 - 1);
+    await runSeconds(page, 256 - 45 - 1);
     expect(currentRoute(page)).toBe('/workout/1');
-    await seconds(page, 1);
+    await runSeconds(page, 1);
     await waitForRoute(page, '/end/1');
     const entries = await log(page);
     expect(entries).toHaveLength(1);
@@ -156,10 +148,10 @@ describe('a guided session in the browser', () => {
     const view = page.locator('[data-screen="session"]');
     const found: Record<string, string[]> = {};
     found.ready = await heldBreaches(page);
-    await seconds(page, 6);
+    await runSeconds(page, 6);
     expect(await view.getAttribute('data-view')).not.toMatch(/ready|rest/);
     found.exercise = await heldBreaches(page);
-    await seconds(page, 32);
+    await runSeconds(page, 32);
     expect(await view.getAttribute('data-view')).toBe('rest');
     found.rest = await heldBreaches(page);
     await page.goBack();
@@ -171,23 +163,23 @@ describe('a guided session in the browser', () => {
 
   it('pauses on "p", mutes, asks on Back, and a quit leaves the log entry open with nothing more to hear', async () => {
     const { context, page } = await startMonday();
-    await seconds(page, 8);
+    await runSeconds(page, 8);
     const left = page.locator('[data-screen="session"] [data-part="left"]');
     const before = await left.innerText();
     await page.keyboard.press('p');
     // Paused: both controls (on the picture and at the bottom) show the play symbol a tap would take.
     await expect.poll(() => page.locator('[data-symbol="play"]').count()).toBe(2);
     expect(await page.getByRole('button', { name: 'Resume' }).count()).toBe(2);
-    await seconds(page, 4);
+    await runSeconds(page, 4);
     expect(await left.innerText()).toBe(before);
     await page.keyboard.press('P');
     await page.getByRole('button', { name: 'Sound on' }).click();
 
     // 3 s counted before the pause: the first exercise ends 28 s after the resume, its rest 13 s later.
-    await seconds(page, 45);
+    await runSeconds(page, 45);
     // The second exercise shows the muted state again; the rest's cues played silently.
     await expect.poll(() => page.getByRole('button', { name: 'Sound off' }).count()).toBe(1);
-    const cues = await plays(page);
+    const cues = await cueTimes(page);
     expect(cues.filter(([src]) => src.endsWith('nextup.mp3')).map(([, , muted]) => muted)).toEqual([true]);
 
     await page.goBack();
@@ -200,15 +192,16 @@ describe('a guided session in the browser', () => {
 
     // Into the rest after the second exercise, then quit as it begins: its next-up cues must not play.
     const view = page.locator('[data-screen="session"]');
-    for (let i = 0; i < 40 && (await view.getAttribute('data-view')) !== 'rest'; i++) await seconds(page, 1);
+    for (let i = 0; i < 40 && (await view.getAttribute('data-view')) !== 'rest'; i++)
+      await runSeconds(page, 1);
     expect(await view.getAttribute('data-view')).toBe('rest');
     await page.locator('[data-screen="session"]').waitFor();
     await page.goBack();
     await page.locator('dialog[open]').getByRole('button', { name: en.third.yes }).click();
     await waitForRoute(page, '/begin');
-    const heard = (await plays(page)).length;
-    await seconds(page, 5);
-    expect((await plays(page).catch(() => [])).length).toBe(heard);
+    const heard = (await cueTimes(page)).length;
+    await runSeconds(page, 5);
+    expect((await cueTimes(page).catch(() => [])).length).toBe(heard);
 
     const entries = await log(page);
     expect(entries).toHaveLength(1);
