@@ -11,6 +11,7 @@ import {
   runSessionToEnd,
   shippedTexts,
   waitForRoute,
+  waitForSessionReady,
 } from './rig';
 import { fillStore, freeStore, policyBreaches } from './safety-rig';
 
@@ -128,7 +129,8 @@ describe('a full store is told, not hidden', () => {
     await openOverviewOfFirstClass(page);
     await fillStore(page);
     await page.getByRole('button', { name: en.second.start }).click();
-    await page.locator('[data-screen="session"]').waitFor();
+    // The first exercise starts 5 s after the workout has arrived, not after the screen shows.
+    await waitForSessionReady(page);
     await page.clock.runFor(6000);
     await expect
       .poll(() => notices(page).allInnerTexts())
