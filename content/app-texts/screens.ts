@@ -30,7 +30,7 @@ export const SCREENS_TEXTS: AppTexts = {
     loader: 'Configuring your workout plans',
     chart: { title: 'BMI Chart', date: 'Date', bmi: 'BMI' },
     menu: { placeholder: 'Select an option', historyTitle: 'Workout History', policyTitle: 'Policy' },
-    session: { pause: 'Pause', resume: 'Resume', soundOn: 'Sound on', soundOff: 'Sound off' },
+    session: { soundOn: 'Sound on', soundOff: 'Sound off' },
     player: {
       previous: 'Previous track',
       play: 'Play',
@@ -41,6 +41,7 @@ export const SCREENS_TEXTS: AppTexts = {
     history: {
       hint: 'New event on {date}',
       day: 'Day: {value}',
+      own: 'My workout: {value}',
       exercises: ' Excercises Completed:{value}',
       last: 'Last Exercise: {value}',
       completed: 'Workout Completed: {value}',
@@ -98,7 +99,7 @@ export const SCREENS_TEXTS: AppTexts = {
     loader: 'جارٍ إعداد خطط التمرين',
     chart: { title: 'مخطط مؤشر كتلة الجسم', date: 'التاريخ', bmi: 'مؤشر كتلة الجسم' },
     menu: { placeholder: 'يُرجى الاختيار', historyTitle: 'سجل التمارين', policyTitle: 'الخصوصية' },
-    session: { pause: 'إيقاف مؤقت', resume: 'استئناف', soundOn: 'الصوت مفعّل', soundOff: 'الصوت مكتوم' },
+    session: { soundOn: 'الصوت مفعّل', soundOff: 'الصوت مكتوم' },
     player: {
       previous: 'المقطع السابق',
       play: 'تشغيل',
@@ -109,6 +110,7 @@ export const SCREENS_TEXTS: AppTexts = {
     history: {
       hint: 'حدث جديد في {date}',
       day: 'اليوم: {value}',
+      own: 'تمريني: {value}',
       exercises: 'التمارين المكتملة: {value}',
       last: 'آخر تمرين: {value}',
       completed: 'اكتمل التمرين: {value}',
@@ -166,7 +168,7 @@ export const SCREENS_TEXTS: AppTexts = {
     loader: '正在配置你的训练计划',
     chart: { title: '体质指数图表', date: '日期', bmi: '体质指数' },
     menu: { placeholder: '请选择一项', historyTitle: '训练记录', policyTitle: '隐私' },
-    session: { pause: '暂停', resume: '继续', soundOn: '声音已开启', soundOff: '声音已关闭' },
+    session: { soundOn: '声音已开启', soundOff: '声音已关闭' },
     player: {
       previous: '上一首',
       play: '播放',
@@ -177,6 +179,7 @@ export const SCREENS_TEXTS: AppTexts = {
     history: {
       hint: '{date} 有新记录',
       day: '训练日：{value}',
+      own: '我的训练：{value}',
       exercises: '已完成练习：{value}',
       last: '最后一个练习：{value}',
       completed: '训练已完成：{value}',
@@ -234,7 +237,7 @@ export const SCREENS_TEXTS: AppTexts = {
     loader: 'Deine Trainingspläne werden eingerichtet',
     chart: { title: 'BMI-Verlauf', date: 'Datum', bmi: 'BMI' },
     menu: { placeholder: 'Wähle eine Option', historyTitle: 'Trainingsverlauf', policyTitle: 'Datenschutz' },
-    session: { pause: 'Anhalten', resume: 'Fortsetzen', soundOn: 'Ton an', soundOff: 'Ton aus' },
+    session: { soundOn: 'Ton an', soundOff: 'Ton aus' },
     player: {
       previous: 'Vorheriger Titel',
       play: 'Abspielen',
@@ -245,6 +248,7 @@ export const SCREENS_TEXTS: AppTexts = {
     history: {
       hint: 'Neuer Eintrag am {date}',
       day: 'Tag: {value}',
+      own: 'Eigenes Training: {value}',
       exercises: 'Abgeschlossene Übungen: {value}',
       last: 'Letzte Übung: {value}',
       completed: 'Training abgeschlossen: {value}',
@@ -311,8 +315,6 @@ export const SCREENS_TEXTS: AppTexts = {
       policyTitle: 'Privacidad',
     },
     session: {
-      pause: 'Pausar',
-      resume: 'Reanudar',
       soundOn: 'Sonido activado',
       soundOff: 'Sonido desactivado',
     },
@@ -326,6 +328,7 @@ export const SCREENS_TEXTS: AppTexts = {
     history: {
       hint: 'Nuevo evento el {date}',
       day: 'Día: {value}',
+      own: 'Mi entrenamiento: {value}',
       exercises: 'Ejercicios completados: {value}',
       last: 'Último ejercicio: {value}',
       completed: 'Entrenamiento completado: {value}',
@@ -399,7 +402,7 @@ export const SCREENS_TEXTS: AppTexts = {
       historyTitle: 'Historique des séances',
       policyTitle: 'Confidentialité',
     },
-    session: { pause: 'Mettre en pause', resume: 'Reprendre', soundOn: 'Son activé', soundOff: 'Son coupé' },
+    session: { soundOn: 'Son activé', soundOff: 'Son coupé' },
     player: {
       previous: 'Morceau précédent',
       play: 'Lecture',
@@ -410,6 +413,7 @@ export const SCREENS_TEXTS: AppTexts = {
     history: {
       hint: 'Nouvel événement le {date}',
       day: `Jour${NB}: {value}`,
+      own: `Ma séance${NB}: {value}`,
       exercises: `Exercices terminés${NB}: {value}`,
       last: `Dernier exercice${NB}: {value}`,
       completed: `Séance terminée${NB}: {value}`,
