@@ -97,9 +97,13 @@ describe('texts', () => {
 });
 
 describe("a card of a workout of the user's own", () => {
-  it('names the workout as logged, not as a day', () => {
+  it.each([
+    ['en', 'My workout: Legs'],
+    ['de', 'Eigenes Training: Legs'],
+    ['zh', '我的训练：Legs'],
+  ])('%s: names the workout as logged, not as a day, in the language', (code, line) => {
     const entry = new WorkoutLogEntry(new Date(2022, 3, 7, 9, 5), true, 6, 'My workout: Legs', 1, 'Lunges');
-    expect(historyCard(entry).lines[0]).toBe('My workout: Legs');
+    expect(historyCard(entry, textsOf(code)).lines[0]).toBe(line);
   });
 });
 
