@@ -217,6 +217,14 @@ describe('every screen in the user’s language', () => {
     await page.locator('[data-screen=app-instruct-holder] img').first().waitFor();
     await look(walk, 'instructor');
 
+    // A workout of one's own: the builder, and what it says to a save with nothing filled in.
+    await openApp(page, '/begin/builder');
+    const builder = page.locator('main[data-screen=builder]');
+    await builder.locator('form').waitFor();
+    await look(walk, 'builder');
+    await builder.locator('button[type=submit]').click();
+    await look(walk, 'builder-invalid');
+
     // Meals: the days, both dialogs, a day's plan with a chosen variant.
     await openApp(page, '/begin/dashboard');
     const badge = (state: string) => page.locator(`[data-screen=daily-meal] button[data-state=${state}]`);
