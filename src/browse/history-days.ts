@@ -1,6 +1,6 @@
 import { MY_WORKOUT_LOG_PREFIX } from '../catalogue/my-workout-rules';
 import type { WorkoutLogEntry } from '../catalogue/workout-history-tracker';
-import { fillText } from '../foundation/filled-text';
+import { fillText } from '../foundation/fill-text';
 
 /**
  * The calendar day of a moment in local time, as "year-month-day" (month 1 to 12); none for an

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { FilledText, fillText } from './filled-text';
+import { fillText } from './fill-text';
+import { FilledText } from './filled-text';
 
 describe('filled texts', () => {
   it.each([

@@ -2,11 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 
 const SLOT = /\{(\w+)\}/g;
 
-/** A text with its "{name}" slots filled in; a slot without a value stays as written. */
-export function fillText(template: string, values: Readonly<Record<string, string | number>>): string {
-  return template.replace(SLOT, (slot, name: string) => (name in values ? String(values[name]) : slot));
-}
-
 /**
  * A text whose "{name}" slots hold nodes of their own (a number kept left to right, a name isolated
  * from the words around it), wherever the language puts them.

@@ -3,7 +3,7 @@ import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
 import { SettingsService } from '../foundation/settings-service';
-import { fillText } from '../foundation/filled-text';
+import { fillText } from '../foundation/fill-text';
 import { useText } from '../foundation/use-text';
 import { OriginPrivateDocuments } from '../platform/documents-folder';
 import { pickFile, readAsDataUrl } from '../platform/file-picker';
