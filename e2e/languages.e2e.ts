@@ -2,7 +2,7 @@ import { mkdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp } from './rig';
+import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, runSessionToEnd } from './rig';
 
 /**
  * Every screen and dialog in each language but English, read as a user sees it: no visible text, and no
@@ -285,6 +285,10 @@ describe('every screen in the user’s language', () => {
     const texts = resource(code);
     const { context, page } = await newPhone(browser, { storage: storageFor(code) });
     const walk: Walk = { code, page, found: [] };
+    // The engine's trace tells when the session has ended.
+    await context.addInitScript(() => {
+      (window as unknown as { __sessionTrace: unknown[] }).__sessionTrace = [];
+    });
     const start = new Date();
     await page.clock.install({ time: start });
     await openApp(page, '/begin');
@@ -316,6 +320,15 @@ describe('every screen in the user’s language', () => {
       await page.clock.runFor(1000);
     expect(await session.getAttribute('data-view')).toBe('rest');
     await look(walk, 'session-rest');
+    // To its end: the end screen with what the session did.
+    await runSessionToEnd(page);
+    await page.locator('[data-screen=end-session] [role=radio]').first().waitFor();
+    const ad = page.locator('[data-testid="house-ad"]');
+    if (await ad.isVisible()) {
+      await look(walk, 'session-end-ad');
+      await dismissAd(page);
+    }
+    await look(walk, 'session-end');
     await context.close();
     expect(walk.found).toEqual([]);
   });
