@@ -124,25 +124,23 @@ describe('session history screen', () => {
     await context.close();
   });
 
-  it('in Arabic: mirrored, panel texts in Arabic, calendar texts in their fixed English; the chart follows the width', async () => {
-    const { bmi } = shippedTexts<{ bmi: Record<string, string> }>('ar');
+  it('in Arabic: mirrored, panel and calendar texts in Arabic; the chart follows the width', async () => {
+    const resource = shippedTexts<{
+      bmi: Record<string, string>;
+      workout: { app: { screens: { chart: Record<string, string> } } };
+    }>('ar');
+    const bmi = resource.bmi;
     const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"', workouts: LOG } });
     await page.clock.setFixedTime(NOW);
     await openApp(page, '/begin/history');
     const screen = page.locator('main[data-screen=app-session-history]');
     await expect.poll(() => screen.getByRole('heading', { level: 1 }).textContent()).toBe(bmi.report);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await screen.locator('[datepicker] button[title="New event on 12/3/2026"]').click();
+    await screen.locator('[datepicker] button[title="حدث جديد في 12/3/2026"]').click();
     await expect
       .poll(() => cardLines(screen.locator('[data-area=events] article')))
       .toEqual([
-        [
-          '12/3/2026, 7:30',
-          'Day: 4',
-          ' Excercises Completed:6',
-          'Last Exercise: Lunges',
-          'Workout Completed: true',
-        ],
+        ['12/3/2026, 7:30', 'اليوم: 4', 'التمارين المكتملة: 6', 'آخر تمرين: Lunges', 'اكتمل التمرين: نعم'],
       ]);
 
     const panel = screen.locator('[data-element=body-mass]');
@@ -153,7 +151,7 @@ describe('session history screen', () => {
     await panel.getByRole('button', { name: bmi.submit }).click();
     expect(await panel.locator('[data-result]').textContent()).toBe(`${bmi.bmi}: 22.73934047469019`);
     expect(await rawStorage(page, 'measuring')).toBe('"metric"');
-    const chart = panel.getByRole('img', { name: 'BMI Chart' });
+    const chart = panel.getByRole('img', { name: resource.workout.app.screens.chart.title });
     await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
     expect(await breaches(page)).toEqual([]);
     expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);

@@ -70,7 +70,7 @@ describe('home screen', () => {
       .click();
     await home.getByRole('button', { name: texts('ar').begin.music as string }).click();
     expect(await breaches(page)).toEqual([]);
-    await home.locator('[data-panel=music-player]').getByRole('button', { name: 'Back' }).click();
+    await home.locator('[data-panel=music-player]').getByRole('button', { name: 'رجوع' }).click();
 
     const tall = await home.locator('[data-tile=exercises]').boundingBox();
     const calories = await home.locator('[data-tile=calories]').boundingBox();

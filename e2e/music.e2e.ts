@@ -2,7 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, openApp, shippedTexts } from './rig';
 
-const ar = shippedTexts<{ begin: { music: string }; music: { add: string } }>('ar');
+const ar = shippedTexts<{
+  begin: { music: string };
+  music: { add: string };
+  workout: { app: { screens: { player: { play: string } } } };
+}>('ar');
 
 const browser = browserPerFile();
 
@@ -101,7 +105,7 @@ describe('music panel', () => {
     await (
       await chooser
     ).setFiles({ name: 'أغنية.mp3', mimeType: 'audio/mpeg', buffer: Buffer.from(silentMp3(1.5)) });
-    await panel.getByRole('button', { name: 'Play' }).click();
+    await panel.getByRole('button', { name: ar.workout.app.screens.player.play }).click();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
     // Where the name stands at the start and at the end of its 15 s, measured from the strip's left edge.
     const travel = await panel.getByTestId('now-playing').evaluate((strip) => {

@@ -23,6 +23,12 @@ describe('offline', () => {
     const next = page.locator('button[type=submit]');
     await expect.poll(() => next.isEnabled()).toBe(true);
     expect(await page.evaluate(() => fetch('./assets/i18n/de.json').then((r) => r.ok))).toBe(true);
+    // The privacy screen, which the first start had not opened, comes from the cache as well.
+    await next.click();
+    await page.waitForURL(/#\/begin$/);
+    await page.goto(`${BASE_URL}#/begin/policy`);
+    await expect.poll(() => page.locator('main[data-screen=app-privacy] section').count()).toBe(5);
+    expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Datenschutz');
     await context.close();
   });
 });

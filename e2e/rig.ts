@@ -98,7 +98,8 @@ export async function waitForRoute(page: Page, route: RegExp | string): Promise<
   else await expect.poll(() => currentRoute(page)).toMatch(route);
 }
 
-const adCloser = (page: Page) => page.getByRole('button', { name: 'Close advertisement' });
+// Found by its place, not its name: the card speaks the user's language.
+const adCloser = (page: Page) => page.locator('[data-testid="house-ad"] .house-ad-close');
 
 /**
  * Closes the house interstitial if it covers the screen now, and waits until it has gone. Only the

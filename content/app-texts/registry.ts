@@ -3,6 +3,8 @@ import { BUILDER_TEXTS } from './builder';
 import { COACH_TEXTS } from './coach';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
+import { PRIVACY_TEXTS } from './privacy';
+import { SCREENS_TEXTS } from './screens';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
@@ -13,4 +15,6 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   safety: SAFETY_TEXTS,
   builder: BUILDER_TEXTS,
   coach: COACH_TEXTS,
+  screens: SCREENS_TEXTS,
+  privacy: PRIVACY_TEXTS,
 };

@@ -43,7 +43,7 @@ describe('route table', () => {
     ['/workout/exercises/exercise/bdogs', true],
     ['/end/:id', true],
     ['/rate/toohard', true],
-    ['/begin/policy', false],
+    ['/begin/policy', true],
     ['/policy', false],
     ['/workout', false],
     ['/nowhere/at/all', false],

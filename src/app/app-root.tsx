@@ -7,7 +7,7 @@ import { noteScreen, resetScreens } from '../foundation/run-screens';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
-import { HouseAdvertising, interstitialAdUnitId } from '../platform/advertising';
+import { HouseAdvertising, interstitialAdUnitId, type HouseAdTexts } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
 import { watchPageVisibility } from '../platform/page-visibility';
@@ -19,6 +19,23 @@ const MusicPlayerComponent = lazy(async () => ({
 }));
 
 let contentReady: Promise<void> | undefined;
+
+const AD_TEXTS = 'workout.app.screens.ad';
+
+/** The house ad's texts in the current language; none (English) while the content is missing. */
+function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined {
+  const text = (name: string) => translation.text(`${AD_TEXTS}.${name}`);
+  const texts = [text('label'), text('close'), text('meals'), text('bmi')];
+  if (texts.some((value) => value.startsWith(AD_TEXTS))) return undefined;
+  const [label, close, ...bodies] = texts;
+  return {
+    lang: translation.currentLang,
+    dir: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr',
+    label,
+    close,
+    bodies,
+  };
+}
 
 /**
  * Declares the fallback language and prepares interstitials, once per run. Resolves when the fallback
@@ -40,6 +57,7 @@ function startServices(): Promise<void> {
       return translation.use(stored).then(() => undefined);
     }
   });
+  ads.useTexts(() => houseAdTexts(translation));
   ads.trackingAuthorizationStatus().then(
     () => ads.initialize({}).catch((error: unknown) => console.log('ads not initialised', error)),
     (error: unknown) => console.log('tracking status unknown', error),

@@ -1,4 +1,12 @@
 import { Navigate, isRouteErrorResponse, useRouteError } from 'react-router';
+import { inject } from '../foundation/injector';
+import { TranslationService } from '../foundation/translation-service';
+
+/** A text of the current language; English when the content itself is what failed to arrive. */
+function say(key: string, english: string): string {
+  const text = inject(TranslationService).text(`workout.app.screens.error.${key}`);
+  return text.startsWith('workout.app.') ? english : text;
+}
 
 /** An address that no row matches opens the start path; any other failure offers a reload. */
 export function RouteError() {
@@ -7,13 +15,13 @@ export function RouteError() {
   console.log('screen failed', error);
   return (
     <main style={{ padding: 24, textAlign: 'center' }}>
-      <p>Something went wrong.</p>
+      <p>{say('message', 'Something went wrong.')}</p>
       <button
         type="button"
         onClick={() => window.location.reload()}
         style={{ minHeight: 44, padding: '0 16px' }}
       >
-        Reload
+        {say('reload', 'Reload')}
       </button>
     </main>
   );

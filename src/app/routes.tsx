@@ -23,6 +23,7 @@ export function buildRoutes(start: string): RouteObject[] {
         screen('begin', async () => (await import('../browse/begin')).BeginComponent),
         screen('begin/dashboard', async () => (await import('../nutrition/daily-meal')).DailyMealComponent),
         screen('begin/detail/:id', async () => (await import('../nutrition/meal-items')).MealItemsComponent),
+        screen('begin/policy', async () => (await import('../foundation/app-privacy')).AppPrivacyComponent),
         screen(
           'begin/history',
           async () => (await import('../browse/app-session-history')).AppSessionHistoryComponent,

@@ -1,10 +1,15 @@
 import type uPlot from 'uplot';
 import type { BmiReading } from './bmi-readings';
 
-/** The chart's own texts, the same in every language. */
-export const CHART_TITLE = 'BMI Chart';
-export const DATE_COLUMN = 'Date';
-export const BMI_COLUMN = 'BMI';
+/** The chart's own texts in one language: in English "BMI Chart", and the columns "Date" and "BMI". */
+export interface ChartTexts {
+  title: string;
+  date: string;
+  bmi: string;
+}
+
+/** The key of the chart's texts (`title`, `date`, `bmi`) in the content resource. */
+export const CHART_TEXTS = 'workout.app.screens.chart';
 
 export const CHART_HEIGHT = 260;
 const POINT_SIZE = 20;
@@ -104,12 +109,12 @@ const FONT = '12px system-ui, sans-serif';
  * The line chart's options: title, points of size 20, no legend, "M/d/yy" date labels, 15 gridlines
  * across the dates, none along the values, values from 0.
  */
-export function chartOptions(width: number, height: number = CHART_HEIGHT): uPlot.Options {
+export function chartOptions(width: number, texts: ChartTexts, height: number = CHART_HEIGHT): uPlot.Options {
   // The width of the plot area, which the library hands to the axis as it lays it out: date labels are
   // counted from it, not from the whole chart with its value axis.
   let plotWidth = width;
   return {
-    title: CHART_TITLE,
+    title: texts.title,
     width,
     height,
     legend: { show: false },
@@ -119,9 +124,9 @@ export function chartOptions(width: number, height: number = CHART_HEIGHT): uPlo
       y: { range: (self) => bmiRange((self.data[1] ?? []) as number[]) },
     },
     series: [
-      { label: DATE_COLUMN },
+      { label: texts.date },
       {
-        label: BMI_COLUMN,
+        label: texts.bmi,
         stroke: ACCENT,
         width: 3,
         points: {

@@ -11,7 +11,14 @@ import {
   startingUnits,
   type Units,
 } from './bmi';
-import { CHART_HEIGHT, CHART_TITLE, chartOptions, chartTable, loadChartLibrary } from './bmi-chart';
+import {
+  CHART_HEIGHT,
+  CHART_TEXTS,
+  chartOptions,
+  chartTable,
+  loadChartLibrary,
+  type ChartTexts,
+} from './bmi-chart';
 import { BmiPlot, type BmiReading } from './bmi-readings';
 import styles from './body-mass.module.css';
 
@@ -24,8 +31,9 @@ function areaWidth(area: HTMLElement): number {
  * The line chart of the readings, drawn anew into its area whenever they change and resized with the
  * window. Until the chart library has loaded (or if it cannot load) the area stays empty.
  */
-function BmiChart({ readings }: { readings: readonly BmiReading[] }) {
+function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts: ChartTexts }) {
   const area = useRef<HTMLDivElement>(null);
+  const { title, date, bmi } = texts;
   useEffect(() => {
     const element = area.current;
     if (element === null) return;
@@ -36,7 +44,11 @@ function BmiChart({ readings }: { readings: readonly BmiReading[] }) {
       (UPlot) => {
         if (!open) return;
         element.replaceChildren();
-        chart = new UPlot(chartOptions(areaWidth(element)), chartTable(readings), element);
+        chart = new UPlot(
+          chartOptions(areaWidth(element), { title, date, bmi }),
+          chartTable(readings),
+          element,
+        );
         window.addEventListener('resize', resize);
       },
       (error: unknown) => console.log('BMI chart not drawn:', error instanceof Error ? error.message : error),
@@ -46,8 +58,8 @@ function BmiChart({ readings }: { readings: readonly BmiReading[] }) {
       window.removeEventListener('resize', resize);
       chart?.destroy();
     };
-  }, [readings]);
-  return <div ref={area} className={styles.chart} dir="ltr" role="img" aria-label={CHART_TITLE} />;
+  }, [readings, title, date, bmi]);
+  return <div ref={area} className={styles.chart} dir="ltr" role="img" aria-label={title} />;
 }
 
 interface FieldProps {
@@ -121,7 +133,8 @@ export function BodyMassComponent() {
     <section data-element="body-mass" className={styles.panel}>
       <h2 className={styles.heading}>{t('bmi.calculate')}</h2>
       <p className={styles.result} data-result="">
-        {t('bmi.bmi')}: <span className="ltr">{bmiText(bmi)}</span>
+        {t('bmi.bmi')}
+        {t('workout.app.screens.colon')} <span className="ltr">{bmiText(bmi)}</span>
       </p>
       {category && (
         <p className={styles.category} data-category={category}>
@@ -164,7 +177,14 @@ export function BodyMassComponent() {
           {t('bmi.submit')}
         </button>
       </form>
-      <BmiChart readings={readings} />
+      <BmiChart
+        readings={readings}
+        texts={{
+          title: t(`${CHART_TEXTS}.title`),
+          date: t(`${CHART_TEXTS}.date`),
+          bmi: t(`${CHART_TEXTS}.bmi`),
+        }}
+      />
     </section>
   );
 }

@@ -127,7 +127,10 @@ export function ActivityHolderComponent() {
         <dl className={styles.details}>
           {details.map(([label, value]) => (
             <div key={label} className={styles.detail}>
-              <dt className={styles.label}>{label}:</dt>
+              <dt className={styles.label}>
+                {label}
+                {t('workout.app.screens.colon')}
+              </dt>
               <dd className={styles.value}>{value}</dd>
             </div>
           ))}

@@ -8,6 +8,7 @@ import { inject } from '../foundation/injector';
 import { routeNumber } from '../foundation/route-id';
 import { useAppNavigate } from '../foundation/navigation';
 import { BackBar } from '../foundation/back-bar';
+import { useText } from '../foundation/use-text';
 import { whenContentReady } from './content-ready';
 import { hideMissingPicture } from './missing-picture';
 import styles from './app-instruct-holder.module.css';
@@ -35,6 +36,7 @@ interface Shown {
 export function AppInstructHolderComponent() {
   const { id = '' } = useParams();
   const navigate = useAppNavigate();
+  const t = useText();
   const [shown, setShown] = useState<Shown | undefined>();
 
   useEffect(() => {
@@ -97,7 +99,7 @@ export function AppInstructHolderComponent() {
           <p className={styles.place}>{instructor.title}</p>
           <p className={styles.biography}>{instructor.description}</p>
         </div>
-        <h2 className={styles.classes}>Classes</h2>
+        <h2 className={styles.classes}>{t('workout.app.screens.classes')}</h2>
       </div>
       <ul className={styles.cards}>
         {current.workouts.map((workout, index) => (

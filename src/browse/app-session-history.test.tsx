@@ -140,12 +140,35 @@ describe('session history screen', () => {
     );
   });
 
-  it('in Arabic: the panel in Arabic, the calendar texts in their fixed English', async () => {
+  const weekdays = () => Array.from(calendar().querySelectorAll('.rdp-weekday'), (cell) => cell.textContent);
+  const caption = () => calendar().querySelector('.rdp-caption_label')?.textContent;
+
+  it('in Arabic: the panel and the calendar in Arabic, the week from Saturday, the dates as in English', async () => {
     await openHistory([started(7, 9, 5)], 'ar');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('التقارير');
-    expect(hinted()).toEqual(['7: New event on 7/4/2022']);
+    expect(caption()).toBe('أبريل 2022');
+    expect(weekdays()[0]).toBe('سبت');
+    expect(hinted()).toEqual(['7: حدث جديد في 7/4/2022']);
     fireEvent.click(dayButton(7));
-    expect(cards()[0][1]).toBe('Day: 3');
+    expect(cards()[0]).toEqual([
+      '7/4/2022, 9:5',
+      'اليوم: 3',
+      'التمارين المكتملة: 6',
+      'آخر تمرين: Squats',
+      'اكتمل التمرين: نعم',
+    ]);
     expect(screen.getByRole('button', { name: 'احسب' })).toBeDisabled();
+  });
+
+  it.each([
+    ['en', 'April 2022', 'Su'],
+    ['de', 'April 2022', 'Mo'],
+    ['fr', 'avril 2022', 'lu'],
+    ['es', 'abril 2022', 'lu'],
+    ['zh', '2022年4月', '一'],
+  ])('%s: the month "%s", the week from "%s"', async (language, month, first) => {
+    await openHistory([], language);
+    expect(caption()).toBe(month);
+    expect(weekdays()[0]).toBe(first);
   });
 });

@@ -340,7 +340,7 @@ describe('home screen', () => {
         within(menuLayer() as HTMLElement).getByRole('heading', { name: de.sidemenu.language }),
       ).toBeInTheDocument();
       expect(Array.from(select.querySelectorAll('option')).map((o) => o.textContent)).toEqual([
-        'Select an option',
+        'Wähle eine Option',
         ...['arabic', 'chinese', 'english', 'french', 'german', 'spanish'].map((k) => de.language[k]),
       ]);
       expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${de.begin.hi as string},`);

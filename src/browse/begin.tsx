@@ -214,7 +214,10 @@ export function BeginComponent() {
   return (
     <main className={styles.screen} data-screen="begin">
       <header className={styles.greeting}>
-        <h1 className={styles.hi}>{t('begin.hi')},</h1>
+        <h1 className={styles.hi}>
+          {t('begin.hi')}
+          {t('workout.app.screens.comma')}
+        </h1>
         <p className={styles.activity}>{t('begin.activity')}</p>
       </header>
 

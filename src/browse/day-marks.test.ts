@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   dayListItems,
-  levelTitle,
+  levelTitleKey,
   loggedDay,
   nextActive,
   programmePlace,
@@ -103,9 +103,15 @@ describe('day marks', () => {
   });
 });
 
-// Levels 1 to 3 are titled on the day list screen itself.
-it.each([0, 4, Number.NaN])('a level %s, beyond the three, has no title', (level) => {
-  expect(levelTitle(level)).toBe('');
+it.each([
+  [1, 'workout.app.screens.levels.easy'],
+  [2, 'workout.app.screens.levels.medium'],
+  [3, 'workout.app.screens.levels.hard'],
+  [0, undefined],
+  [4, undefined],
+  [Number.NaN, undefined],
+])('level %s is titled by %j', (level, key) => {
+  expect(levelTitleKey(level)).toBe(key);
 });
 
 describe('place in a programme', () => {

@@ -111,7 +111,11 @@ export function dayListItems<Row extends ProgrammeRow>(
   return items;
 }
 
-/** "Easy", "Medium" or "Hard" for levels 1 to 3; empty for anything else. */
-export function levelTitle(level: number): string {
-  return ['', 'Easy', 'Medium', 'Hard'][level] ?? '';
+/**
+ * The key of the level's title ("Easy", "Medium" or "Hard" in English) for levels 1 to 3; none for
+ * anything else, which is titled with nothing.
+ */
+export function levelTitleKey(level: number): string | undefined {
+  const name = ['', 'easy', 'medium', 'hard'][level];
+  return name ? `workout.app.screens.levels.${name}` : undefined;
 }

@@ -12,7 +12,9 @@ import { useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { BackBar, BarIconButton, barGlyph } from '../foundation/back-bar';
-import { dayListItems, levelTitle, nextActive } from './day-marks';
+import { FilledText } from '../foundation/filled-text';
+import { useText } from '../foundation/use-text';
+import { dayListItems, levelTitleKey, nextActive } from './day-marks';
 import { hideMissingPicture } from './missing-picture';
 import styles from './day.module.css';
 
@@ -36,6 +38,8 @@ export function DayComponent() {
   const [opened, setOpened] = useState<Opened | undefined>();
   const [lockedOpen, setLockedOpen] = useState(false);
   const theId = routeNumber(id) ?? NaN;
+  const t = useText();
+  const titleKey = levelTitleKey(theId);
 
   useEffect(() => {
     inject(DayFlagService).setFlag(false);
@@ -73,8 +77,11 @@ export function DayComponent() {
 
   return (
     <main className={styles.screen} data-screen="day">
-      <BackBar title={levelTitle(theId)}>
-        <BarIconButton label="Music" onClick={() => inject(SharedService).toggleSidebarVisibility()}>
+      <BackBar title={titleKey === undefined ? '' : t(titleKey)}>
+        <BarIconButton
+          label={t('workout.app.screens.music')}
+          onClick={() => inject(SharedService).toggleSidebarVisibility()}
+        >
           <Music aria-hidden="true" className={barGlyph} />
         </BarIconButton>
       </BackBar>
@@ -128,7 +135,10 @@ export function DayComponent() {
         className={styles.dialog}
       >
         <p className={styles.message}>
-          Complete day <span className="ltr">{current}</span> first;
+          <FilledText
+            template={t('workout.app.screens.completeDay')}
+            values={{ day: <span className="ltr">{current}</span> }}
+          />
         </p>
       </ModalDialog>
     </main>

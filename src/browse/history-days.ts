@@ -1,5 +1,6 @@
 import { MY_WORKOUT_LOG_PREFIX } from '../catalogue/my-workout-rules';
 import type { WorkoutLogEntry } from '../catalogue/workout-history-tracker';
+import { fillText } from '../foundation/fill-text';
 
 /**
  * The calendar day of a moment in local time, as "year-month-day" (month 1 to 12); none for an
@@ -15,9 +16,25 @@ function dayMonthYear(moment: Date): string {
   return `${moment.getDate()}/${moment.getMonth() + 1}/${moment.getFullYear()}`;
 }
 
-/** The hint of a marked day: "New event on 7/4/2022". */
-export function hintText(day: Date): string {
-  return `New event on ${dayMonthYear(day)}`;
+/**
+ * The texts of the calendar in one language: the hint with its "{date}", the four card lines with their
+ * "{value}", and the words for a completed workout and one left unfinished.
+ */
+export interface HistoryTexts {
+  hint: string;
+  day: string;
+  /** The first line of a workout of the user's own, in English "My workout: {value}". */
+  own: string;
+  exercises: string;
+  last: string;
+  completed: string;
+  yes: string;
+  no: string;
+}
+
+/** The hint of a marked day, in English "New event on 7/4/2022": the date always day/month/year. */
+export function hintText(day: Date, texts: Pick<HistoryTexts, 'hint'>): string {
+  return fillText(texts.hint, { date: dayMonthYear(day) });
 }
 
 /** Shown where an entry lacks a value: a session left before its first exercise finished has no names. */
@@ -39,17 +56,23 @@ export interface HistoryCard {
   lines: [string, string, string, string];
 }
 
-/** The card of one log entry, in the calendar's fixed English texts. */
-export function historyCard(entry: WorkoutLogEntry): HistoryCard {
+/**
+ * The card of one log entry, in the calendar's texts: in English "Day: 3", " Excercises Completed:6",
+ * "Last Exercise: Lunges", "Workout Completed: true".
+ */
+export function historyCard(entry: WorkoutLogEntry, texts: HistoryTexts): HistoryCard {
   const start = entry.startedOn;
   return {
     header: `${dayMonthYear(start)}, ${start.getHours()}:${start.getMinutes()}`,
     lines: [
-      // A workout of the user's own names itself ("My workout: Legs"); it is no programme day.
-      isOwnWorkout(entry.workoutName) ? entry.workoutName : `Day: ${shown(entry.workoutName)}`,
-      ` Excercises Completed:${shown(entry.exercisesDone)}`,
-      `Last Exercise: ${shown(entry.lastExercise)}`,
-      `Workout Completed: ${entry.completed === true ? 'true' : 'false'}`,
+      // A workout of the user's own names itself ("My workout: Legs"); it is no programme day. The log
+      // keeps the English prefix; the card says it in the user's language.
+      isOwnWorkout(entry.workoutName)
+        ? fillText(texts.own, { value: entry.workoutName.slice(MY_WORKOUT_LOG_PREFIX.length) })
+        : fillText(texts.day, { value: shown(entry.workoutName) }),
+      fillText(texts.exercises, { value: shown(entry.exercisesDone) }),
+      fillText(texts.last, { value: shown(entry.lastExercise) }),
+      fillText(texts.completed, { value: entry.completed === true ? texts.yes : texts.no }),
     ],
   };
 }
@@ -84,9 +107,11 @@ export class DatepickerDirective {
   }
 
   /** The cards of the entries started on `day` in local time, oldest first. */
-  cardsOn(day: Date): HistoryCard[] {
+  cardsOn(day: Date, texts: HistoryTexts): HistoryCard[] {
     const key = dayKey(day);
     if (key === undefined) return [];
-    return this.history.filter((entry) => dayKey(entry.startedOn) === key).map(historyCard);
+    return this.history
+      .filter((entry) => dayKey(entry.startedOn) === key)
+      .map((entry) => historyCard(entry, texts));
   }
 }

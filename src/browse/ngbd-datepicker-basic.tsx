@@ -1,32 +1,52 @@
-import { useState } from 'react';
-import { DayButton, DayPicker, type DayButtonProps } from 'react-day-picker';
+import { useMemo, useState } from 'react';
+import { DayButton, DayPicker, type DayButtonProps, type Locale } from 'react-day-picker';
+import { ar, de, enUS, es, fr, zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import { inject } from '../foundation/injector';
-import { DatepickerDirective, hintText, type HistoryCard } from './history-days';
+import { TranslationService } from '../foundation/translation-service';
+import { useText } from '../foundation/use-text';
+import { DatepickerDirective, hintText, type HistoryCard, type HistoryTexts } from './history-days';
 import styles from './ngbd-datepicker-basic.module.css';
 
 /** The attribute by which the calendar area is known. */
 const DATEPICKER_AREA: Record<string, string> = { datepicker: '' };
 
-/** A day of the calendar; marked days carry their event hint. */
-function HintedDayButton(props: DayButtonProps) {
-  return <DayButton {...props} title={props.modifiers.marked ? hintText(props.day.date) : undefined} />;
-}
+/**
+ * The calendar's month and day names and its first weekday, by language: Sunday in English, Monday in
+ * German, Spanish, French and Chinese, Saturday in Arabic.
+ */
+const CALENDAR_LOCALES: Record<string, Locale> = { ar, zh: zhCN, en: enUS, de, es, fr };
+
+const HISTORY_TEXTS = 'workout.app.screens.history';
+const TEXT_NAMES = ['hint', 'day', 'own', 'exercises', 'last', 'completed', 'yes', 'no'] as const;
 
 /**
  * The "ngbd-datepicker-basic" element: an inline month calendar on which the days with a started
  * workout are marked, and below it the cards of the day picked last.
  */
 export function NgbdDatepickerBasicComponent() {
+  const t = useText();
   const [directive] = useState(() => new DatepickerDirective(inject(WorkoutHistoryTracker).getHistory()));
   const [picked, setPicked] = useState<Date>();
-  const [cards, setCards] = useState<HistoryCard[]>([]);
+  const texts = Object.fromEntries(
+    TEXT_NAMES.map((name) => [name, t(`${HISTORY_TEXTS}.${name}`)]),
+  ) as unknown as HistoryTexts;
+  const language = inject(TranslationService).currentLang;
+  // Built from the texts of the moment, so a language switch relabels the cards as well.
+  const cards: HistoryCard[] = picked ? directive.cardsOn(picked, texts) : [];
 
-  const pick = (day: Date) => {
-    setPicked(day);
-    setCards(directive.cardsOn(day));
-  };
+  // A day of the calendar; marked days carry their event hint. One component per hint text, so the
+  // calendar keeps its day buttons (and the focus) across renders.
+  const hint = texts.hint;
+  const HintedDayButton = useMemo(
+    () =>
+      function HintedDayButton(props: DayButtonProps) {
+        const title = props.modifiers.marked ? hintText(props.day.date, { hint }) : undefined;
+        return <DayButton {...props} title={title} />;
+      },
+    [hint],
+  );
 
   return (
     <section data-element="ngbd-datepicker-basic" className={styles.element}>
@@ -35,7 +55,8 @@ export function NgbdDatepickerBasicComponent() {
           mode="single"
           required
           selected={picked}
-          onDayClick={pick}
+          onDayClick={setPicked}
+          locale={CALENDAR_LOCALES[language] ?? enUS}
           disabled={(day: Date) => !directive.isSelectable(day)}
           modifiers={{ marked: (day: Date) => directive.isMarked(day) }}
           modifiersClassNames={{ marked: styles.marked }}
@@ -50,9 +71,7 @@ export function NgbdDatepickerBasicComponent() {
               <span className="ltr">{card.header}</span>
             </h2>
             {card.lines.map((line, n) => (
-              // English labels: read left to right in every language, so a dash or a title in
-              // another script keeps its place after the label.
-              <p key={n} className={styles.line} dir="ltr">
+              <p key={n} className={styles.line}>
                 {line}
               </p>
             ))}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject, resetInjector } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
+import { loadRealContent } from '../testing/content';
 import { openAt, storeSnapshot } from '../testing/feedback-rig';
 
 const list = () => screen.getByRole('listbox') as HTMLSelectElement;
@@ -9,9 +10,10 @@ const done = () => screen.getByRole('button', { name: 'Done' });
 const selected = () => [...list().options].filter((o) => o.selected).map((o) => o.value);
 const choose = (option: string) => fireEvent.change(list(), { target: { value: option } });
 
-beforeEach(() => {
+beforeEach(async () => {
   resetInjector();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await loadRealContent();
 });
 
 describe('difficulty adjustment screens', () => {
@@ -113,6 +115,21 @@ describe('difficulty adjustment screens', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
     expect(router.state.location.pathname).toBe('/end/:id');
     expect(localStorage.length).toBe(0);
+  });
+
+  it.each([
+    ['/rate/easy', 'Zu leicht?', 'Etwas schwerer', 'food', '"A bit harder"'],
+    ['/rate/hard', 'Ist es schwer?', 'Deutlich leichter machen', 'food', '"Make far easier"'],
+    ['/rate/toohard', 'Zu schwer für dich?', 'Etwas leichter, bitte', 'difficulty', '4'],
+  ])('%s in German reads "%s" and stores the English answer', async (route, heading, shown, key, raw) => {
+    await loadRealContent('de');
+    await openAt(route);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading);
+    const option = screen.getByRole('option', { name: shown }) as HTMLOptionElement;
+    choose(option.value);
+    expect(localStorage.getItem(key)).toBe(raw);
+    if (key === 'food') expect(selected()).toEqual([option.value]);
+    expect(screen.getByRole('button', { name: 'Fertig' })).toBeEnabled();
   });
 
   it('moves the mark to the last choice', async () => {

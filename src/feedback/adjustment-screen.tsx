@@ -4,7 +4,8 @@ import { ArrowLeft } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
-import { listValueOf, type AdjustmentScreen } from './adjustment-screens';
+import { useText } from '../foundation/use-text';
+import { listValueOf, optionTextKey, type AdjustmentScreen } from './adjustment-screens';
 import styles from './adjustment-screen.module.css';
 
 /** The option whose text equals what is now stored under the screen's key, if any. */
@@ -21,6 +22,7 @@ function markedOption(screen: AdjustmentScreen): string | null {
  */
 export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen }) {
   const navigate = useAppNavigate();
+  const t = useText();
   const list = useRef<HTMLSelectElement>(null);
   const [value, setValue] = useState(() => listValueOf(inject(SettingsService).readData(screen.key)));
   const [marked, setMarked] = useState(() => markedOption(screen));
@@ -49,34 +51,27 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
   return (
     <main className={styles.screen} data-screen={screen.selector}>
       <header className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Back" onClick={() => navigate('/end/:id')}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label={t('workout.app.screens.back')}
+          onClick={() => navigate('/end/:id')}
+        >
           <ArrowLeft aria-hidden="true" className={styles.arrow} />
         </button>
       </header>
-      {/* Fixed English texts in every language: each keeps its own direction inside a mirrored page. */}
-      <div className={styles.content} lang="en">
-        <h1 id={titleId} className={styles.heading} dir="auto">
-          {screen.heading}
+      <div className={styles.content}>
+        <h1 id={titleId} className={styles.heading}>
+          {t(`${screen.texts}.heading`)}
         </h1>
         {screen.secondHeading !== undefined && (
-          <h2 className={styles.secondHeading} dir="auto">
-            {screen.secondHeading}
-          </h2>
+          <h2 className={styles.secondHeading}>{t(`${screen.texts}.secondHeading`)}</h2>
         )}
-        <p className={styles.line} dir="auto">
-          {screen.line}
-        </p>
-        <select
-          ref={list}
-          className={styles.list}
-          size={5}
-          dir="auto"
-          aria-labelledby={titleId}
-          onChange={choose}
-        >
-          {screen.options.map((option) => (
+        <p className={styles.line}>{t(`${screen.texts}.line`)}</p>
+        <select ref={list} className={styles.list} size={5} aria-labelledby={titleId} onChange={choose}>
+          {screen.options.map((option, index) => (
             <option key={option} value={option} className={styles.option}>
-              {option}
+              {t(optionTextKey(screen, index))}
             </option>
           ))}
         </select>
@@ -86,7 +81,7 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
           disabled={value === null}
           onClick={() => navigate('/rate/loader')}
         >
-          Done
+          {t('workout.app.screens.rate.done')}
         </button>
       </div>
     </main>

@@ -2,14 +2,18 @@ import type { IntensityStep } from '../catalogue/intensity';
 
 /**
  * The four small screens that ask whether the plan should change after a workout judged too easy or too
- * hard. They share one form; this table holds what differs. Their texts are fixed English literals, the
- * same in every language, written exactly as the screens have always shown them.
+ * hard. They share one form; this table holds what differs. The English texts are written here exactly
+ * as the screens have always shown them; the screens show them in the user's language from the texts
+ * under `texts`. What a choice stores is always the English option text, so a stored answer keeps its
+ * meaning whatever the language.
  */
 export type AdjustmentKey = 'food' | 'difficulty';
 
 export interface AdjustmentScreen {
   /** The screen's selector. */
   selector: 'end-easy' | 'end-tooeasy' | 'end-hard' | 'end-toohard';
+  /** The key of the screen's texts: `heading`, `secondHeading`, `line`, `options.first` … `options.third`. */
+  texts: string;
   heading: string;
   /** Shown between the heading and the line under it, where there is one. */
   secondHeading?: string;
@@ -33,6 +37,7 @@ const HARD_OPTIONS = ['No, leave as is', 'Make slightly easier', 'Make far easie
 export const ADJUSTMENT_SCREENS = {
   easy: {
     selector: 'end-easy',
+    texts: 'workout.app.screens.rate.easy',
     heading: 'Too easy?',
     secondHeading: 'Should I create an easier plan for you?',
     line: 'Should I create an easier plan for you?',
@@ -43,6 +48,7 @@ export const ADJUSTMENT_SCREENS = {
   },
   tooeasy: {
     selector: 'end-tooeasy',
+    texts: 'workout.app.screens.rate.tooeasy',
     heading: 'It is Way To Easy?',
     secondHeading: 'Shall I modify the workout intensity',
     line: 'Shall I modify the workout intensity',
@@ -53,6 +59,7 @@ export const ADJUSTMENT_SCREENS = {
   },
   hard: {
     selector: 'end-hard',
+    texts: 'workout.app.screens.rate.hard',
     heading: 'It is hard?',
     line: 'Shold I change the intensity?',
     options: HARD_OPTIONS,
@@ -62,6 +69,7 @@ export const ADJUSTMENT_SCREENS = {
   },
   toohard: {
     selector: 'end-toohard',
+    texts: 'workout.app.screens.rate.toohard',
     heading: 'Hard for you?',
     line: 'Should I change the intensity?',
     options: ['No, leave as is', 'Make it a bit easier', 'Make it much easier'],
@@ -70,6 +78,11 @@ export const ADJUSTMENT_SCREENS = {
     steps: [0, -10, -20],
   },
 } as const satisfies Record<string, AdjustmentScreen>;
+
+/** The key of the shown text of the option at `index` (0 to 2). */
+export function optionTextKey(screen: AdjustmentScreen, index: number): string {
+  return `${screen.texts}.options.${['first', 'second', 'third'][index]}`;
+}
 
 /**
  * The list's value for what is stored under the screen's key: a stored text or number, or nothing. Any

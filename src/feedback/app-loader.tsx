@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
+import { useText } from '../foundation/use-text';
 import { PlanLoader, type LoaderStage, type PlanLoaderState } from './plan-loader';
 import styles from './app-loader.module.css';
 
@@ -19,6 +20,7 @@ function stageText(texts: StageTexts | null, stage: LoaderStage | null): string 
  */
 export function AppLoaderComponent() {
   const navigate = useAppNavigate();
+  const t = useText();
   const [state, setState] = useState<PlanLoaderState>({ barWidth: 0, stage: null });
   const [texts, setTexts] = useState<StageTexts | null>(null);
   // Home takes the loader's place, so Back from home does not run the loader again.
@@ -41,8 +43,8 @@ export function AppLoaderComponent() {
     <main className={styles.screen} data-screen="app-loader">
       <header className={styles.bar} />
       <div className={styles.content}>
-        <h1 id="app-loader-title" className={styles.heading} lang="en" dir="auto">
-          Configuring your workout plans
+        <h1 id="app-loader-title" className={styles.heading}>
+          {t('workout.app.screens.loader')}
         </h1>
         <div
           className={styles.track}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ArrowLeft } from './icons';
 import { useGoBack } from './navigation';
+import { useText } from './use-text';
 import styles from './back-bar.module.css';
 
 interface BackBarProps {
@@ -15,9 +16,15 @@ interface BackBarProps {
 /** The bar at the top of a screen: a back arrow, one step back, and a title. */
 export function BackBar({ title, children, fixed = true }: BackBarProps) {
   const goBack = useGoBack();
+  const t = useText();
   return (
     <header className={`${styles.bar} ${fixed ? styles.fixed : ''}`}>
-      <button type="button" className={styles.icon} aria-label="Back" onClick={goBack}>
+      <button
+        type="button"
+        className={styles.icon}
+        aria-label={t('workout.app.screens.back')}
+        onClick={goBack}
+      >
         <ArrowLeft aria-hidden="true" className={`${styles.glyph} ${styles.mirrored}`} />
       </button>
       {children}

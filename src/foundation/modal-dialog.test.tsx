@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadRealContent } from '../testing/content';
 import { ModalDialog } from './modal-dialog';
+
+beforeAll(async () => {
+  await loadRealContent();
+});
 
 function Host({ onClose }: { onClose: () => void }) {
   const [open, setOpen] = useState(true);

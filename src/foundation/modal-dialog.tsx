@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { openModalDialog, type DialogHandle } from '../platform/modal-dialog';
+import { useText } from './use-text';
 import styles from './modal-dialog.module.css';
 
 interface ModalDialogProps {
@@ -15,6 +16,7 @@ interface ModalDialogProps {
 
 /** A dialog over the screen, closed by its buttons, a tap beside it or the Escape key. */
 export function ModalDialog({ open, onClose, header, closeButton, className, children }: ModalDialogProps) {
+  const t = useText();
   const ref = useRef<HTMLDialogElement>(null);
   const onCloseRef = useRef(onClose);
   const handleRef = useRef<DialogHandle | undefined>(undefined);
@@ -49,7 +51,7 @@ export function ModalDialog({ open, onClose, header, closeButton, className, chi
               <button
                 type="button"
                 className={styles.close}
-                aria-label="Close"
+                aria-label={t('workout.app.screens.close')}
                 onClick={() => handleRef.current?.close()}
               >
                 ×

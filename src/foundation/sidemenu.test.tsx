@@ -15,6 +15,7 @@ async function open(childEvent = vi.fn()) {
   const routes = [
     { path: '/begin', element: <SidemenuComponent open childEvent={childEvent} /> },
     { path: '/begin/history', element: <p>history screen</p> },
+    { path: '/begin/policy', element: <p>privacy screen</p> },
   ];
   setKnownRoutes(routes);
   const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
@@ -39,7 +40,7 @@ describe('side menu', () => {
     const fr = texts('fr').language;
     const options = Array.from(select().options);
     expect(options.map((o) => [o.value, o.textContent, o.disabled])).toEqual([
-      ['', 'Select an option', true],
+      ['', 'Choisis une option', true],
       ['ar', fr.arabic, false],
       ['zh', fr.chinese, false],
       ['en', fr.english, false],
@@ -94,18 +95,18 @@ describe('side menu', () => {
     await act(async () => translation.use('en'));
   });
 
-  it('opens the history from both entries; the policy entry has no screen and nothing happens', async () => {
+  it('opens the history from both entries and the privacy screen from the policy entry', async () => {
     const { router } = await open();
     const history = screen.getAllByRole('link', { name: texts('fr').sidemenu.history });
     expect(history.map((link) => [link.getAttribute('href'), link.getAttribute('title')])).toEqual([
-      ['#/begin/history', 'Workout History'],
-      ['#/begin/history', 'Workout History'],
+      ['#/begin/history', 'Historique des séances'],
+      ['#/begin/history', 'Historique des séances'],
     ]);
     const policy = screen.getByRole('link', { name: texts('fr').sidemenu.policy });
-    expect(policy).toHaveAttribute('title', 'Policy');
+    expect(policy).toHaveAttribute('title', 'Confidentialité');
     fireEvent.click(policy);
     await act(async () => undefined);
-    expect(router.state.location.pathname).toBe('/begin');
+    expect(router.state.location.pathname).toBe('/begin/policy');
     for (const link of [0, 1]) {
       await act(async () => router.navigate('/begin'));
       fireEvent.click(screen.getAllByRole('link', { name: texts('fr').sidemenu.history })[link]);

@@ -19,7 +19,6 @@ export const MENU_LANGUAGES = [
   { value: 'es', label: 'language.spanish' },
 ] as const;
 
-const placeholder = 'Select an option';
 const HISTORY_PATH = '/begin/history';
 /** "policy" under the home screen's path. */
 const POLICY_PATH = '/begin/policy';
@@ -33,7 +32,7 @@ interface SidemenuProps {
 
 /**
  * The side menu over the home screen: the workout history, the language after the first start, and
- * the policy entry. It slides in from the start edge and covers the whole screen.
+ * the privacy screen. It slides in from the start edge and covers the whole screen.
  */
 export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
   const t = useText();
@@ -76,7 +75,7 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
     <a
       className={styles.entry}
       href={`#${HISTORY_PATH}`}
-      title="Workout History"
+      title={t('workout.app.screens.menu.historyTitle')}
       onClick={follow(HISTORY_PATH)}
     >
       {t('sidemenu.history')}
@@ -98,7 +97,7 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
           onChange={chooseLanguage}
         >
           <option value="" disabled>
-            {placeholder}
+            {t('workout.app.screens.menu.placeholder')}
           </option>
           {MENU_LANGUAGES.map((entry) => (
             <option key={entry.value} value={entry.value}>
@@ -110,7 +109,12 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
         <BackupPanel headingClass={styles.heading} />
 
         <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
-        <a className={styles.entry} href={`#${POLICY_PATH}`} title="Policy" onClick={follow(POLICY_PATH)}>
+        <a
+          className={styles.entry}
+          href={`#${POLICY_PATH}`}
+          title={t('workout.app.screens.menu.policyTitle')}
+          onClick={follow(POLICY_PATH)}
+        >
           {t('sidemenu.policy')}
         </a>
 

@@ -3,6 +3,7 @@ import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
 import { SettingsService } from '../foundation/settings-service';
+import { fillText } from '../foundation/fill-text';
 import { useText } from '../foundation/use-text';
 import { OriginPrivateDocuments } from '../platform/documents-folder';
 import { pickFile, readAsDataUrl } from '../platform/file-picker';
@@ -125,7 +126,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
           ref={backButton}
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={t('workout.app.screens.back')}
           onClick={() => onPressed(true)}
         >
           <ArrowLeft aria-hidden size={24} />
@@ -157,7 +158,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
         <button
           type="button"
           className={styles.control}
-          aria-label="Previous track"
+          aria-label={t('workout.app.screens.player.previous')}
           disabled={empty}
           aria-describedby={empty ? hintId : undefined}
           onClick={() => playlist?.previous()}
@@ -165,14 +166,19 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
           <SkipBack aria-hidden size={26} />
         </button>
         {state.isPlaying ? (
-          <button type="button" className={styles.main} aria-label="Pause" onClick={() => playlist?.pause()}>
+          <button
+            type="button"
+            className={styles.main}
+            aria-label={t('workout.app.screens.player.pause')}
+            onClick={() => playlist?.pause()}
+          >
             <Pause aria-hidden size={30} />
           </button>
         ) : (
           <button
             type="button"
             className={styles.main}
-            aria-label="Play"
+            aria-label={t('workout.app.screens.player.play')}
             disabled={empty}
             aria-describedby={empty ? hintId : undefined}
             onClick={() => playlist?.play()}
@@ -195,7 +201,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
       <div
         className={styles.progress}
         role="progressbar"
-        aria-label="Track progress"
+        aria-label={t('workout.app.screens.player.progress')}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(state.progress)}
@@ -228,7 +234,7 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
             <button
               type="button"
               className={styles.delete}
-              aria-label={`Delete ${entry.name}`}
+              aria-label={fillText(t('workout.app.screens.player.remove'), { name: entry.name })}
               onClick={() => remove(index)}
             >
               <Trash2 aria-hidden size={20} />

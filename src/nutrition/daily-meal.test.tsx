@@ -48,7 +48,7 @@ describe('daily meal screen', () => {
     await openAt('/begin', '/begin/dashboard');
     expect([1, 2, 3, 4, 5, 6, 7].map(stored)).toEqual(Array(7).fill('"no"'));
     expect(localStorage.getItem('measuring')).toBe('"metric"');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Workout Meals');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Trainingsmahlzeiten');
     expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/static/images/meal1.png');
     expect(badges().map((b) => b.textContent)).toEqual(de.map((d) => d.name));
     expectStates(1);
@@ -83,8 +83,10 @@ describe('daily meal screen', () => {
     await openAt('/begin', '/begin/dashboard');
     fireEvent.click(badge(5));
     expect(dialog()).toHaveAttribute('open');
-    expect(within(dialog()!).getByRole('paragraph').textContent).toBe('Unlock day 2 meal first;');
-    fireEvent.click(within(dialog()!).getByRole('button', { name: 'Close' }));
+    expect(within(dialog()!).getByRole('paragraph').textContent).toBe(
+      'Schalte zuerst die Mahlzeit von Tag 2 frei;',
+    );
+    fireEvent.click(within(dialog()!).getByRole('button', { name: 'Schließen' }));
     expect(dialog()).toBeNull();
     expectStates(1);
     expect(stored(2)).toBe('"no"');
@@ -122,7 +124,7 @@ describe('unlock countdown', () => {
 
   const countdownText = () => document.querySelector('[data-countdown]')?.textContent;
 
-  it('counts "Meal after video", 3, 2, 1, unlocks day 2 and opens it; back shows day 3 next', async () => {
+  it('counts "Meal after video" (in German), 3, 2, 1, unlocks day 2 and opens it; back shows day 3 next', async () => {
     const router = await openAt('/begin', '/begin/dashboard');
     fireEvent.click(badge(2));
     const shown = [countdownText()];
@@ -130,7 +132,7 @@ describe('unlock countdown', () => {
       await tick(1000);
       shown.push(countdownText());
     }
-    expect(shown).toEqual(['Meal after video', '3', '2', '1']);
+    expect(shown).toEqual(['Mahlzeit nach dem Video', '3', '2', '1']);
     expect(stored(2)).toBe('"no"');
     await tick(1000);
     expect(dialog()).toBeNull();
@@ -179,7 +181,7 @@ describe('unlock countdown', () => {
     await go(router, '/begin/dashboard');
     expectStates(1);
     fireEvent.click(badge(2));
-    expect(countdownText()).toBe('Meal after video');
+    expect(countdownText()).toBe('Mahlzeit nach dem Video');
     await tick(4000);
     expect(route(router)).toBe('/begin/detail/2');
     await tick(4000);

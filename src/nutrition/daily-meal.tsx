@@ -4,10 +4,18 @@ import { ModalDialog } from '../foundation/modal-dialog';
 import { useAppNavigate } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
 import { TranslationService } from '../foundation/translation-service';
+import { FilledText } from '../foundation/filled-text';
+import { useText } from '../foundation/use-text';
 import { MealHeader } from './meal-header';
 import { isMealDay, textOf, type MealDay } from './meal-plan';
 import { NgbdModalContentComponent } from './ngbd-modal-content';
-import { createDayKeys, mealDayState, MealUnlockCountdown, openDayCount } from './meal-unlock';
+import {
+  COUNTDOWN_TEXT,
+  createDayKeys,
+  mealDayState,
+  MealUnlockCountdown,
+  openDayCount,
+} from './meal-unlock';
 import styles from './daily-meal.module.css';
 
 interface Plan {
@@ -28,6 +36,7 @@ function routeId(day: MealDay, position: number): string {
  */
 export function DailyMealComponent() {
   const navigate = useAppNavigate();
+  const t = useText();
   const countdown = inject(MealUnlockCountdown);
   const [plan, setPlan] = useState<Plan | undefined>();
   const [noticeOpen, setNoticeOpen] = useState(false);
@@ -79,7 +88,7 @@ export function DailyMealComponent() {
 
   return (
     <main className={styles.screen} data-screen="daily-meal">
-      <MealHeader title="Workout Meals" />
+      <MealHeader title={t('workout.app.screens.meals.title')} />
       <div className={styles.content}>
         {plan && (
           <ul className={styles.days}>
@@ -107,9 +116,11 @@ export function DailyMealComponent() {
         closeButton
         className={styles.dialog}
       >
-        {/* A fixed English text: it keeps its own direction in Arabic too. */}
-        <p className={styles.notice} dir="ltr">
-          Unlock day <span className="ltr">{(plan?.openCount ?? 1) + 1}</span> meal first;
+        <p className={styles.notice}>
+          <FilledText
+            template={t('workout.app.screens.meals.unlockFirst')}
+            values={{ day: <span className="ltr">{(plan?.openCount ?? 1) + 1}</span> }}
+          />
         </p>
       </ModalDialog>
       <ModalDialog
@@ -117,7 +128,9 @@ export function DailyMealComponent() {
         onClose={() => setCountdownOpen(false)}
         className={`${styles.dialog} ngbd-modal-content`}
       >
-        <NgbdModalContentComponent name={countdownText} />
+        <NgbdModalContentComponent
+          name={countdownText === COUNTDOWN_TEXT ? t('workout.app.screens.meals.afterVideo') : countdownText}
+        />
       </ModalDialog>
     </main>
   );

@@ -119,7 +119,7 @@ function MealItems({ id }: { id: string }) {
               <section key={time} className={styles.section} data-meal={time}>
                 <h2 className={styles.heading}>{t(SECTION_LABELS[time])}</h2>
                 {time === 'Breakfast' && chosen !== undefined && (
-                  <p className={styles.selected}>selected meal</p>
+                  <p className={styles.selected}>{t('workout.app.screens.meals.selected')}</p>
                 )}
                 <h3 className={styles.mealTitle}>{textOf(meal?.title)}</h3>
                 <dl className={styles.totals}>

@@ -187,4 +187,21 @@ describe('house interstitial', () => {
     await ads.prepareInterstitial({ adId: 'house', isTesting: false });
     expect(heard).toBe(1);
   });
+
+  it('shows its texts in the language given, with that language and direction on the card', async () => {
+    const { ads } = await readyAds();
+    ads.useTexts(() => ({
+      lang: 'ar',
+      dir: 'rtl',
+      label: 'إعلان',
+      close: 'إغلاق الإعلان',
+      bodies: ['وجبات سبعة أيام.', 'مؤشر كتلة الجسم.'],
+    }));
+    await ads.showInterstitial();
+    const card = document.querySelector<HTMLElement>('.house-ad-card')!;
+    expect([card.lang, card.dir]).toEqual(['ar', 'rtl']);
+    expect(document.querySelector('.house-ad')?.getAttribute('aria-label')).toBe('إعلان');
+    expect(card.querySelector('p')?.textContent).toBe('وجبات سبعة أيام.');
+    expect(document.querySelector('[aria-label="إغلاق الإعلان"]')).not.toBeNull();
+  });
 });

@@ -30,6 +30,18 @@ export interface HouseAd {
   body: string;
 }
 
+/** The card's texts in the user's language, and the language and direction they are written in. */
+export interface HouseAdTexts {
+  lang: string;
+  dir: 'ltr' | 'rtl';
+  /** "Advertisement": the card's badge and name. */
+  label: string;
+  /** "Close advertisement": the name of its close button. */
+  close: string;
+  /** The body of each house ad, in their order. */
+  bodies: readonly string[];
+}
+
 const HOUSE_ADS: HouseAd[] = [
   { headline: 'Trelvano', body: 'Seven days of meals, planned for you. Open Food on the home screen.' },
   { headline: 'Trelvano', body: 'Track your BMI next to your workout calendar under History.' },
@@ -102,6 +114,7 @@ export class HouseAdvertising implements AdvertisingService {
   /** A step back that closed an ad is being taken again. */
   private restoring = false;
   private showingFollowers = new Set<(showing: boolean) => void>();
+  private texts: () => HouseAdTexts | undefined = () => undefined;
 
   constructor(
     private readonly doc: Document = document,
@@ -138,6 +151,11 @@ export class HouseAdvertising implements AdvertisingService {
       },
       { capture: true },
     );
+  }
+
+  /** Where the card takes its texts from when it is shown; without it, the card is in English. */
+  useTexts(source: () => HouseAdTexts | undefined): void {
+    this.texts = source;
   }
 
   trackingAuthorizationStatus() {
@@ -271,23 +289,28 @@ export class HouseAdvertising implements AdvertisingService {
 
   private renderCard(ad: HouseAd) {
     const doc = this.doc;
+    const texts = this.texts();
+    const label = texts?.label ?? 'Advertisement';
     const layer = doc.createElement('dialog');
     layer.className = 'house-ad';
-    layer.setAttribute('aria-label', 'Advertisement');
+    layer.setAttribute('aria-label', label);
     layer.dataset.testid = 'house-ad';
     const card = doc.createElement('div');
     card.className = 'house-ad-card';
+    // The card's own language and direction, so its punctuation stands at the end of its lines.
+    card.lang = texts?.lang ?? 'en';
+    card.dir = texts?.dir ?? 'ltr';
     const badge = doc.createElement('span');
     badge.className = 'house-ad-badge';
-    badge.textContent = 'Advertisement';
+    badge.textContent = label;
     const title = doc.createElement('h2');
     title.textContent = ad.headline;
     const body = doc.createElement('p');
-    body.textContent = ad.body;
+    body.textContent = texts?.bodies[HOUSE_ADS.indexOf(ad)] ?? ad.body;
     const close = doc.createElement('button');
     close.type = 'button';
     close.className = 'house-ad-close';
-    close.setAttribute('aria-label', 'Close advertisement');
+    close.setAttribute('aria-label', texts?.close ?? 'Close advertisement');
     close.textContent = '×';
     card.append(badge, title, body, close);
     layer.append(card);

@@ -231,7 +231,8 @@ function GetReadyView({ state }: { state: SessionState }) {
         <>
           <Picture image={first.exercise?.image} className={styles.coming} />
           <p className={styles.nextLine}>
-            {t('third.next')}: <span className={styles.nextTitle}>{first.exercise?.title}</span>
+            {t('third.next')}
+            {t('workout.app.screens.colon')} <span className={styles.nextTitle}>{first.exercise?.title}</span>
           </p>
         </>
       )}
@@ -293,7 +294,7 @@ function RestView({ state, engine }: RunningViewProps) {
         {`${t('third.skip')} >`}
       </button>
       <p className={styles.nextLine}>
-        {`${t('third.next')}:`}
+        {`${t('third.next')}${t('workout.app.screens.colon')}`}
         <span className={`${styles.nextTitle} ${styles.afterColon}`}>{coming?.exercise?.title}</span>
       </p>
     </section>
@@ -329,7 +330,7 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
           type="button"
           className={styles.iconButton}
           onClick={() => inject(SharedService).toggleSidebarVisibility()}
-          aria-label="Music"
+          aria-label={t('workout.app.screens.music')}
         >
           <Music aria-hidden size={22} />
         </button>
@@ -344,7 +345,11 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
             type="button"
             className={styles.iconButton}
             onClick={() => engine.muteSoundToggle()}
-            aria-label={state.workoutMuted ? 'Sound off' : 'Sound on'}
+            aria-label={t(
+              state.workoutMuted
+                ? 'workout.app.screens.session.soundOff'
+                : 'workout.app.screens.session.soundOn',
+            )}
             aria-pressed={state.workoutMuted}
             data-symbol={state.workoutMuted ? 'volume-off' : 'volume-on'}
           >
@@ -388,7 +393,8 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
         </div>
         {next && (
           <p className={styles.nextLine} data-part="next">
-            {t('third.next')}: <span className={styles.nextTitle}>{next.exercise?.title}</span>
+            {t('third.next')}
+            {t('workout.app.screens.colon')} <span className={styles.nextTitle}>{next.exercise?.title}</span>
           </p>
         )}
       </section>

@@ -18,7 +18,9 @@ const ROUTES: RouteObject[] = [
 export async function loadMealFixture(meals: unknown): Promise<void> {
   const en = contentResource('en');
   const translation = inject(TranslationService);
-  translation.setFetcher(() => Promise.resolve({ mealinterface: en.mealinterface, meals }));
+  translation.setFetcher(() =>
+    Promise.resolve({ mealinterface: en.mealinterface, meals, workout: en.workout }),
+  );
   await translation.setDefaultLang('en');
 }
 

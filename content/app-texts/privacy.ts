@@ -1,0 +1,162 @@
+import type { AppTexts } from './app-text';
+
+/** French sets a narrow no-break space before ":", ";", "?" and "!". */
+const NB = '\u202f';
+
+/** The privacy screen: what the app keeps, where, and how to back it up or delete it. */
+export const PRIVACY_TEXTS: AppTexts = {
+  en: {
+    title: 'Privacy',
+    intro:
+      'Everything you enter stays on this device. There is no account, and the app sends nothing anywhere.',
+    keeps: {
+      heading: 'What the app keeps',
+      body: 'Your language, your last 20 workouts, your feedback and difficulty, your BMI readings, the meal days you have unlocked and your choice of units. They are kept in the app’s storage on this device only.',
+    },
+    tracking: {
+      heading: 'No account, no tracking',
+      body: 'There is no sign-in and no analytics. The ads are the app’s own notices about its features, carried with the app: they track nobody and collect nothing.',
+    },
+    music: {
+      heading: 'Your music',
+      body: 'Audio files you add are copied into the app’s own folder on this device. They are never uploaded.',
+    },
+    backup: {
+      heading: 'Back up your data',
+      body: 'The side menu can save your data to a backup file and restore it from one, on this phone or another.',
+    },
+    remove: {
+      heading: 'Delete your data',
+      body: 'Remove a track with its bin in the music panel. To delete everything, clear the app’s data (site data) in the settings of your phone or browser, or uninstall the app.',
+    },
+    offline: 'The app works offline: its texts, pictures and sounds come with it.',
+  },
+  ar: {
+    title: 'الخصوصية',
+    intro: 'كل ما تُدخله يبقى على هذا الجهاز. لا يوجد حساب، ولا يرسل التطبيق أي شيء إلى أي مكان.',
+    keeps: {
+      heading: 'ما يحتفظ به التطبيق',
+      body: 'اللغة، وآخر 20 تمرينًا، والتقييم ومستوى الصعوبة، وقراءات مؤشر كتلة الجسم، وأيام الوجبات التي فُتحت، ونظام الوحدات المختار. تُحفظ كلها في مساحة تخزين التطبيق على هذا الجهاز فقط.',
+    },
+    tracking: {
+      heading: 'لا حساب ولا تتبّع',
+      body: 'لا تسجيل دخول ولا أدوات تحليل. الإعلانات تنبيهات خاصة بالتطبيق عن ميزاته، مضمّنة فيه: لا تتتبّع أحدًا ولا تجمع أي بيانات.',
+    },
+    music: {
+      heading: 'الموسيقى الخاصة بك',
+      body: 'تُنسخ الملفات الصوتية المضافة إلى مجلد التطبيق الخاص على هذا الجهاز، ولا تُرفع إلى أي مكان أبدًا.',
+    },
+    backup: {
+      heading: 'النسخ الاحتياطي للبيانات',
+      body: 'تتيح القائمة الجانبية حفظ البيانات في ملف نسخة احتياطية واستعادتها منه، على هذا الهاتف أو على هاتف آخر.',
+    },
+    remove: {
+      heading: 'حذف البيانات',
+      body: 'يُحذف أي مقطع بزر سلة المهملات بجانبه في لوحة الموسيقى. ولحذف كل شيء، امسح بيانات التطبيق (بيانات الموقع) من إعدادات الهاتف أو المتصفح، أو أزِل التطبيق.',
+    },
+    offline: 'يعمل التطبيق دون اتصال بالإنترنت: نصوصه وصوره وأصواته مضمّنة فيه.',
+  },
+  zh: {
+    title: '隐私',
+    intro: '你输入的所有内容都只保存在这台设备上。没有账号，应用也不会向任何地方发送数据。',
+    keeps: {
+      heading: '应用保存的内容',
+      body: '你的语言、最近 20 次训练、你的反馈和难度、体质指数记录、已解锁的餐食天数以及所选的单位制。这些数据只保存在本设备的应用存储中。',
+    },
+    tracking: {
+      heading: '无账号，无跟踪',
+      body: '无需登录，也没有统计分析。广告是应用自带的功能介绍：不跟踪任何人，也不收集任何数据。',
+    },
+    music: {
+      heading: '你的音乐',
+      body: '你添加的音频文件会复制到本设备上应用自己的文件夹中，绝不会上传。',
+    },
+    backup: {
+      heading: '备份数据',
+      body: '在侧边菜单中可以把数据保存为备份文件，也可以从备份文件恢复，在这台手机或另一台手机上都可以。',
+    },
+    remove: {
+      heading: '删除数据',
+      body: '在音乐面板中点击曲目旁的垃圾桶即可删除该曲目。要删除全部数据，请在手机或浏览器的设置中清除应用数据（网站数据），或卸载应用。',
+    },
+    offline: '应用可离线使用：文字、图片和声音都随应用一起提供。',
+  },
+  de: {
+    title: 'Datenschutz',
+    intro:
+      'Alles, was du eingibst, bleibt auf diesem Gerät. Es gibt kein Konto, und die App sendet nichts irgendwohin.',
+    keeps: {
+      heading: 'Was die App speichert',
+      body: 'Deine Sprache, deine letzten 20 Trainings, deine Rückmeldung und Schwierigkeit, deine BMI-Werte, die freigeschalteten Mahlzeitentage und deine Wahl der Einheiten. Sie liegen nur im Speicher der App auf diesem Gerät.',
+    },
+    tracking: {
+      heading: 'Kein Konto, kein Tracking',
+      body: 'Es gibt keine Anmeldung und keine Analyse. Die Werbung besteht aus Hinweisen der App auf ihre eigenen Funktionen, die sie mitbringt: Sie verfolgt niemanden und sammelt nichts.',
+    },
+    music: {
+      heading: 'Deine Musik',
+      body: 'Audiodateien, die du hinzufügst, werden in den eigenen Ordner der App auf diesem Gerät kopiert. Sie werden nie hochgeladen.',
+    },
+    backup: {
+      heading: 'Deine Daten sichern',
+      body: 'Über das Seitenmenü kannst du deine Daten in einer Sicherungsdatei speichern und aus ihr wiederherstellen, auf diesem oder einem anderen Handy.',
+    },
+    remove: {
+      heading: 'Deine Daten löschen',
+      body: 'Einen Titel entfernst du mit seinem Papierkorb im Musikbereich. Um alles zu löschen, leere die Daten der App (Websitedaten) in den Einstellungen deines Handys oder Browsers oder deinstalliere die App.',
+    },
+    offline: 'Die App funktioniert offline: Texte, Bilder und Töne bringt sie mit.',
+  },
+  es: {
+    title: 'Privacidad',
+    intro:
+      'Todo lo que introduces se queda en este dispositivo. No hay cuenta y la aplicación no envía nada a ningún sitio.',
+    keeps: {
+      heading: 'Qué guarda la aplicación',
+      body: 'Tu idioma, tus últimos 20 entrenamientos, tu valoración y dificultad, tus lecturas de IMC, los días de comidas que has desbloqueado y el sistema de unidades elegido. Se guardan solo en el almacenamiento de la aplicación en este dispositivo.',
+    },
+    tracking: {
+      heading: 'Sin cuenta ni seguimiento',
+      body: 'No hay inicio de sesión ni análisis. Los anuncios son avisos propios de la aplicación sobre sus funciones, incluidos en ella: no rastrean a nadie ni recopilan nada.',
+    },
+    music: {
+      heading: 'Tu música',
+      body: 'Los archivos de audio que añades se copian en la carpeta propia de la aplicación en este dispositivo. Nunca se suben a ningún sitio.',
+    },
+    backup: {
+      heading: 'Copia de seguridad',
+      body: 'Desde el menú lateral puedes guardar tus datos en un archivo de copia de seguridad y restaurarlos desde él, en este teléfono o en otro.',
+    },
+    remove: {
+      heading: 'Eliminar tus datos',
+      body: 'Quita una pista con su papelera en el panel de música. Para borrarlo todo, elimina los datos de la aplicación (datos del sitio) en los ajustes del teléfono o del navegador, o desinstala la aplicación.',
+    },
+    offline: 'La aplicación funciona sin conexión: sus textos, imágenes y sonidos vienen con ella.',
+  },
+  fr: {
+    title: 'Confidentialité',
+    intro:
+      'Tout ce que tu saisis reste sur cet appareil. Il n’y a pas de compte, et l’appli n’envoie rien nulle part.',
+    keeps: {
+      heading: 'Ce que l’appli conserve',
+      body: 'Ta langue, tes 20 dernières séances, ton avis et la difficulté, tes mesures d’IMC, les jours de repas débloqués et ton choix d’unités. Ils sont conservés uniquement dans le stockage de l’appli sur cet appareil.',
+    },
+    tracking: {
+      heading: 'Pas de compte, pas de pistage',
+      body: `Pas de connexion ni de statistiques d’usage. Les publicités sont des annonces de l’appli sur ses propres fonctions, fournies avec elle${NB}: elles ne pistent personne et ne collectent rien.`,
+    },
+    music: {
+      heading: 'Ta musique',
+      body: 'Les fichiers audio que tu ajoutes sont copiés dans le dossier propre à l’appli sur cet appareil. Ils ne sont jamais envoyés en ligne.',
+    },
+    backup: {
+      heading: 'Sauvegarder tes données',
+      body: 'Le menu latéral permet d’enregistrer tes données dans un fichier de sauvegarde et de les restaurer à partir de celui-ci, sur ce téléphone ou un autre.',
+    },
+    remove: {
+      heading: 'Supprimer tes données',
+      body: 'Retire un morceau avec sa corbeille dans le panneau de musique. Pour tout effacer, supprime les données de l’appli (données du site) dans les réglages de ton téléphone ou de ton navigateur, ou désinstalle l’appli.',
+    },
+    offline: `L’appli fonctionne hors ligne${NB}: ses textes, ses images et ses sons sont fournis avec elle.`,
+  },
+};
