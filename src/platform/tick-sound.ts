@@ -20,8 +20,11 @@ type AudioContextClass = typeof AudioContext;
 const LOOP_SECONDS = 10;
 /** A tick's sound starts this much before the moment its level first stands out. */
 const ATTACK_LEAD_S = 0.004;
-/** A second that comes up later than this after its moment is left out rather than heard late. */
-const LATEST_S = 0.25;
+/**
+ * A second that comes up later than this after its moment is left out: a tick heard late, or with its
+ * start cut off, is worse than none (the next one comes a second later, on time).
+ */
+const LATEST_S = 0.012;
 
 let sharedContext: AudioContext | undefined;
 const decoded = new Map<string, Promise<{ buffer: AudioBuffer; onset: number }>>();
@@ -90,6 +93,8 @@ export function createWebAudioTicks(url: string): TickSlices | undefined {
     console.log('no Web Audio:', error instanceof Error ? error.message : error);
     return undefined;
   }
+  // Woken as the session opens, so that its clock runs well before the first tick is due.
+  if (context.state === 'suspended') void context.resume().catch(() => undefined);
   const output = context.createGain();
   output.connect(context.destination);
   const sources = new Set<AudioBufferSourceNode>();
@@ -103,7 +108,10 @@ export function createWebAudioTicks(url: string): TickSlices | undefined {
     if (!loop || disposed) return;
     const when = contextTimeOf(context, at);
     const late = Math.max(0, context.currentTime - when);
-    if (late > LATEST_S) return;
+    if (late > LATEST_S) {
+      console.log(`tick ${index} left out: ${Math.round(late * 1000)} ms late`);
+      return;
+    }
     const source = context.createBufferSource();
     source.buffer = loop.buffer;
     source.connect(output);
@@ -164,6 +172,8 @@ export function createWebAudioTicks(url: string): TickSlices | undefined {
       this.cancel();
       disposed = true;
       output.disconnect();
+      // Nothing plays between sessions: the context rests until the next one asks it to resume.
+      if (context.state === 'running') void context.suspend().catch(() => undefined);
     },
   };
 }
