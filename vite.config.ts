@@ -3,6 +3,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
+import { cacheHeaders } from './tools/cache-headers.js';
 
 // Our own content lives under public/assets/, so the bundles get a folder of their own.
 // react-router's package points every import at its development build; production builds take the
@@ -38,6 +39,8 @@ export default defineConfig(({ command }) => ({
     contentPolicyOnlyInBuild,
     // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
     preact({ prerender: { enabled: false } }),
+    // Long caching for hashed bundles, revalidation for the page and the content resources.
+    cacheHeaders(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
