@@ -4,6 +4,7 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
 import { cacheHeaders } from './tools/cache-headers.js';
+import { bootScript, prerenderLanguageScreen } from './tools/first-paint.js';
 
 // Our own content lives under public/assets/, so the bundles get a folder of their own.
 // react-router's package points every import at its development build; production builds take the
@@ -41,6 +42,9 @@ export default defineConfig(({ command }) => ({
     preact({ prerender: { enabled: false } }),
     // Long caching for hashed bundles, revalidation for the page and the content resources.
     cacheHeaders(),
+    // The first start's language screen drawn into index.html.
+    prerenderLanguageScreen(),
+    bootScript(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
