@@ -25,10 +25,11 @@ export function prerenderLanguageScreen(): Plugin {
           logLevel: 'error',
           appType: 'custom',
           server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+          optimizeDeps: { noDiscovery: true, entries: [] },
           plugins: [preact({ prerender: { enabled: false }, prefreshEnabled: false })],
           resolve: { alias: preactAliases },
           // Libraries that import React go through the aliases too.
-          ssr: { noExternal: [/react-router/, /react-i18next/] },
+          ssr: { noExternal: [/wouter/, /react-i18next/] },
         });
         try {
           const { languageScreenMarkup } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {

@@ -1,7 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { createHashRouter } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
-import { setKnownRoutes } from '../foundation/navigation';
+import { createHashRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import { browserKeyValueStore } from '../platform/key-value-store';
 import { buildRoutes, preloadStartScreen } from './routes';
 import { startTarget } from './start-route';

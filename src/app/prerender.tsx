@@ -1,5 +1,5 @@
 import { renderToString } from 'preact-render-to-string';
-import { MemoryRouter } from 'react-router';
+import { createMemoryRouter, RouterProvider } from '../foundation/navigation';
 import { inject, provide } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
 import { RegLangComponent } from '../foundation/reg-lang';
@@ -13,9 +13,7 @@ export function languageScreenMarkup(english: Record<string, unknown>): string {
   provide(LocalStorageService, new LocalStorageService({ getItem: () => null, setItem: () => undefined }));
   inject(TranslationService).i18n.addResourceBundle('en', 'translation', english);
   const markup = renderToString(
-    <MemoryRouter>
-      <RegLangComponent />
-    </MemoryRouter>,
+    <RouterProvider router={createMemoryRouter([{ path: '/', element: <RegLangComponent /> }])} />,
   );
   // Only the app's own screen carries the screen's name, so nothing mistakes the drawing for it.
   return markup.replace(/ data-screen="[^"]*"/g, '');

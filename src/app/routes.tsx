@@ -1,4 +1,4 @@
-import { replace, type RouteObject } from 'react-router';
+import type { RouteObject } from '../foundation/navigation';
 import type { ComponentType } from 'react';
 import { AppComponent } from './app-root';
 import { RouteError } from './route-error';
@@ -20,11 +20,9 @@ export function buildRoutes(start: string): RouteObject[] {
       path: '/',
       element: <AppComponent />,
       errorElement: <RouteError />,
-      hydrateFallbackElement: <div />,
       children: [
-        // replace(), not redirect(): the start path must not stay in the history and trap Back.
-        // It draws nothing: its loader sends the page on before it renders.
-        { index: true, loader: () => replace(start), Component: () => null },
+        // The start path opens its target in its place, so it never stays in the history to trap Back.
+        { index: true, redirect: start },
         // In the first download: the page draws it before the script runs, with its styles.
         { path: 'start/lang', Component: RegLangComponent },
         screen('begin', async () => (await import('../browse/begin')).BeginComponent),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import {
   DayFlagService,
   InstructService,
@@ -8,7 +8,6 @@ import {
   ProgrammeFlagService,
 } from '../catalogue/selection-state';
 import { inject, provide, resetInjector } from '../foundation/injector';
-import { setKnownRoutes } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
