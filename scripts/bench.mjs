@@ -137,19 +137,15 @@ async function secondVisit(kind) {
       for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
     }, PAGES[kind].storage);
     await first.goto(server.url + PAGES[kind].path);
+    // Installed and active: the next visit is answered by the worker.
     await first.evaluate(
       () =>
         new Promise((resolve, reject) => {
-          const timer = setTimeout(() => reject(new Error('no service worker took over')), 60_000);
-          const done = () => {
+          const timer = setTimeout(() => reject(new Error('no service worker became active')), 60_000);
+          void navigator.serviceWorker.ready.then(() => {
             clearTimeout(timer);
             resolve();
-          };
-          navigator.serviceWorker.ready.then(() =>
-            navigator.serviceWorker.controller
-              ? done()
-              : navigator.serviceWorker.addEventListener('controllerchange', done),
-          );
+          });
         }),
     );
     await first.waitForLoadState('networkidle');
