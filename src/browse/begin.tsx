@@ -328,7 +328,7 @@ export function BeginComponent() {
 
       <section className={styles.section} data-row="instructors">
         <h2 className={styles.heading}>{t('begin.instruct')}</h2>
-        <div className={styles.row}>
+        <div className={`${styles.row} ${styles.instructorRow}`}>
           {translatedInstructors.map((instructor) => (
             <button
               key={text(instructor._id)}
