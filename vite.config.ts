@@ -1,26 +1,9 @@
-import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
-
-// Our own content lives under public/assets/, so the bundles get a folder of their own.
-// react-router's package points every import at its development build; production builds take the
-// production one (no dev warnings, smaller).
-const routerProduction = [
-  {
-    find: /^react-router$/,
-    replacement: fileURLToPath(
-      new URL('node_modules/react-router/dist/production/index.mjs', import.meta.url),
-    ),
-  },
-  {
-    find: /^react-router\/dom$/,
-    replacement: fileURLToPath(
-      new URL('node_modules/react-router/dist/production/dom-export.mjs', import.meta.url),
-    ),
-  },
-];
+import { cacheHeaders } from './tools/cache-headers.js';
+import { bootScript, prerenderLanguageScreen } from './tools/first-paint.js';
 
 /**
  * The page's content policy (index.html) holds for the build. The dev server injects styles and its
@@ -32,12 +15,17 @@ const contentPolicyOnlyInBuild: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-export default defineConfig(({ command }) => ({
+export default defineConfig(() => ({
   base: './',
   plugins: [
     contentPolicyOnlyInBuild,
     // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
     preact({ prerender: { enabled: false } }),
+    // Long caching for hashed bundles, revalidation for the page and the content resources.
+    cacheHeaders(),
+    // The first start's language screen drawn into index.html.
+    prerenderLanguageScreen(),
+    bootScript(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: null,
@@ -62,18 +50,11 @@ export default defineConfig(({ command }) => ({
     }),
   ],
   // React's API on preact/compat: the first screen's JavaScript is half the size.
-  resolve: { alias: command === 'build' ? [...routerProduction, ...preactAliases] : preactAliases },
+  resolve: { alias: preactAliases },
   build: {
+    // Our own content lives under public/assets/, so the bundles get a folder of their own.
     assetsDir: 'bundle',
     target: 'es2022',
-    rolldownOptions: {
-      onLog(level, log, handler) {
-        // react-router probes for React 19's use() and useOptimistic(), which preact/compat lacks; it
-        // falls back on its own when they are undefined.
-        if (log.code === 'IMPORT_IS_UNDEFINED' && /`(use|useOptimistic)`/.test(log.message)) return;
-        handler(level, log);
-      },
-    },
   },
   preview: { host: '127.0.0.1' },
 }));

@@ -33,7 +33,7 @@ export default defineConfig({
         inline: [
           /preact/,
           /@testing-library\/react/,
-          /react-router/,
+          /wouter/,
           /react-i18next/,
           /lucide-react/,
           /react-day-picker/,

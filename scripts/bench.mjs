@@ -1,80 +1,263 @@
-// Benchmarks what users feel: start-up time to the first screen and the JavaScript shipped before it.
-// Then runs the session timing benchmark when present. Prints figures; it is not a test.
-import { existsSync, readFileSync } from 'node:fs';
+// Benchmarks what users feel at start-up, side by side with a static HTML page of the same heading, in
+// one interleaved run: largest contentful paint of the language screen (first start) and of the home
+// screen (language stored), both cold and on a second visit through the service worker; the JavaScript
+// loaded before each screen; layout shift on home; heap growth over whole sessions. Each figure is
+// printed against its target. Then runs the session timing benchmark when present. It is not a test:
+// figures on a shared machine are noisy, so the targets are ratios against the static page of the same
+// run.
+//
+//   npm run bench                       build, then measure
+//   BENCH_SKIP_BUILD=1 BENCH_OUT_DIR=…  measure an existing build
+//   BENCH_RUNS=10                       runs per page (median)
+//   BENCH_SKIP_SESSION=1                leave out the real-time session benchmark
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { ensureChromium } from './chromium-path.mjs';
 import { freePort, run, servePreview } from './serve.mjs';
 
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+
 const executablePath = ensureChromium();
+// A build of its own, so that a preview or browser test running meanwhile keeps its files.
+const ownBuild = !process.env.BENCH_OUT_DIR;
+const outDir = process.env.BENCH_OUT_DIR ?? mkdtempSync(join(tmpdir(), 'trelvano-bench-'));
 if (!process.env.BENCH_SKIP_BUILD) {
-  const built = await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'warn']);
+  const built = await run(process.execPath, [
+    'node_modules/vite/bin/vite.js',
+    'build',
+    '--logLevel',
+    'warn',
+    '--outDir',
+    outDir,
+    '--emptyOutDir',
+  ]);
   if (built !== 0) process.exit(built);
 }
-const server = await servePreview(await freePort());
+
+// The yardstick: a static page with the language screen's heading, served by the same server.
+const heading = JSON.parse(readFileSync(join(outDir, 'assets/i18n/en.json'), 'utf8')).register.choose;
+writeFileSync(
+  join(outDir, 'bench-static.html'),
+  `<!doctype html><html lang="en"><head><meta charset="UTF-8" />` +
+    `<meta name="viewport" content="width=device-width, initial-scale=1" /><title>Trelvano</title>` +
+    `<style>body{margin:0;font-family:system-ui,sans-serif;text-align:center}h1{margin:96px 0 0;font-size:1.6rem}</style>` +
+    `</head><body><h1>${heading}</h1></body></html>`,
+);
+
+const server = await servePreview(await freePort(), { outDir });
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-background-networking', '--no-first-run'],
 });
 
-async function firstScreen(storage) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  await context.addInitScript((entries) => {
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    new MutationObserver((_, observer) => {
-      const screen = document.querySelector('[data-screen]');
-      if (screen && screen.childElementCount > 0 && !window.__firstScreen) {
-        window.__firstScreen = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, storage);
-  const page = await context.newPage();
-  const scripts = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(new URL(response.url()).pathname);
-  });
-  await page.goto(server.url);
-  await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 20_000 });
-  const ms = await page.evaluate(() => window.__firstScreen);
-  const loadedBefore = [...scripts];
-  await context.close();
-  return { ms, scripts: loadedBefore };
+/** Page-side probes: largest contentful paint, layout shift, and the moment the app's screen is up. */
+function probes(screenSelector) {
+  window.__bench = { lcp: 0, lcpElement: '', cls: 0, screenAt: 0, scriptsAtScreen: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__bench.lcp = entry.startTime;
+      const el = entry.element;
+      window.__bench.lcpElement = el
+        ? `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${entry.url ? ` ${entry.url.split('/').pop()}` : ''}`
+        : '(removed)';
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__bench.cls += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+  const check = () => {
+    if (window.__bench.screenAt) return true;
+    const screen = document.querySelector(screenSelector);
+    if (!screen?.firstChild) return false;
+    window.__bench.screenAt = performance.now();
+    window.__bench.scriptsAtScreen = performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => new URL(name).pathname.endsWith('.js'));
+    return true;
+  };
+  new MutationObserver((_, observer) => {
+    if (check()) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
 }
 
-function gzipSize(pathname) {
-  const file = `dist${pathname}`;
+const PAGES = {
+  static: { path: 'bench-static.html', screen: 'h1', storage: {} },
+  lang: { path: '', screen: '#root [data-screen="reg-lang"]', storage: {} },
+  home: { path: '', screen: '#root [data-screen="begin"]', storage: { lang: '"en"' } },
+};
+
+/** Opens `page` in `context` under the CPU slowdown and returns what the probes saw once it settled. */
+async function visit(context, kind) {
+  const { path, screen, storage } = PAGES[kind];
+  const page = await context.newPage();
+  await page.addInitScript(probes, screen);
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('bench-seeded')) return;
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, storage);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(server.url + path);
+  await page.waitForFunction(() => window.__bench.screenAt > 0, null, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  // Largest contentful paint stops at the first input; a settled page has painted what it will.
+  await page.waitForTimeout(300);
+  const result = await page.evaluate(() => window.__bench);
+  await cdp.detach();
+  await page.close();
+  return result;
+}
+
+async function cold(kind) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  try {
+    return await visit(context, kind);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit that installs the service worker, then the measured second visit in the same profile. */
+async function secondVisit(kind) {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
+  try {
+    const first = await context.newPage();
+    await first.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, PAGES[kind].storage);
+    await first.goto(server.url + PAGES[kind].path);
+    // Installed and active: the next visit is answered by the worker.
+    await first.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          const timer = setTimeout(() => reject(new Error('no service worker became active')), 60_000);
+          void navigator.serviceWorker.ready.then(() => {
+            clearTimeout(timer);
+            resolve();
+          });
+        }),
+    );
+    await first.waitForLoadState('networkidle');
+    await first.close();
+    return await visit(context, kind);
+  } finally {
+    await context.close();
+  }
+}
+
+const CASES = [
+  { id: 'static', label: 'static page with the same heading', run: () => cold('static') },
+  { id: 'lang', label: 'language screen, cold (first start)', run: () => cold('lang') },
+  { id: 'home', label: 'home screen, cold (language stored)', run: () => cold('home') },
+  { id: 'langSw', label: 'language screen, second visit (worker)', run: () => secondVisit('lang') },
+  { id: 'homeSw', label: 'home screen, second visit (worker)', run: () => secondVisit('home') },
+];
+
+const results = Object.fromEntries(CASES.map((c) => [c.id, []]));
+for (let round = 0; round < RUNS; round += 1) {
+  // Interleaved, each round starting one case later, so a slow spell of the machine spreads evenly.
+  for (let k = 0; k < CASES.length; k += 1) {
+    const c = CASES[(round + k) % CASES.length];
+    results[c.id].push(await c.run());
+  }
+  process.stdout.write(`round ${round + 1}/${RUNS}\r`);
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const mostCommon = (values) => {
+  const counts = new Map();
+  for (const v of values) counts.set(v, (counts.get(v) ?? 0) + 1);
+  return [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0] ?? '';
+};
+
+function gzipSize(url) {
+  const file = join(outDir, new URL(url).pathname);
   return existsSync(file) ? gzipSync(readFileSync(file), { level: 9 }).length : 0;
 }
+/** Libraries that must load only on the screens that use them, each known by a text of its own. */
+const MUST_WAIT = [
+  { name: 'chart', mark: /u-legend|uPlot/ },
+  { name: 'calendar', mark: /rdp-/ },
+  { name: 'sanitiser', mark: /DOMPurify|ALLOWED_TAGS/ },
+];
+function scriptsBefore(runs) {
+  const urls = [...new Set(runs.flatMap((r) => r.scriptsAtScreen))];
+  const kb = urls.reduce((sum, url) => sum + gzipSize(url), 0) / 1024;
+  const found = MUST_WAIT.filter(({ mark }) =>
+    urls.some((url) => {
+      const file = join(outDir, new URL(url).pathname);
+      return existsSync(file) && mark.test(readFileSync(file, 'utf8'));
+    }),
+  ).map((l) => l.name);
+  return { kb, files: urls.length, found };
+}
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-for (const [label, storage] of [
-  ['first start (language screen)', {}],
-  ['later start (home screen)', { lang: '"en"' }],
-]) {
-  const runs = [];
-  let scripts = [];
-  for (let i = 0; i < 7; i += 1) {
-    const result = await firstScreen(storage);
-    runs.push(result.ms);
-    scripts = result.scripts;
-  }
-  const js = scripts.reduce((sum, p) => sum + gzipSize(p), 0);
-  console.log(
-    `${label}: median ${median(runs).toFixed(0)} ms to the first screen (min ${Math.min(...runs).toFixed(0)}, max ${Math.max(...runs).toFixed(0)}); ` +
-      `JavaScript before it: ${(js / 1024).toFixed(1)} KB gzip in ${scripts.length} files`,
+const lcp = Object.fromEntries(CASES.map((c) => [c.id, median(results[c.id].map((r) => r.lcp))]));
+const ratio = (id) => lcp[id] / lcp.static;
+const rows = [];
+const check = (what, figure, target, ok) => rows.push({ what, figure, target, ok });
+for (const c of CASES) {
+  const element = mostCommon(results[c.id].map((r) => r.lcpElement));
+  const ms = `${lcp[c.id].toFixed(0)} ms (${element})`;
+  if (c.id === 'static') check(`LCP, ${c.label}`, ms, 'yardstick', true);
+}
+const ratioTargets = { lang: 2.0, home: 3.0, langSw: 1.5, homeSw: 2.0 };
+for (const c of CASES.filter((x) => x.id !== 'static')) {
+  const element = mostCommon(results[c.id].map((r) => r.lcpElement));
+  check(
+    `LCP, ${c.label}`,
+    `${lcp[c.id].toFixed(0)} ms = ${ratio(c.id).toFixed(2)}× static (${element})`,
+    `≤ ${ratioTargets[c.id].toFixed(1)}×`,
+    ratio(c.id) <= ratioTargets[c.id],
   );
 }
-// Memory after repeated sessions: five weekday classes run to their end under an emulated clock, with a
-// garbage collection before each reading of the JavaScript heap.
+for (const [id, label, target] of [
+  ['lang', 'language screen', 45],
+  ['home', 'home screen', 55],
+]) {
+  const js = scriptsBefore(results[id]);
+  check(
+    `JavaScript before the ${label}`,
+    `${js.kb.toFixed(1)} KB gzip in ${js.files} files`,
+    `≤ ${target} KB`,
+    js.kb <= target,
+  );
+  check(
+    `chart, calendar, sanitiser before the ${label}`,
+    js.found.length ? js.found.join(', ') : 'none',
+    'none',
+    js.found.length === 0,
+  );
+}
 {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
+  const values = [...results.home, ...results.homeSw].map((r) => r.cls);
+  check(
+    'layout shift on home (CLS, worst run)',
+    `${Math.max(...values).toFixed(3)} (median ${median(values).toFixed(3)})`,
+    '< 0.02',
+    Math.max(...values) < 0.02,
+  );
+}
+
+// Memory over whole sessions: weekday classes run to their end under an emulated clock, with a garbage
+// collection before each reading of the JavaScript heap.
+{
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   await context.addInitScript(() => localStorage.setItem('lang', '"en"'));
   const page = await context.newPage();
   await page.clock.install();
@@ -86,9 +269,8 @@ for (const [label, storage] of [
     return usedSize / 1024 / 1024;
   };
   const readings = [];
-  for (let round = 0; round < 5; round += 1) {
+  for (let round = 0; round < 10; round += 1) {
     await page.locator('[data-row="days"] button').first().waitFor();
-    if (round === 0) readings.push(await heap());
     await page.locator('[data-row="days"] button').first().click();
     await page.locator('[data-screen="activity-holder"] li').first().waitFor();
     const close = page.getByRole('button', { name: 'Close advertisement' });
@@ -103,16 +285,37 @@ for (const [label, storage] of [
     await page.waitForURL(/#\/begin$/);
     await page.locator('[data-row="days"] button').first().waitFor();
     readings.push(await heap());
+    process.stdout.write(`session ${round + 1}/10\r`);
   }
-  console.log(
-    `memory: JavaScript heap after garbage collection ${readings.map((mb) => mb.toFixed(1)).join(' → ')} MB ` +
-      `(before the first session, then after each of 5 sessions)`,
+  const growth = readings[9] - readings[0];
+  check(
+    'JS heap after 10 sessions against after 1 (clock)',
+    `${readings[0].toFixed(2)} → ${readings[9].toFixed(2)} MB (+${growth.toFixed(2)} MB)`,
+    '≤ +1 MB',
+    growth <= 1,
   );
   await context.close();
 }
 
+const browserVersion = browser.version();
 await browser.close();
 server.stop();
+if (ownBuild) rmSync(outDir, { recursive: true, force: true });
+else rmSync(join(outDir, 'bench-static.html'), { force: true });
+
+const cpuModel =
+  readFileSync('/proc/cpuinfo', 'utf8').match(/^model name\s*:\s*(.+)$/m)?.[1] ?? cpus()[0]?.model;
+console.log(
+  `\nStart-up, median of ${RUNS} interleaved runs; headless Chromium ${browserVersion}, ` +
+    `${VIEWPORT.width}×${VIEWPORT.height} at 2×, CPU ${CPU_SLOWDOWN}× slower; machine: ${cpus().length} cores, ${cpuModel}`,
+);
+const width = Math.max(...rows.map((r) => r.what.length));
+const figureWidth = Math.max(...rows.map((r) => r.figure.length));
+for (const r of rows) {
+  console.log(
+    `${r.ok ? 'ok  ' : 'MISS'}  ${r.what.padEnd(width)}  ${r.figure.padEnd(figureWidth)}  target ${r.target}`,
+  );
+}
 
 if (existsSync('scripts/bench-session.mjs') && !process.env.BENCH_SKIP_SESSION) {
   process.exit(await run(process.execPath, ['scripts/bench-session.mjs']));

@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import {
+  createMemoryRouter,
+  RouterProvider,
+  isKnownPath,
+  setKnownRoutes,
+  useAppNavigate,
+} from '../foundation/navigation';
 import { inject, provide, resetInjector } from '../foundation/injector';
-import { isKnownPath, setKnownRoutes, useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
 import { useText } from '../foundation/use-text';

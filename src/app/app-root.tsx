@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Outlet, useLocation } from 'react-router';
+import { Outlet, useLocation } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
@@ -79,11 +79,26 @@ export function resetAppStart(): void {
   resetScreens();
 }
 
+/** True once the page and what it asked for at start (pictures, scripts) have loaded. */
+function usePageLoaded(): boolean {
+  const [loaded, setLoaded] = useState(() => document.readyState === 'complete');
+  useEffect(() => {
+    if (loaded) return;
+    const done = () => setLoaded(true);
+    window.addEventListener('load', done, { once: true });
+    return () => window.removeEventListener('load', done);
+  }, [loaded]);
+  return loaded;
+}
+
 /** The root screen: hosts the routed screen and the app-wide music panel. */
 export function AppComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
+  // The panel's code waits until the page has loaded, out of the first screen's way, unless it is
+  // opened before; from then on it stays for the whole run.
+  const musicWanted = usePageLoaded();
   const { pathname } = useLocation();
   // Noted as the root renders, before the screen it hosts opens.
   noteScreen(pathname);
@@ -134,12 +149,14 @@ export function AppComponent() {
     <div className={styles.root}>
       <div className={styles.screen}>{ready && <Outlet />}</div>
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
-        <Suspense fallback={null}>
-          <MusicPlayerComponent
-            visible={musicMenu === 'in'}
-            onPressed={() => setMusicMenu((m) => (m === 'in' ? 'out' : 'in'))}
-          />
-        </Suspense>
+        {(musicWanted || musicMenu === 'in') && (
+          <Suspense fallback={null}>
+            <MusicPlayerComponent
+              visible={musicMenu === 'in'}
+              onPressed={() => setMusicMenu((m) => (m === 'in' ? 'out' : 'in'))}
+            />
+          </Suspense>
+        )}
       </div>
       <NoticeStrip />
     </div>

@@ -1,9 +1,7 @@
 import { createRoot } from 'react-dom/client';
-import { createHashRouter } from 'react-router';
-import { RouterProvider } from 'react-router/dom';
-import { setKnownRoutes } from '../foundation/navigation';
+import { createHashRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import { browserKeyValueStore } from '../platform/key-value-store';
-import { buildRoutes } from './routes';
+import { buildRoutes, preloadStartScreen } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
 import { registerServiceWorker } from './service-worker';
@@ -12,7 +10,9 @@ import './global.css';
 runEffectsAfterTask();
 
 // The start route is fixed for the whole run, from the raw presence of a stored language.
-const routes = buildRoutes(startTarget(browserKeyValueStore));
+const start = startTarget(browserKeyValueStore);
+preloadStartScreen(start);
+const routes = buildRoutes(start);
 setKnownRoutes(routes);
 const router = createHashRouter(routes);
 

@@ -1,4 +1,4 @@
-import { Navigate, isRouteErrorResponse, useRouteError } from 'react-router';
+import { useRouteError } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import { TranslationService } from '../foundation/translation-service';
 
@@ -8,10 +8,9 @@ function say(key: string, english: string): string {
   return text.startsWith('workout.app.') ? english : text;
 }
 
-/** An address that no row matches opens the start path; any other failure offers a reload. */
+/** A screen that failed while drawing offers a reload (an address that no row matches opens the start path). */
 export function RouteError() {
   const error = useRouteError();
-  if (isRouteErrorResponse(error) && error.status === 404) return <Navigate to="/" replace />;
   console.log('screen failed', error);
   return (
     <main style={{ padding: 24, textAlign: 'center' }}>

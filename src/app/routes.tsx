@@ -1,11 +1,17 @@
-import { replace, type RouteObject } from 'react-router';
+import type { RouteObject } from '../foundation/navigation';
 import type { ComponentType } from 'react';
 import { AppComponent } from './app-root';
 import { RouteError } from './route-error';
+import { RegLangComponent } from '../foundation/reg-lang';
 
 /** A route row whose screen loads on first visit, so the first screen ships only what it needs. */
 function screen(path: string, load: () => Promise<ComponentType>): RouteObject {
   return { path, lazy: async () => ({ Component: await load() }) };
+}
+
+/** Starts fetching the home screen's code at once when the run starts there, alongside the content. */
+export function preloadStartScreen(start: string): void {
+  if (start === '/begin') void import('../browse/begin');
 }
 
 export function buildRoutes(start: string): RouteObject[] {
@@ -14,12 +20,11 @@ export function buildRoutes(start: string): RouteObject[] {
       path: '/',
       element: <AppComponent />,
       errorElement: <RouteError />,
-      hydrateFallbackElement: <div />,
       children: [
-        // replace(), not redirect(): the start path must not stay in the history and trap Back.
-        // It draws nothing: its loader sends the page on before it renders.
-        { index: true, loader: () => replace(start), Component: () => null },
-        screen('start/lang', async () => (await import('../foundation/reg-lang')).RegLangComponent),
+        // The start path opens its target in its place, so it never stays in the history to trap Back.
+        { index: true, redirect: start },
+        // In the first download: the page draws it before the script runs, with its styles.
+        { path: 'start/lang', Component: RegLangComponent },
         screen('begin', async () => (await import('../browse/begin')).BeginComponent),
         screen('begin/dashboard', async () => (await import('../nutrition/daily-meal')).DailyMealComponent),
         screen('begin/detail/:id', async () => (await import('../nutrition/meal-items')).MealItemsComponent),

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useParams } from 'react-router';
+import { useParams, useAppNavigate } from '../foundation/navigation';
 import { Ellipsis, Play } from '../foundation/icons';
 import {
   DayFlagService,
@@ -15,7 +15,6 @@ import { readIntensity } from '../catalogue/intensity';
 import { fillText } from '../foundation/fill-text';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
-import { useAppNavigate } from '../foundation/navigation';
 import { useText } from '../foundation/use-text';
 import { HouseAdvertising } from '../platform/advertising';
 import { BackBar } from '../foundation/back-bar';

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams, useAppNavigate } from '../foundation/navigation';
 import { DayFlagService, InstructService, ProgrammeFlagService } from '../catalogue/selection-state';
 import type { WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService, type Instructor } from '../catalogue/workout-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { routeNumber } from '../foundation/route-id';
-import { useAppNavigate } from '../foundation/navigation';
 import { BackBar } from '../foundation/back-bar';
 import { useText } from '../foundation/use-text';
 import { whenContentReady } from './content-ready';

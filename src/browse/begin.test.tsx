@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import {
   DayFlagService,
   InstructService,
@@ -8,7 +8,6 @@ import {
   ProgrammeFlagService,
 } from '../catalogue/selection-state';
 import { inject, provide, resetInjector } from '../foundation/injector';
-import { setKnownRoutes } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
@@ -136,10 +135,16 @@ describe('home screen', () => {
 
       const days = list('de', 'days');
       expect(cardTexts(de.classes as string)).toEqual(days.map((d) => `${d.title}${d.calories}`));
-      const firstDay = row(de.classes as string).querySelector('button')!;
-      expect(firstDay.style.backgroundImage).toContain(
+      const pictures = Array.from(row(de.classes as string).querySelectorAll('img'));
+      expect(pictures[0].getAttribute('src')).toBe(
         `assets/static/images/instructor/background/${days[0].image}`,
       );
+      // The cards seen first load first; the rest of the row waits until it scrolls near.
+      expect(pictures.map((p) => p.getAttribute('fetchpriority') ?? p.getAttribute('loading'))).toEqual([
+        'high',
+        'high',
+        ...days.slice(2).map(() => 'lazy'),
+      ]);
 
       const levels = row(de.programs as string);
       expect(

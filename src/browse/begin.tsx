@@ -39,7 +39,6 @@ import styles from './begin.module.css';
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
 const BACKGROUND_FOLDER = 'assets/static/images/instructor/background/';
 /** Shows under a class picture, and instead of one that is missing. */
-const FALLBACK_BACKGROUND = 'linear-gradient(135deg, var(--accent) 0%, var(--accent-strong) 100%)';
 
 /** The fields of the content's card lists that this screen reads. */
 interface DayCard {
@@ -94,6 +93,29 @@ function Stars({ filled }: { filled: number }) {
   );
 }
 
+/** Day cards on screen before any scrolling (a 390 px phone shows the first two). */
+const FIRST_SEEN_DAYS = 2;
+
+/**
+ * A weekday class's picture over the card's own gradient: the first cards' pictures are fetched first,
+ * the others once they scroll near. A missing picture leaves the gradient showing.
+ */
+function DayPicture({ image, firstSeen }: { image: string; firstSeen: boolean }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      className={styles.dayPicture}
+      src={`${BACKGROUND_FOLDER}${encodeURI(image)}`}
+      alt=""
+      width={200}
+      height={140}
+      {...(firstSeen ? { fetchPriority: 'high' as const } : { loading: 'lazy' as const })}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
 /** An instructor's portrait; a missing picture leaves the placeholder showing. */
 function Portrait({ image }: { image: string }) {
   const [failed, setFailed] = useState(false);
@@ -104,6 +126,8 @@ function Portrait({ image }: { image: string }) {
         <img
           src={`${INSTRUCTOR_FOLDER}${encodeURI(image)}`}
           alt=""
+          width={80}
+          height={80}
           loading="lazy"
           onError={() => setFailed(true)}
         />
@@ -248,21 +272,15 @@ export function BeginComponent() {
 
       <section className={styles.section} data-row="days">
         <h2 className={styles.heading}>{t('begin.classes')}</h2>
-        <div className={styles.row}>
-          {translatedDays.map((day) => (
+        <div className={`${styles.row} ${styles.dayRow}`}>
+          {translatedDays.map((day, position) => (
             <button
               key={text(day._id)}
               type="button"
               className={`${styles.card} ${styles.dayCard}`}
-              style={
-                day.image
-                  ? {
-                      backgroundImage: `url("${BACKGROUND_FOLDER}${encodeURI(day.image)}"), ${FALLBACK_BACKGROUND}`,
-                    }
-                  : undefined
-              }
               onClick={() => onSelectIndiv(day)}
             >
+              {day.image && <DayPicture image={day.image} firstSeen={position < FIRST_SEEN_DAYS} />}
               <span className={styles.cardShade}>
                 <span className={styles.cardTitle} dir="auto">
                   {text(day.title)}
@@ -278,7 +296,7 @@ export function BeginComponent() {
 
       <section className={styles.section} data-row="levels">
         <h2 className={styles.heading}>{t('begin.programs')}</h2>
-        <div className={styles.row}>
+        <div className={`${styles.row} ${styles.levelRow}`}>
           {translatedSessionStage.map((stage, position) => {
             const filled = filledStars(position);
             return (
@@ -313,7 +331,7 @@ export function BeginComponent() {
 
       <section className={styles.section} data-row="instructors">
         <h2 className={styles.heading}>{t('begin.instruct')}</h2>
-        <div className={styles.row}>
+        <div className={`${styles.row} ${styles.instructorRow}`}>
           {translatedInstructors.map((instructor) => (
             <button
               key={text(instructor._id)}

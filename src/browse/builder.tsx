@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
-import { useParams } from 'react-router';
+import { useParams, useAppNavigate, useBackNavigation, useGoBack } from '../foundation/navigation';
 import {
   checkDraft,
   matchesSearch,
@@ -17,7 +17,6 @@ import { ExerciseStrip } from '../foundation/exercise-strip';
 import { ChevronDown, ChevronUp, GripVertical, Info, Search, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { ModalDialog } from '../foundation/modal-dialog';
-import { useAppNavigate, useBackNavigation, useGoBack } from '../foundation/navigation';
 import { useText } from '../foundation/use-text';
 import { useBuilderText } from './my-workout-text';
 import buttons from '../foundation/buttons.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams, useAppNavigate } from '../foundation/navigation';
 import { Music } from '../foundation/icons';
 import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
@@ -8,7 +8,6 @@ import { WorkoutService } from '../catalogue/workout-service';
 import { inject } from '../foundation/injector';
 import { routeNumber } from '../foundation/route-id';
 import { ModalDialog } from '../foundation/modal-dialog';
-import { useAppNavigate } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { BackBar, BarIconButton, barGlyph } from '../foundation/back-bar';

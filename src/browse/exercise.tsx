@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../foundation/navigation';
 import type { Exercise } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { ExerciseStrip } from '../foundation/exercise-strip';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams, useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import {
   answerEffect,
@@ -12,7 +12,6 @@ import { SessionFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import { fillText } from '../foundation/fill-text';
 import { inject } from '../foundation/injector';
-import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { RouteObject } from 'react-router';
-import { isKnownPath, setKnownRoutes } from './navigation';
+import { type RouteObject, isKnownPath, setKnownRoutes } from './navigation';
 
 const ROUTES: RouteObject[] = [
   {

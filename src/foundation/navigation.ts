@@ -1,5 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { matchRoutes, useBlocker, useNavigate, type RouteObject } from 'react-router';
+import { matchPath, useAppRouter, type RouteObject } from './router';
+
+// Every use of the router goes through this module, so screens do not depend on which router it is.
+export { useParams } from 'wouter';
+export {
+  createHashRouter,
+  createMemoryRouter,
+  Outlet,
+  RouterProvider,
+  useLocation,
+  useRouteError,
+  type AppRouter,
+  type RouteObject,
+} from './router';
 
 let knownRoutes: RouteObject[] = [];
 
@@ -10,11 +23,7 @@ export function setKnownRoutes(routes: RouteObject[]): void {
 
 /** True when some row of the route table matches `path` (its segments as a link writes them, encoded). */
 export function isKnownPath(path: string): boolean {
-  const pathname = path.split(/[?#]/)[0];
-  const matches = matchRoutes(knownRoutes, pathname);
-  const last = matches?.[matches.length - 1];
-  // A row that only lays out others (the shell) is no screen of its own.
-  return !!last && !last.route.children?.length;
+  return matchPath(knownRoutes, path) !== null;
 }
 
 export interface AppNavigateOptions {
@@ -32,23 +41,23 @@ export type AppNavigate = (path: string, options?: AppNavigateOptions) => void;
  * stays as it is.
  */
 export function useAppNavigate(): AppNavigate {
-  const navigate = useNavigate();
+  const router = useAppRouter();
   return useCallback(
     (path: string, options?: AppNavigateOptions) => {
       if (!isKnownPath(path)) {
         console.log(`no screen for "${path}"`);
         return;
       }
-      void navigate(path, { replace: options?.replace === true });
+      void router.navigate(path, { replace: options?.replace === true });
     },
-    [navigate],
+    [router],
   );
 }
 
 /** One step back in the navigation history. */
 export function useGoBack(): () => void {
-  const navigate = useNavigate();
-  return useCallback(() => void navigate(-1), [navigate]);
+  const router = useAppRouter();
+  return useCallback(() => void router.navigate(-1), [router]);
 }
 
 /**
@@ -56,15 +65,17 @@ export function useGoBack(): () => void {
  * turns into one) calls `handler` instead of leaving the screen.
  */
 export function useBackNavigation(handler: () => void, enabled = true): void {
-  const blocker = useBlocker(({ historyAction }) => enabled && historyAction === 'POP');
-  const latest = useRef(handler);
+  const router = useAppRouter();
+  const latest = useRef({ handler, enabled });
   useEffect(() => {
-    latest.current = handler;
+    latest.current = { handler, enabled };
   });
-  useEffect(() => {
-    if (blocker.state === 'blocked') {
-      blocker.reset();
-      latest.current();
-    }
-  }, [blocker]);
+  useEffect(
+    () =>
+      router.addBlocker({
+        blocks: () => latest.current.enabled,
+        handler: () => latest.current.handler(),
+      }),
+    [router],
+  );
 }

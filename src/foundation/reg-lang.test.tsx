@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, setKnownRoutes } from './navigation';
 import { inject, resetInjector } from './injector';
-import { setKnownRoutes } from './navigation';
 import { RegLangComponent } from './reg-lang';
 import { TranslationService } from './translation-service';
 

@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, setKnownRoutes } from './navigation';
 import { contentResource, loadRealContent } from '../testing/content';
 import { ClickService } from './click-service';
 import { inject, resetInjector } from './injector';
-import { setKnownRoutes } from './navigation';
 import { SidemenuComponent } from './sidemenu';
 import { TranslationService } from './translation-service';
 

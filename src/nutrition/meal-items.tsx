@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import { routeNumber } from '../foundation/route-id';
 import { SettingsService } from '../foundation/settings-service';

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { useParams } from 'react-router';
+import { useParams, useAppNavigate } from '../foundation/navigation';
 import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import { inject } from '../foundation/injector';
-import { useAppNavigate } from '../foundation/navigation';
 import { TranslationService } from '../foundation/translation-service';
 import { MediaSessionControls } from '../platform/media-session';
 import { isOpeningScreen } from '../foundation/run-screens';

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import { DayFlagService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { inject, provide, resetInjector } from '../foundation/injector';
-import { setKnownRoutes } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { contentResource, loadRealContent } from '../testing/content';
 import { ActivityDescribeComponent } from './activity-describe';

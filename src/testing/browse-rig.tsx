@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '../foundation/navigation';
 import { openRoutes, type TestRouter } from './router';
 import { ActivityHolderComponent } from '../browse/activity-holder';
 import { AppInstructHolderComponent } from '../browse/app-instruct-holder';

@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import { openRoutes, type TestRouter } from './router';
 import { TranslationService } from '../foundation/translation-service';

@@ -1,6 +1,10 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { setKnownRoutes } from '../foundation/navigation';
+import {
+  createMemoryRouter,
+  RouterProvider,
+  type RouteObject,
+  setKnownRoutes,
+} from '../foundation/navigation';
 
 export type TestRouter = ReturnType<typeof createMemoryRouter>;
 

@@ -1,0 +1,20 @@
+import { renderToString } from 'preact-render-to-string';
+import { createMemoryRouter, RouterProvider } from '../foundation/navigation';
+import { inject, provide } from '../foundation/injector';
+import { LocalStorageService } from '../foundation/local-storage-service';
+import { RegLangComponent } from '../foundation/reg-lang';
+import { TranslationService } from '../foundation/translation-service';
+
+/**
+ * The language screen as a first start shows it (empty store, English texts), as markup for the page
+ * itself, so it is drawn before any script has run. Runs at build time, outside a browser.
+ */
+export function languageScreenMarkup(english: Record<string, unknown>): string {
+  provide(LocalStorageService, new LocalStorageService({ getItem: () => null, setItem: () => undefined }));
+  inject(TranslationService).i18n.addResourceBundle('en', 'translation', english);
+  const markup = renderToString(
+    <RouterProvider router={createMemoryRouter([{ path: '/', element: <RegLangComponent /> }])} />,
+  );
+  // Only the app's own screen carries the screen's name, so nothing mistakes the drawing for it.
+  return markup.replace(/ data-screen="[^"]*"/g, '');
+}

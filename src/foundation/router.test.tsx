@@ -1,0 +1,153 @@
+import type { ComponentType } from 'react';
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  createHashRouter,
+  createMemoryRouter,
+  Outlet,
+  RouterProvider,
+  useBackNavigation,
+  useParams,
+  useRouteError,
+  type AppRouter,
+  type RouteObject,
+} from './navigation';
+
+function Show({ name }: { name: string }) {
+  const params = useParams();
+  return (
+    <p>
+      {name} {JSON.stringify(params)}
+    </p>
+  );
+}
+
+function Holding({ onBack }: { onBack: () => void }) {
+  useBackNavigation(onBack);
+  return <p>holding</p>;
+}
+
+function Failing(): never {
+  throw new Error('broken');
+}
+
+function Failure() {
+  return <p>failed: {String((useRouteError() as Error).message)}</p>;
+}
+
+// jsdom steps through its history a few timer turns later.
+const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 30)));
+const shown = () => screen.getByText(/./, { selector: 'main p' }).textContent;
+
+function table(extra: RouteObject[] = []): RouteObject[] {
+  return [
+    {
+      path: '/',
+      element: (
+        <main>
+          <Outlet />
+        </main>
+      ),
+      errorElement: <Failure />,
+      children: [
+        { index: true, redirect: '/begin' },
+        { path: 'begin', element: <Show name="home" /> },
+        { path: 'workout/:id', element: <Show name="session" /> },
+        { path: 'broken', Component: Failing },
+        ...extra,
+      ],
+    },
+  ];
+}
+
+async function openHash(hash: string, routes = table()): Promise<AppRouter> {
+  window.history.replaceState(null, '', `/${hash}`);
+  const router = createHashRouter(routes);
+  opened.push(router);
+  render(<RouterProvider router={router} />);
+  await settle();
+  return router;
+}
+
+const opened: AppRouter[] = [];
+afterEach(() => {
+  for (const router of opened.splice(0)) router.dispose();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('router', () => {
+  it.each([
+    ['', '/begin', 'home {}'],
+    ['#/', '/begin', 'home {}'],
+    ['#/nowhere', '/begin', 'home {}'],
+    ['#/workout/Chair%20Strength', '/workout/Chair%20Strength', 'session {"id":"Chair Strength"}'],
+  ])('an address "%s" opens %s', async (hash, path, text) => {
+    const router = await openHash(hash);
+    expect(window.location.hash).toBe(`#${path}`);
+    expect(router.state.location.pathname).toBe(path);
+    expect(shown()).toBe(text);
+    // The start path leaves no entry of its own behind.
+    expect(window.history.state).toMatchObject({ idx: 0 });
+  });
+
+  it('keeps the history index in each entry, and walks back and forward through it', async () => {
+    const router = await openHash('#/begin');
+    await act(() => router.navigate('/workout/1'));
+    expect(window.history.state).toMatchObject({ idx: 1 });
+    expect(router.state.historyAction).toBe('PUSH');
+    await act(() => router.navigate('/workout/2', { replace: true }));
+    expect(window.history.state).toMatchObject({ idx: 1 });
+    expect(router.state.historyAction).toBe('REPLACE');
+    await act(() => router.navigate(-1));
+    await settle();
+    expect(shown()).toBe('home {}');
+    expect(router.state.historyAction).toBe('POP');
+  });
+
+  it('holds a step back for the screen that asks to, and the address stays', async () => {
+    const onBack = vi.fn();
+    const routes = table([{ path: 'hold', element: <Holding onBack={onBack} /> }]);
+    const router = await openHash('#/begin', routes);
+    await act(() => router.navigate('/hold'));
+    await act(async () => window.history.back());
+    // The step is taken again forwards, so the address is the screen's own once more.
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    await settle();
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/hold'));
+    expect(shown()).toBe('holding');
+    // A step back asked for by the app is held too.
+    await act(() => router.navigate(-1));
+    expect(onBack).toHaveBeenCalledTimes(2);
+    expect(shown()).toBe('holding');
+  });
+
+  it('keeps the screen on view until the next one has its code; the latest navigation wins', async () => {
+    let arrive: (c: { Component: ComponentType }) => void = () => undefined;
+    const slow = new Promise<{ Component: ComponentType }>((r) => (arrive = r));
+    const routes = table([{ path: 'slow', lazy: () => slow }]);
+    const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
+    render(<RouterProvider router={router} />);
+    await settle();
+    void router.navigate('/slow');
+    await settle();
+    expect(shown()).toBe('home {}');
+    void router.navigate('/workout/3');
+    await settle();
+    arrive({ Component: () => <p>slow</p> });
+    await settle();
+    expect(shown()).toBe('session {"id":"3"}');
+    expect(router.state.location.pathname).toBe('/workout/3');
+    await act(() => router.navigate('/slow'));
+    expect(shown()).toBe('slow');
+  });
+
+  it('shows the error row for a screen that fails, and the next screen draws again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const router = createMemoryRouter(table(), { initialEntries: ['/broken'] });
+    render(<RouterProvider router={router} />);
+    await settle();
+    expect(screen.getByText('failed: broken')).toBeTruthy();
+    await act(() => router.navigate('/begin'));
+    expect(shown()).toBe('home {}');
+  });
+});
