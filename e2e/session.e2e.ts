@@ -166,10 +166,19 @@ describe('a guided session in the browser', () => {
     await runSeconds(page, 8);
     const left = page.locator('[data-screen="session"] [data-part="left"]');
     const before = await left.innerText();
+    // The lock screen shows the running exercise, its place and the workout.
+    const lockScreen = () =>
+      page.evaluate(() => {
+        const { metadata, playbackState } = navigator.mediaSession;
+        return metadata ? [metadata.title, metadata.artist, metadata.album, playbackState] : [playbackState];
+      });
+    const firstTitle = en.begin.items.find((item) => item.name === monday.exercises[0].name)!.title;
+    expect(await lockScreen()).toEqual([firstTitle, monday.title, '1 / 6', 'playing']);
     await page.keyboard.press('p');
     // Paused: both controls (on the picture and at the bottom) show the play symbol a tap would take.
     await expect.poll(() => page.locator('[data-symbol="play"]').count()).toBe(2);
     expect(await page.getByRole('button', { name: 'Resume' }).count()).toBe(2);
+    expect((await lockScreen()).at(-1)).toBe('paused');
     await runSeconds(page, 4);
     expect(await left.innerText()).toBe(before);
     await page.keyboard.press('P');
@@ -199,6 +208,7 @@ describe('a guided session in the browser', () => {
     await page.goBack();
     await page.locator('dialog[open]').getByRole('button', { name: en.third.yes }).click();
     await waitForRoute(page, '/begin');
+    expect(await lockScreen()).toEqual(['none']);
     const heard = (await cueTimes(page)).length;
     await runSeconds(page, 5);
     expect((await cueTimes(page).catch(() => [])).length).toBe(heard);

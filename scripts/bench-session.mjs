@@ -18,6 +18,8 @@ import { ensureChromium } from './chromium-path.mjs';
 import { freePort, run } from './serve.mjs';
 
 const TICK_TARGET_MS = 50;
+/** Heard ticks against the session's seconds. */
+const TICK_SOUND_TARGET_MS = 30;
 const END_TARGET_MS = 100;
 const workout = process.env.BENCH_WORKOUT ?? '1';
 
@@ -92,6 +94,56 @@ try {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
+    // The listening worklet below is loaded from a blob: address, which the app's policy does not allow.
+    bypassCSP: true,
+  });
+  // Listens to what Web Audio plays: every node connected to a context's output also feeds a worklet
+  // that reports each sound's onset (the first loud sample after 300 ms of quiet) by its frame. The
+  // frame's context time becomes page time through the context's output timestamp, as the app maps it.
+  await context.addInitScript(() => {
+    window.__onsets = [];
+    const taps = new WeakMap();
+    const source = `
+      registerProcessor('onset-tap', class extends AudioWorkletProcessor {
+        constructor() { super(); this.quiet = sampleRate; }
+        process(inputs) {
+          const channel = inputs[0] && inputs[0][0];
+          if (!channel) return true;
+          for (let i = 0; i < channel.length; i++) {
+            if (Math.abs(channel[i]) > 0.02) {
+              if (this.quiet > 0.3 * sampleRate) this.port.postMessage(currentFrame + i);
+              this.quiet = 0;
+            } else this.quiet++;
+          }
+          return true;
+        }
+      });`;
+    const url = URL.createObjectURL(new Blob([source], { type: 'application/javascript' }));
+    const connect = AudioNode.prototype.connect;
+    const tapOf = (ctx) => {
+      let tap = taps.get(ctx);
+      if (!tap) {
+        tap = ctx.audioWorklet.addModule(url).then(() => {
+          const node = new AudioWorkletNode(ctx, 'onset-tap');
+          node.port.onmessage = (event) => {
+            const at = event.data / ctx.sampleRate;
+            const stamp = ctx.getOutputTimestamp();
+            window.__onsets.push(stamp.performanceTime + (at - stamp.contextTime) * 1000);
+          };
+          connect.call(node, ctx.destination);
+          return node;
+        });
+        taps.set(ctx, tap);
+      }
+      return tap;
+    };
+    AudioNode.prototype.connect = function (target, ...rest) {
+      const result = connect.call(this, target, ...rest);
+      if (target instanceof AudioDestinationNode && !(this instanceof AudioWorkletNode)) {
+        void tapOf(this.context).then((tap) => connect.call(this, tap));
+      }
+      return result;
+    };
   });
   await context.addInitScript(() => {
     if (!localStorage.getItem('lang')) localStorage.setItem('lang', '"en"');
@@ -136,6 +188,7 @@ try {
   });
   await page.waitForTimeout(500);
   const trace = await page.evaluate(() => window.__sessionTrace);
+  const onsets = await page.evaluate(() => window.__onsets);
   console.log(`ran ${((Date.now() - started) / 1000).toFixed(1)} s of wall time`);
 
   const open = trace.find((e) => e.what === 'open');
@@ -187,8 +240,26 @@ try {
       `display after tick: median ${fmt(paintLags.sort((a, b) => a - b)[Math.floor(paintLags.length / 2)])}, worst ${fmt(Math.max(...paintLags))}`,
     );
   }
+  // Heard ticks: each onset against the nearest of the session's seconds (the first exercise's start and
+  // every counted second after it, all on the schedule t0 + k s), until the end.
+  const firstSecond = trace.find((e) => e.what === 'begin');
+  const heard = onsets.filter((at) => firstSecond && at >= firstSecond.at - 500 && at <= idealEnd + 500);
+  const soundOffsets = heard.map((at) => at - (t0 + Math.round((at - t0) / 1000) * 1000));
+  const worstSound = soundOffsets.reduce((a, b) => (Math.abs(b) > Math.abs(a) ? b : a), 0);
+  const expectedTicks = firstSecond ? Math.round((idealEnd - firstSecond.at) / 1000) + 1 : 0;
+  let soundFailed = false;
+  if (heard.length === 0) {
+    console.log('heard ticks: none (no Web Audio output in this browser)');
+    soundFailed = true;
+  } else {
+    console.log(`heard ticks: ${heard.length} of ${expectedTicks} seconds`);
+    console.log(
+      `worst heard tick against its second: ${fmt(worstSound)}  (target ±${TICK_SOUND_TARGET_MS} ms); first 10 mean ${fmt(mean(soundOffsets.slice(0, 10)))}, last 10 mean ${fmt(mean(soundOffsets.slice(-10)))}`,
+    );
+    soundFailed = Math.abs(worstSound) > TICK_SOUND_TARGET_MS || heard.length < expectedTicks - 1;
+  }
   const endOffset = (endScreen ?? endMark)?.at - idealEnd;
-  failed = Math.abs(worst) > TICK_TARGET_MS || !(Math.abs(endOffset) <= END_TARGET_MS);
+  failed = Math.abs(worst) > TICK_TARGET_MS || !(Math.abs(endOffset) <= END_TARGET_MS) || soundFailed;
   if (failed) console.log('TARGETS MISSED');
 } catch (error) {
   console.error(error);

@@ -79,7 +79,8 @@ describe('the Web Audio tick loop', () => {
     expect(context.stopped).toBe(2);
   });
 
-  it('plays a second that comes up a little late from further in, and leaves out one far too late', async () => {
+  it('plays a second that comes up a few ms late from as far in, and leaves out one later than that', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { createWebAudioTicks } = await load();
     const ticks = createWebAudioTicks('tick10s.mp3')!;
     const context = RecordingContext.last!;
@@ -88,13 +89,15 @@ describe('the Web Audio tick loop', () => {
     context.currentTime = 10;
     ticks.schedule(now + 500, 0);
     await vi.waitFor(() => expect(context.started).toHaveLength(1));
-    context.currentTime = 10.6;
+    context.currentTime = 10.505;
     ticks.schedule(now + 500, 1);
-    ticks.schedule(now - 1000, 2);
+    // A tick heard 100 ms late, or with its start cut off, is worse than none.
+    context.currentTime = 10.6;
+    ticks.schedule(now + 500, 2);
     expect(context.started).toHaveLength(2);
-    expect(context.started[1].when).toBeCloseTo(10.6, 3);
-    expect(context.started[1].offset).toBeCloseTo(1.126, 3);
-    expect(context.started[1].duration).toBeCloseTo(0.9, 3);
+    expect(context.started[1].when).toBeCloseTo(10.505, 3);
+    expect(context.started[1].offset).toBeCloseTo(1.031, 3);
+    expect(context.started[1].duration).toBeCloseTo(0.995, 3);
   });
 
   it('is absent without Web Audio, and reports a file it could not decode', async () => {

@@ -20,8 +20,11 @@ type AudioContextClass = typeof AudioContext;
 const LOOP_SECONDS = 10;
 /** A tick's sound starts this much before the moment its level first stands out. */
 const ATTACK_LEAD_S = 0.004;
-/** A second that comes up later than this after its moment is left out rather than heard late. */
-const LATEST_S = 0.25;
+/**
+ * A second that comes up later than this after its moment is left out: a tick heard late, or with its
+ * start cut off, is worse than none (the next one comes a second later, on time).
+ */
+const LATEST_S = 0.012;
 
 let sharedContext: AudioContext | undefined;
 const decoded = new Map<string, Promise<{ buffer: AudioBuffer; onset: number }>>();
@@ -103,7 +106,10 @@ export function createWebAudioTicks(url: string): TickSlices | undefined {
     if (!loop || disposed) return;
     const when = contextTimeOf(context, at);
     const late = Math.max(0, context.currentTime - when);
-    if (late > LATEST_S) return;
+    if (late > LATEST_S) {
+      console.log(`tick ${index} left out: ${Math.round(late * 1000)} ms late`);
+      return;
+    }
     const source = context.createBufferSource();
     source.buffer = loop.buffer;
     source.connect(output);

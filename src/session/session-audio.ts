@@ -162,6 +162,16 @@ export class SessionAudioComponent {
     this.nextSecond = next;
   }
 
+  /**
+   * The first exercise begins at `at`: its tick is handed over ahead, so that it is heard on time, not
+   * an output's latency after it. A resume then finds the loop already on its seconds.
+   */
+  prepareTicks(at: number): void {
+    if (!this.tickSchedule || this.tickSlices?.failed || this.closed) return;
+    if (at - this.now() > TICK_MS * 2) return;
+    this.tickSchedule.start(at + TICK_MS);
+  }
+
   /** True while the tick loop plays through Web Audio rather than the `ticks` player. */
   get ticksScheduled(): boolean {
     return this.tickSchedule?.running ?? false;
@@ -291,6 +301,10 @@ export class SessionAudioComponent {
 export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioComponent): () => void {
   audio.followSeconds(() => engine.nextSecondAt);
   const links = [
+    engine.subscribe(() => {
+      const at = engine.startsAt;
+      if (at !== undefined) audio.prepareTicks(at);
+    }),
     engine.on('exerciseProgress', () => audio.keepTicksInStep()),
     engine.on('exerciseChanged', () => audio.keepTicksInStep()),
     engine.on('workoutStarted', () => audio.resume()),

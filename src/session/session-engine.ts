@@ -306,6 +306,18 @@ export class SessionEngine {
     return this.exerciseTrackingInterval.nextDue;
   }
 
+  /**
+   * When the first exercise begins, once the Get Ready count has reached 0 with the workout there: the
+   * moment of the countdown's next tick. Undefined at any other time.
+   */
+  get startsAt(): number | undefined {
+    const plan = this.sessionPlan;
+    if (this.dataLoaded || this.ended || this.seconds !== 0 || !plan || !(plan.exercises?.length > 0)) {
+      return undefined;
+    }
+    return this.intervalId.nextDue;
+  }
+
   // --- operations offered to the screens ------------------------------------------------------
 
   pauseResumeToggle(): void {

@@ -33,9 +33,15 @@ function rig(durations = [10, 10, 10], rest = '12') {
 describe('the tick loop through Web Audio', () => {
   it('ticks on every second from the first exercise, each handed over ahead of its moment', () => {
     const { ticks, players } = rig([10, 10], '12');
-    advance(4999);
+    advance(3999);
     expect(ticks.given).toEqual([]);
+    // Once Get Ready shows 0, the first exercise's tick is handed over a second ahead.
     advance(1);
+    expect(ticks.given).toEqual([
+      [5000, 0, 4000],
+      [6000, 1, 4000],
+    ]);
+    advance(1000);
     advance(20_000);
     const heard = ticks.heard();
     expect(heard.map(([at]) => at)).toEqual(Array.from({ length: 21 }, (_, k) => 5000 + k * 1000));
@@ -79,6 +85,17 @@ describe('the tick loop through Web Audio', () => {
     expect(heard.map(([, index]) => index)).toEqual(expected.map((_, k) => k % 10));
     const counted = new Set(seconds());
     expect(expected.filter((at) => !counted.has(at))).toEqual([]);
+  });
+
+  it('hands over no tick ahead of a workout that has not arrived', () => {
+    const ticks = new RecordingTicks();
+    const session = audioRig({ deliverAtOnce: false, audio: { tickSlices: ticks } });
+    advance(9000);
+    expect(ticks.given).toEqual([]);
+    session.deliver();
+    advance(5000);
+    // Get Ready counts again from 4 at 5 s: 0 at 9 s, so the first exercise's tick is handed over then.
+    expect(ticks.given.slice(0, 1)).toEqual([[10_000, 0, 9000]]);
   });
 
   it('starts a skip’s new seconds a whole second on when the last tick was under half a second before', () => {

@@ -40,6 +40,10 @@ export class TickSchedule {
    * running item's next counted second).
    */
   start(second: number): void {
+    if (this.anchor && this.inStep(second)) {
+      this.topUp();
+      return;
+    }
     if (this.anchor) this.stop();
     const origin = second - TICK_MS;
     const earliest = this.lastTickAt === undefined ? origin : this.lastTickAt + MIN_TICK_GAP_MS;
@@ -52,9 +56,7 @@ export class TickSchedule {
   /** The session counted a second or moved on, its next second at `second`: stay in step with it. */
   follow(second: number | undefined): void {
     if (!this.anchor || second === undefined) return;
-    const apart = (((second - this.anchor.at) % TICK_MS) + TICK_MS) % TICK_MS;
-    if (Math.min(apart, TICK_MS - apart) > IN_STEP_MS) this.start(second);
-    else this.topUp();
+    this.start(second);
   }
 
   /** Stops the ticks, remembering which of the loop comes next. */
@@ -66,6 +68,12 @@ export class TickSchedule {
     this.nextIndex = (anchor.index + sounded) % LOOP_TICKS;
     this.anchor = undefined;
     this.slices.cancel();
+  }
+
+  private inStep(second: number): boolean {
+    if (!this.anchor) return false;
+    const apart = (((second - this.anchor.at) % TICK_MS) + TICK_MS) % TICK_MS;
+    return Math.min(apart, TICK_MS - apart) <= IN_STEP_MS;
   }
 
   private topUp() {
