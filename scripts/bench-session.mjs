@@ -256,6 +256,15 @@ try {
     console.log(
       `worst heard tick against its second: ${fmt(worstSound)}  (target ±${TICK_SOUND_TARGET_MS} ms); first 10 mean ${fmt(mean(soundOffsets.slice(0, 10)))}, last 10 mean ${fmt(mean(soundOffsets.slice(-10)))}`,
     );
+    const sorted = soundOffsets.map(Math.abs).sort((x, y) => x - y);
+    const pick = (q) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+    console.log(`heard tick |offset|: median ${pick(0.5).toFixed(1)} ms, 95 % ${pick(0.95).toFixed(1)} ms`);
+    const worstFive = heard
+      .map((at, i) => [Math.round((at - t0) / 1000), soundOffsets[i]])
+      .sort((x, y) => Math.abs(y[1]) - Math.abs(x[1]))
+      .slice(0, 5)
+      .map(([second, offset]) => `${second} s: ${fmt(offset)}`);
+    console.log(`largest: ${worstFive.join(', ')}`);
     soundFailed = Math.abs(worstSound) > TICK_SOUND_TARGET_MS || heard.length < expectedTicks - 1;
   }
   const endOffset = (endScreen ?? endMark)?.at - idealEnd;

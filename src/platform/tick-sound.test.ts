@@ -42,6 +42,9 @@ class RecordingContext {
   resume() {
     return Promise.resolve();
   }
+  suspend() {
+    return Promise.resolve();
+  }
 }
 
 async function load() {

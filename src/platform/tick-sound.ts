@@ -93,6 +93,8 @@ export function createWebAudioTicks(url: string): TickSlices | undefined {
     console.log('no Web Audio:', error instanceof Error ? error.message : error);
     return undefined;
   }
+  // Woken as the session opens, so that its clock runs well before the first tick is due.
+  if (context.state === 'suspended') void context.resume().catch(() => undefined);
   const output = context.createGain();
   output.connect(context.destination);
   const sources = new Set<AudioBufferSourceNode>();
@@ -170,6 +172,8 @@ export function createWebAudioTicks(url: string): TickSlices | undefined {
       this.cancel();
       disposed = true;
       output.disconnect();
+      // Nothing plays between sessions: the context rests until the next one asks it to resume.
+      if (context.state === 'running') void context.suspend().catch(() => undefined);
     },
   };
 }
