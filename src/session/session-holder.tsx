@@ -23,7 +23,7 @@ export function SessionHolderComponent() {
   useEffect(() => {
     latestNavigate.current = navigate;
   });
-  const [engine, setEngine] = useState<SessionEngine | undefined>(undefined);
+  const [running, setRunning] = useState<{ engine: SessionEngine; pulse: SessionPulse } | undefined>();
 
   // A session the page opened on was restored by a reload: it is not resumed (its log entry stays
   // open, as after a quit); once its workout is found, the overview opens in its place. A workout that
@@ -52,7 +52,7 @@ export function SessionHolderComponent() {
     const pulse = new SessionPulse(session);
     audio.open();
     session.open();
-    setEngine(session);
+    setRunning({ engine: session, pulse });
     return () => {
       pulse.dispose();
       disconnectMedia();
@@ -65,7 +65,9 @@ export function SessionHolderComponent() {
 
   return (
     <main data-screen="session-holder">
-      {engine && engine.workoutName === id && <SessionComponent engine={engine} />}
+      {running && running.engine.workoutName === id && (
+        <SessionComponent engine={running.engine} pulse={running.pulse} />
+      )}
     </main>
   );
 }

@@ -299,3 +299,38 @@ describe('activity-describe', () => {
     expect(steps.textContent).toBe('OneTwo');
   });
 });
+
+describe('the cue seconds one sees and feels', () => {
+  it('pulse the timer of the exercise and rest views and vibrate, also while muted, and nothing between', async () => {
+    const buzz = vi.fn(() => true);
+    vi.stubGlobal('navigator', { ...navigator, vibrate: buzz });
+    try {
+      await openSession();
+      const pulse = () => document.querySelector('[data-part="timer"]')?.getAttribute('data-pulse') ?? null;
+      await advance(5000);
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sound on' })));
+      // The Monday class: 30 s exercises from 5 s, halfway on counted second 15, the last three from 27.
+      await advance(14_000);
+      expect(pulse()).toBeNull();
+      await advance(1000);
+      expect(pulse()).toBe('halfway');
+      await advance(1000);
+      expect(pulse()).toBeNull();
+      await advance(11_000);
+      expect([pulse(), document.querySelector('[data-part="left"]')?.textContent]).toEqual([
+        'countdown',
+        '3',
+      ]);
+      await advance(2000);
+      expect(pulse()).toBe('countdown');
+      // The rest begins without a pulse; its last three of 12 seconds pulse again.
+      await advance(2000);
+      expect([view(), pulse()]).toEqual(['rest', null]);
+      await advance(9000);
+      expect(pulse()).toBe('countdown');
+      expect(buzz).toHaveBeenCalledTimes(1 + 3 + 1);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -16,12 +16,19 @@ import {
   type SessionState,
 } from './session-engine';
 import { secondsToTime } from './seconds-to-time';
+import type { SessionPulse } from './session-pulse';
 import styles from './session.module.css';
+import { usePulse, type PulseLook } from './use-pulse';
 
 const CYCLE_SECONDS = 2.4;
 
+/** Get Ready has no cue seconds. */
+const NO_BEAT: PulseLook = { className: '', kind: undefined };
+
 interface SessionProps {
   engine: SessionEngine;
+  /** The cue seconds' pulses, shown on the timer of the exercise and rest views. */
+  pulse?: SessionPulse;
 }
 
 /** Seconds left in the item on show. */
@@ -48,9 +55,10 @@ function exerciseAt(state: SessionState, index: number): ExercisePlan | undefine
  * Made to be read from a phone on the floor: the seconds left are the largest thing on every view, and
  * the three views differ in colour and carry a short state label.
  */
-export function SessionComponent({ engine }: SessionProps) {
+export function SessionComponent({ engine, pulse }: SessionProps) {
   const follow = useCallback((listener: () => void) => engine.subscribe(listener), [engine]);
   const state = useSyncExternalStore(follow, () => engine.getState());
+  const beat = usePulse(pulse);
   const t = useText();
   const navigate = useAppNavigate();
   const [quitOpen, setQuitOpen] = useState(false);
@@ -83,12 +91,13 @@ export function SessionComponent({ engine }: SessionProps) {
   let view;
   if (state.workoutMissing) view = <MissingView onHome={() => navigate('/begin', { replace: true })} />;
   else if (kind === READY_NAME) view = <GetReadyView state={state} />;
-  else if (kind === REST_NAME) view = <RestView state={state} engine={engine} />;
+  else if (kind === REST_NAME) view = <RestView state={state} engine={engine} beat={beat} />;
   else
     view = (
       <ExerciseView
         state={state}
         engine={engine}
+        beat={beat}
         onBack={() => setQuitOpen(true)}
         onDescribe={() => setDescribeOpen(true)}
       />
@@ -162,11 +171,21 @@ function StateLabel({ children }: { children: ReactNode }) {
  * The seconds left, large, inside a ring that fills with the share done. The block is the session's
  * timer: the one element a visual cue acts on.
  */
-function RingTimer({ seconds, done, part }: { seconds: number; done: number; part: string }) {
+function RingTimer({
+  seconds,
+  done,
+  part,
+  beat,
+}: {
+  seconds: number;
+  done: number;
+  part: string;
+  beat: PulseLook;
+}) {
   const radius = 54;
   const circumference = 2 * Math.PI * radius;
   return (
-    <div className={styles.timer} data-part="timer">
+    <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
       <svg className={styles.ring} viewBox="0 0 120 120" aria-hidden="true">
         <circle className={styles.ringTrack} cx="60" cy="60" r={radius} />
         <circle
@@ -226,7 +245,7 @@ function GetReadyView({ state }: { state: SessionState }) {
     <section className={`${styles.ready} ${styles.calm}`}>
       <StateLabel>{t('workout.app.coach.session.ready')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
-      <RingTimer seconds={state.seconds} done={done} part="count" />
+      <RingTimer seconds={state.seconds} done={done} part="count" beat={NO_BEAT} />
       {state.sessionPlan && first && (
         <>
           <Picture image={first.exercise?.image} className={styles.coming} />
@@ -243,6 +262,7 @@ function GetReadyView({ state }: { state: SessionState }) {
 interface RunningViewProps {
   state: SessionState;
   engine: SessionEngine;
+  beat: PulseLook;
 }
 
 interface PauseControlProps {
@@ -274,14 +294,14 @@ function PauseControl({ onToggle, paused, className, size }: PauseControlProps) 
   );
 }
 
-function RestView({ state, engine }: RunningViewProps) {
+function RestView({ state, engine, beat }: RunningViewProps) {
   const t = useText();
   const coming = exerciseAt(state, state.currentExerciseIndex + 1);
   return (
     <section className={`${styles.rest} ${styles.calm}`}>
       <StateLabel>{t('workout.app.coach.session.rest')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
-      <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" />
+      <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
       <Picture image={coming?.exercise?.image} className={styles.coming}>
         <PauseControl
           className={styles.overlay}
@@ -306,7 +326,7 @@ interface ExerciseViewProps extends RunningViewProps {
   onDescribe: () => void;
 }
 
-function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) {
+function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewProps) {
   const t = useText();
   const item = state.currentExercise;
   const count = state.sessionPlan?.exercises.length ?? 0;
@@ -369,7 +389,7 @@ function ExerciseView({ state, engine, onBack, onDescribe }: ExerciseViewProps) 
           </Ltr>{' '}
           {item.exercise?.title}
         </h1>
-        <div className={styles.timer} data-part="timer">
+        <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
           <div className={styles.progressTrack}>
             <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
           </div>
