@@ -303,7 +303,7 @@ export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioCo
   const links = [
     engine.subscribe(() => {
       const at = engine.startsAt;
-      if (at !== undefined) audio.prepareTicks(at);
+      if (at !== undefined && !engine.workoutPaused) audio.prepareTicks(at);
     }),
     engine.on('exerciseProgress', () => audio.keepTicksInStep()),
     engine.on('exerciseChanged', () => audio.keepTicksInStep()),
