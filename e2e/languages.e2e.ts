@@ -1,8 +1,17 @@
-import { mkdirSync, readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, runSessionToEnd } from './rig';
+import { mkdirSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import {
+  browserPerFile,
+  closeAd,
+  dismissAd,
+  newPhone,
+  openApp,
+  runSessionToEnd,
+  shippedTexts,
+  waitForRoute,
+  waitForSessionReady,
+} from './rig';
 
 /**
  * Every screen and dialog in each language but English, read as a user sees it: no visible text, and no
@@ -11,8 +20,7 @@ import { currentRoute, dismissAd, launchBrowser, newPhone, openApp, runSessionTo
  */
 
 type Tree = { [key: string]: Tree | string | Tree[] | number };
-const resource = (code: string) =>
-  JSON.parse(readFileSync(resolve(__dirname, '../public/assets/i18n', `${code}.json`), 'utf8')) as Tree;
+const resource = (code: string) => shippedTexts<Tree>(code);
 
 const en = resource('en');
 const SHOTS = process.env.SHOTS;
@@ -118,18 +126,21 @@ interface Walk {
 /** Reads the screen as it stands and keeps a screenshot of it. */
 async function look(walk: Walk, stop: string): Promise<void> {
   await walk.page.locator('#splash').waitFor({ state: 'detached' });
-  // Let a language switch or a late list settle.
-  await walk.page.waitForTimeout(150);
+  // The stored language is the page's: its texts have arrived.
+  await expect.poll(() => walk.page.evaluate(() => document.documentElement.lang)).toBe(walk.code);
   if (SHOTS) await walk.page.screenshot({ path: `${SHOTS}/${walk.code}-${stop}.png` });
   if (walk.code === 'en') return;
   for (const text of await shownTexts(walk.page))
     if (isEnglish(text, walk.code)) walk.found.push(`${stop}: ${JSON.stringify(text)}`);
 }
 
-/** The house interstitial, read before it is closed when it covers the screen. */
-async function lookAtAd(walk: Walk, stop: string): Promise<void> {
+/**
+ * On a screen that asks for an interstitial: once `drawn` (a part the screen draws after it asked) is
+ * there, reads the interstitial if one came, then closes it.
+ */
+async function lookAtAd(walk: Walk, stop: string, drawn: Locator): Promise<void> {
+  await drawn.waitFor({ state: 'attached' });
   const ad = walk.page.locator('[data-testid="house-ad"]');
-  await ad.waitFor({ timeout: 1500 }).catch(() => undefined);
   if (await ad.isVisible()) {
     await look(walk, `${stop}-ad`);
     await dismissAd(walk.page);
@@ -154,13 +165,7 @@ function storageFor(code: string): Record<string, string> {
   return { lang: JSON.stringify(code), workouts: JSON.stringify(log) };
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserPerFile();
 
 const CHECKED = ['ar', 'zh', 'de', 'es', 'fr'];
 const LANGUAGES = SHOTS ? ['en', ...CHECKED] : CHECKED;
@@ -170,12 +175,11 @@ describe('every screen in the user’s language', () => {
     const texts = resource(code);
     const t = (path: string) =>
       path.split('.').reduce<unknown>((node, key) => (node as Tree)[key], texts) as string;
-    const { context, page } = await newPhone(browser, { storage: storageFor(code) });
+    const { context, page } = await newPhone(browser(), { storage: storageFor(code) });
     const walk: Walk = { code, page, found: [] };
 
     // Home, its side menu, the privacy screen, the music panel.
     await openApp(page, '/begin');
-    await lookAtAd(walk, 'home');
     const home = page.locator('main[data-screen=begin]');
     await home.locator('[data-row=levels] button').first().waitFor();
     await look(walk, 'home');
@@ -187,7 +191,7 @@ describe('every screen in the user’s language', () => {
       .toBe('none');
     await look(walk, 'side-menu');
     await home.getByRole('link', { name: t('sidemenu.policy') }).click();
-    await expect.poll(() => currentRoute(page)).toBe('/begin/policy');
+    await waitForRoute(page, '/begin/policy');
     await look(walk, 'privacy');
     await page.goBack();
     await home.getByRole('button', { name: t('begin.music') }).click();
@@ -204,7 +208,7 @@ describe('every screen in the user’s language', () => {
     await look(walk, 'day-locked');
     await page.keyboard.press('Escape');
     await page.locator('[data-screen=day] [data-mark=current]').click();
-    await lookAtAd(walk, 'overview');
+    await lookAtAd(walk, 'overview', page.locator('[data-screen=activity-holder] li button').first());
     await page.locator('[data-screen=activity-holder] li button').first().waitFor();
     await look(walk, 'overview');
     await page.locator('[data-screen=activity-holder] li button').first().click();
@@ -237,7 +241,7 @@ describe('every screen in the user’s language', () => {
     await badge('next').click();
     await page.locator('[data-countdown]').waitFor();
     await look(walk, 'meals-countdown');
-    await expect.poll(() => currentRoute(page), { timeout: 8000 }).toBe('/begin/detail/2');
+    await waitForRoute(page, '/begin/detail/2');
     await page.locator('[data-row=variants] button').nth(1).click();
     await look(walk, 'meal-detail');
 
@@ -260,8 +264,7 @@ describe('every screen in the user’s language', () => {
 
     // After a workout: the end screen, the four adjustment screens, the plan loader.
     await openApp(page, '/end/1');
-    await lookAtAd(walk, 'end');
-    await page.locator('[data-screen=end-session] [role=radio]').first().waitFor();
+    await lookAtAd(walk, 'end', page.locator('[data-screen=end-session] [role=radio]').first());
     await look(walk, 'end');
     for (const screen of ['easy', 'tooeasy', 'hard', 'toohard']) {
       await openApp(page, `/rate/${screen}`);
@@ -283,26 +286,21 @@ describe('every screen in the user’s language', () => {
 
   it.each(LANGUAGES)('%s: a session, its dialogs and its rest', async (code) => {
     const texts = resource(code);
-    const { context, page } = await newPhone(browser, { storage: storageFor(code) });
+    const { context, page } = await newPhone(browser(), { storage: storageFor(code) });
     const walk: Walk = { code, page, found: [] };
-    // The engine's trace tells when the session has ended.
-    await context.addInitScript(() => {
-      (window as unknown as { __sessionTrace: unknown[] }).__sessionTrace = [];
-    });
     const start = new Date();
     await page.clock.install({ time: start });
     await openApp(page, '/begin');
     const card = page.locator('[data-row="days"] button').first();
     await card.waitFor();
-    await dismissAd(page);
     await page.clock.pauseAt(new Date(start.getTime() + 60_000));
     await card.click();
     const startButton = page.getByRole('button', { name: (texts.second as Tree).start as string });
-    await startButton.waitFor({ state: 'attached' });
-    await dismissAd(page);
+    await closeAd(page, startButton);
     await startButton.click();
     const session = page.locator('[data-screen="session"]');
-    await session.waitFor();
+    // The session's seconds run from the workout's arrival.
+    await waitForSessionReady(page);
     await look(walk, 'session-ready');
     await page.clock.runFor(13_000);
     await session.locator('[data-part=progress]').waitFor();

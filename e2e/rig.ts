@@ -93,9 +93,10 @@ export function currentRoute(page: Page): string {
  * Waits until the route matches. The address changes before its screen is drawn: wait for the screen
  * itself (a `[data-screen=…]` element) before anything that depends on it, such as running the clock.
  */
-export async function waitForRoute(page: Page, route: RegExp | string): Promise<void> {
-  if (typeof route === 'string') await expect.poll(() => currentRoute(page)).toBe(route);
-  else await expect.poll(() => currentRoute(page)).toMatch(route);
+export async function waitForRoute(page: Page, route: RegExp | string, timeout = 10_000): Promise<void> {
+  // A lazily loaded screen's address changes only once its code has loaded: on a busy machine, seconds.
+  if (typeof route === 'string') await expect.poll(() => currentRoute(page), { timeout }).toBe(route);
+  else await expect.poll(() => currentRoute(page), { timeout }).toMatch(route);
 }
 
 // Found by its place, not its name: the card speaks the user's language.

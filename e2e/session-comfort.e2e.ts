@@ -5,6 +5,7 @@ import {
   closeAd,
   newPhone,
   openApp,
+  runSeconds,
   shippedTexts,
   waitForRoute,
   waitForSessionReady,
@@ -62,7 +63,7 @@ describe('session comfort in the browser', () => {
     await closeAd(page, startButton);
     await startButton.click();
     await waitForSessionReady(page);
-    for (let s = 0; s < 6; s += 1) await page.clock.runFor(1000);
+    await runSeconds(page, 6);
 
     // The music starts from the session's music symbol, at the panel's own volume of a half.
     await page.locator('[data-screen="session"]').getByRole('button', { name: 'Music' }).click();
@@ -73,7 +74,7 @@ describe('session comfort in the browser', () => {
     await expect.poll(() => musicVolume(page)).toBe(0.5);
 
     // The Monday class's first exercise runs from 5 s: its halfway cue comes at 20 s.
-    for (let s = 6; s < 19; s += 1) await page.clock.runFor(1000);
+    await runSeconds(page, 13);
     expect(await musicVolume(page)).toBe(0.5);
     await page.clock.runFor(1000);
     expect(await musicVolume(page)).toBe(0.15);
