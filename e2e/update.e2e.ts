@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
@@ -64,14 +64,19 @@ beforeAll(() => {
       '--emptyOutDir',
     ];
     if (config) args.push('--config', config);
-    const result = spawnSync(process.execPath, args, { stdio: 'inherit' });
+    // The test runner's own settings (NODE_ENV=test) would make a build without its service worker.
+    const env = Object.fromEntries(
+      Object.entries(process.env).filter(([name]) => !/^(VITEST|NODE_ENV)/.test(name)),
+    );
+    const result = spawnSync(process.execPath, args, {
+      stdio: 'inherit',
+      env: { ...env, NODE_ENV: 'production' },
+    });
     if (result.status !== 0) throw new Error(`the build into ${out} failed`);
   };
-  // Build A is the one under test when the run built one; build B has other names for every script.
+  // Build A is the app as it stands; build B the same with other names for every script.
   const a = join(work, 'a');
-  const served = process.env.E2E_DIST;
-  if (served && existsSync(join(served, 'sw.js'))) cpSync(served, a, { recursive: true });
-  else build(a);
+  build(a);
   build(join(work, 'b'), 'e2e/update.vite.config.ts');
   folders = { a, b: join(work, 'b'), work };
 }, 120_000);
