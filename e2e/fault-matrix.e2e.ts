@@ -15,8 +15,9 @@ import {
   newPhone,
   openApp,
   rawStorage,
-  runClockUntilRoute,
+  runSessionToEnd,
   shippedTexts,
+  waitForSessionReady,
   waitForRoute,
 } from './rig';
 import { fillStore, freeStore, policyBreaches } from './safety-rig';
@@ -271,10 +272,10 @@ describe('the fault matrix', () => {
     const start = page.getByRole('button', { name: en.second.start });
     await closeAd(page, start);
     await start.click();
-    await page.locator('[data-screen="session"]').waitFor();
+    await waitForSessionReady(page);
     await page.clock.pauseAt(new Date('2026-03-02T08:10:00Z'));
     const fillers = await fillStore(page);
-    await runClockUntilRoute(page, /^\/end\//);
+    await runSessionToEnd(page);
     expect(await page.locator('[data-part="notices"] [data-notice]').count()).toBeGreaterThan(0);
     expect(await rawStorage(page, 'workouts')).toBeNull();
     await freeStore(page);
