@@ -43,6 +43,9 @@ export default defineConfig(() => ({
         ],
       },
       workbox: {
+        // The first visit's page is served by the worker at once, so its later screens come from the
+        // cache of its own version; a new version's worker waits until the user reloads (no skipWaiting).
+        clientsClaim: true,
         globPatterns: ['**/*.{js,css,html,json,png,mp3,wav,svg,webmanifest}'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',

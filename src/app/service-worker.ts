@@ -10,9 +10,22 @@ export function registerServiceWorker(): void {
   if (new URLSearchParams(window.location.search).has('nosw')) return;
   void import('virtual:pwa-register').then(({ registerSW }) => {
     let registration: ServiceWorkerRegistration | undefined;
+    // The new worker takes over, then the page loads again from it. (The plugin reloads by itself only
+    // for a page that had a worker when it opened; the first visit's page had none.)
+    const reload = () => {
+      if (!registration?.waiting) {
+        window.location.reload();
+        return;
+      }
+      navigator.serviceWorker.addEventListener('controllerchange', () => window.location.reload(), {
+        once: true,
+      });
+      void update(true);
+    };
     const update = registerSW({
       immediate: true,
-      ...serviceWorkerHandlers(inject(NoticeService), () => void update(true)),
+      ...serviceWorkerHandlers(inject(NoticeService), reload),
+      onNeedReload: () => undefined,
       onRegisteredSW: (_url, registered) => {
         registration = registered;
       },

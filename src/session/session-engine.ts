@@ -225,6 +225,9 @@ export class SessionEngine {
 
   /** The opening steps: ask for the workout, watch the page, start the countdown. */
   open(): void {
+    // A browser test that counts armed timers asks for every engine by setting this to an array.
+    const watched = (globalThis as { __sessionEngines?: SessionEngine[] }).__sessionEngines;
+    if (Array.isArray(watched)) watched.push(this);
     const { selection, workouts } = this;
     selection.markSessionOpen();
     const deliver = (plan: WorkoutPlan) => {
