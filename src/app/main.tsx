@@ -16,5 +16,13 @@ const routes = buildRoutes(start);
 setKnownRoutes(routes);
 const router = createHashRouter(routes);
 
-createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
-registerServiceWorker();
+// One task later: the page's own drawing (the first start's language screen, or the splash) reaches
+// the screen first, while the shell starts. A message, not a timer: hidden pages and test clocks hold
+// timers, and the start must not wait for them.
+const channel = new MessageChannel();
+channel.port1.onmessage = () => {
+  channel.port1.close();
+  createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
+  registerServiceWorker();
+};
+channel.port2.postMessage(undefined);
