@@ -5,6 +5,7 @@ import { buildRoutes, preloadStartScreen } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
 import { registerServiceWorker } from './service-worker';
+import { whenStarted } from './app-root';
 import './global.css';
 
 runEffectsAfterTask();
@@ -22,7 +23,7 @@ const router = createHashRouter(routes);
 const channel = new MessageChannel();
 channel.port1.onmessage = () => {
   channel.port1.close();
+  whenStarted(registerServiceWorker);
   createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
-  registerServiceWorker();
 };
 channel.port2.postMessage(undefined);
