@@ -79,16 +79,22 @@ export function resetAppStart(): void {
   resetScreens();
 }
 
-/** True once the page and what it asked for at start (pictures, scripts) have loaded. */
-function usePageLoaded(): boolean {
-  const [loaded, setLoaded] = useState(() => document.readyState === 'complete');
-  useEffect(() => {
-    if (loaded) return;
-    const done = () => setLoaded(true);
-    window.addEventListener('load', done, { once: true });
-    return () => window.removeEventListener('load', done);
-  }, [loaded]);
-  return loaded;
+const afterFirstScreen: (() => void)[] = [];
+
+/**
+ * Work that waits until the first screen is shown and the page has loaded what it asked for at start
+ * (pictures, scripts), out of their way: the service worker and its downloads.
+ */
+export function whenStarted(work: () => void): void {
+  afterFirstScreen.push(work);
+}
+
+function runAfterPageLoad(): void {
+  const run = () => {
+    for (const work of afterFirstScreen.splice(0)) work();
+  };
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }
 
 /** The root screen: hosts the routed screen and the app-wide music panel. */
@@ -96,9 +102,9 @@ export function AppComponent() {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
-  // The panel's code waits until the page has loaded, out of the first screen's way, unless it is
-  // opened before; from then on it stays for the whole run.
-  const musicWanted = usePageLoaded();
+  // The music panel's code waits until the first screen is shown, unless the panel is opened first;
+  // from then on it stays for the whole run.
+  const [musicWanted, setMusicWanted] = useState(false);
   const { pathname } = useLocation();
   // Noted as the root renders, before the screen it hosts opens.
   noteScreen(pathname);
@@ -138,6 +144,8 @@ export function AppComponent() {
   useEffect(() => {
     if (!ready || shown.current) return;
     shown.current = true;
+    setMusicWanted(true);
+    runAfterPageLoad();
     keepScreenAwake();
     inject(SplashScreen)
       .hide()

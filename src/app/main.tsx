@@ -5,6 +5,7 @@ import { buildRoutes, preloadStartScreen } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
 import { registerServiceWorker } from './service-worker';
+import { whenStarted } from './app-root';
 import './global.css';
 
 runEffectsAfterTask();
@@ -16,5 +17,13 @@ const routes = buildRoutes(start);
 setKnownRoutes(routes);
 const router = createHashRouter(routes);
 
-createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
-registerServiceWorker();
+// One task later: the page's own drawing (the first start's language screen, or the splash) reaches
+// the screen first, while the shell starts. A message, not a timer: hidden pages and test clocks hold
+// timers, and the start must not wait for them.
+const channel = new MessageChannel();
+channel.port1.onmessage = () => {
+  channel.port1.close();
+  whenStarted(registerServiceWorker);
+  createRoot(document.getElementById('root')!).render(<RouterProvider router={router} />);
+};
+channel.port2.postMessage(undefined);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Clock,
   Flame,
@@ -27,11 +27,9 @@ import { SettingsService } from '../foundation/settings-service';
 import { SidemenuComponent } from '../foundation/sidemenu';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { useText } from '../foundation/use-text';
-import { MusicPlayerComponent } from '../music/music-player';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
 import { activityTotals } from './activity-totals';
-import { MyWorkoutsRow } from './my-workouts-row';
 import { PROGRAMME_DAYS, programmePlace } from './day-marks';
 import { fillText } from '../foundation/fill-text';
 import styles from './begin.module.css';
@@ -92,6 +90,13 @@ function Stars({ filled }: { filled: number }) {
     </span>
   );
 }
+
+// The user's own workouts, the last row, and the music panel, which starts hidden: their code follows
+// the screen rather than holding it up.
+const MyWorkoutsRow = lazy(async () => ({ default: (await import('./my-workouts-row')).MyWorkoutsRow }));
+const MusicPlayerComponent = lazy(async () => ({
+  default: (await import('../music/music-player')).MusicPlayerComponent,
+}));
 
 /** Day cards on screen before any scrolling (a 390 px phone shows the first two). */
 const FIRST_SEEN_DAYS = 2;
@@ -351,7 +356,9 @@ export function BeginComponent() {
         </div>
       </section>
 
-      <MyWorkoutsRow />
+      <Suspense fallback={null}>
+        <MyWorkoutsRow />
+      </Suspense>
 
       <nav className={styles.bottomBar} aria-label={t('begin.home')}>
         <button type="button" className={`${styles.barItem} ${styles.active}`} aria-current="page">
@@ -396,7 +403,9 @@ export function BeginComponent() {
       />
 
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
-        <MusicPlayerComponent visible={musicMenu === 'in'} onPressed={onPressed} />
+        <Suspense fallback={null}>
+          <MusicPlayerComponent visible={musicMenu === 'in'} onPressed={onPressed} />
+        </Suspense>
       </div>
     </main>
   );

@@ -19,6 +19,10 @@ async function open(childEvent = vi.fn()) {
   setKnownRoutes(routes);
   const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
   render(<RouterProvider router={router} />);
+  // The back-up panel's code arrives after the menu's own.
+  await act(async () => {
+    await import('./backup-panel');
+  });
   await act(async () => undefined);
   return { router, childEvent };
 }

@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
-import { BackupPanel } from './backup-panel';
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { X } from './icons';
 import { ClickService } from './click-service';
 import { inject } from './injector';
@@ -8,6 +7,9 @@ import { SettingsService } from './settings-service';
 import { TranslationService } from './translation-service';
 import { useText } from './use-text';
 import styles from './sidemenu.module.css';
+
+// The menu starts closed: the back-up panel's code follows the screen rather than holding it up.
+const BackupPanel = lazy(async () => ({ default: (await import('./backup-panel')).BackupPanel }));
 
 /** The drop-down's languages, in its order, with the key of each one's name. */
 export const MENU_LANGUAGES = [
@@ -106,7 +108,9 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
           ))}
         </select>
 
-        <BackupPanel headingClass={styles.heading} />
+        <Suspense fallback={null}>
+          <BackupPanel headingClass={styles.heading} />
+        </Suspense>
 
         <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
         <a
