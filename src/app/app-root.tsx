@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Outlet, useLocation } from '../foundation/navigation';
+import { Outlet, useLocation, useNewScreenAtTop } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
@@ -108,6 +108,7 @@ export function AppComponent() {
   const { pathname } = useLocation();
   // Noted as the root renders, before the screen it hosts opens.
   noteScreen(pathname);
+  useNewScreenAtTop();
 
   // Every new screen: the last screen's notices go, and what the store refused is written again.
   useEffect(() => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { matchPath, useAppRouter, type RouteObject } from './router';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { matchPath, useAppRouter, useLocation, type RouteObject } from './router';
 
 // Every use of the router goes through this module, so screens do not depend on which router it is.
 export { useParams } from 'wouter';
@@ -78,4 +78,17 @@ export function useBackNavigation(handler: () => void, enabled = true): void {
       }),
     [router],
   );
+}
+
+/**
+ * A screen opened forward starts at the top of the page, not where the last one was scrolled to; a
+ * step back leaves the page where it is. For the shell, once.
+ */
+export function useNewScreenAtTop(): void {
+  const router = useAppRouter();
+  const { pathname } = useLocation();
+  useLayoutEffect(() => {
+    const page = document.scrollingElement;
+    if (page && router.state.historyAction !== 'POP') page.scrollTop = 0;
+  }, [pathname, router]);
 }

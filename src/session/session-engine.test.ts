@@ -12,7 +12,7 @@ import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { loadRealContent } from '../testing/content';
 import { SessionEngine } from './session-engine';
-import { engineRig, plan } from '../testing/session-kit';
+import { audioRig, engineRig, plan } from '../testing/session-kit';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -166,6 +166,36 @@ describe('a session run through', () => {
     expect(rig.of('exerciseProgress')).toEqual([]);
     expect(nameOf(rig.engine.getState().currentExercise)).toBe('rest');
   });
+
+  it.each([
+    { rest: '0', order: ['ex2', 'ex3'], changedAt: [14_000, 23_000], end: 32_000, nextUp: 0 },
+    {
+      rest: '1',
+      order: ['rest', 'ex2', 'rest', 'ex3'],
+      changedAt: [14_000, 16_000, 25_000, 27_000],
+      end: 36_000,
+      nextUp: 2,
+    },
+  ])(
+    'with a rest of $rest s: ends at $end ms, announcing the next exercise $nextUp times',
+    ({ rest, order, changedAt, end, nextUp }) => {
+      const rig = audioRig({ workout: plan([8, 8, 8], rest) });
+      advance(5000);
+      expect(rig.engine.getState().sessionTimeRemaining).toBe(24 + 2 * Number(rest));
+      advance(end - 5000 - 1);
+      expect(rig.navigate).not.toHaveBeenCalled();
+      advance(1);
+      expect(rig.navigate).toHaveBeenCalledTimes(1);
+      const changes = rig.of('exerciseChanged');
+      expect(changes.map((e) => nameOf(e.payload.current))).toEqual(order);
+      expect(changes.map((e) => e.at)).toEqual(changedAt);
+      expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
+      // The next-up cues belong to a rest: without one they never play into the next exercise.
+      expect(rig.plays('nextUp')).toHaveLength(nextUp);
+      expect(rig.plays('nextUpExercise')).toHaveLength(nextUp);
+      expect(rig.plays('aboutToComplete')).toHaveLength(3);
+    },
+  );
 
   it('uses one rest item, made when the workout starts, for every rest', () => {
     const rig = engineRig({ workout: plan([2, 2, 2], '3') });

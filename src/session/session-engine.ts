@@ -405,7 +405,11 @@ export class SessionEngine {
   getNextExercise(): ExercisePlan | undefined {
     const exercises = this.sessionPlan?.exercises ?? [];
     if (this.isRest(this.currentExercise)) return exercises[this.currentExerciseIndex + 1];
-    if (this.currentExerciseIndex < exercises.length - 1) return this.restExercise;
+    if (this.currentExerciseIndex < exercises.length - 1) {
+      // A rest of no seconds is no rest: the next exercise follows at once.
+      const rest = this.restExercise;
+      return !rest || durationSeconds(rest.duration) > 0 ? rest : exercises[this.currentExerciseIndex + 1];
+    }
     return undefined;
   }
 
