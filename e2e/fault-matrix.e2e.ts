@@ -8,6 +8,7 @@ import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { SETTING_KEYS } from '../src/foundation/setting-keys';
 import {
+  BASE_URL,
   browserPerFile,
   closeAd,
   currentRoute,
@@ -303,9 +304,9 @@ describe('the fault matrix', () => {
     const figures = { taps: 0, sessionsStarted: 0, sessionsEnded: 0, mostArmed: 0, onSession: 0 };
 
     const startSession = async () => {
-      // A fresh load: a tap may have left the music panel over the screens.
-      await openApp(page, '/begin');
-      await page.reload();
+      // A fresh load of the page (a tap may have left the music panel over the screens; the end screen
+      // keeps its own way home).
+      await page.goto(`${BASE_URL}?load=${figures.sessionsStarted}#/begin`);
       const days = page.locator('[data-screen="begin"] [data-row="days"] button');
       await days.first().waitFor();
       await tapPastAds(page, days.nth(Math.floor(random() * 7)));
