@@ -39,7 +39,7 @@ export const ar: ContentText = {
     start: 'بدء التمرين',
   },
   third: {
-    ready: 'استعداد',
+    ready: 'لنستعدّ',
     next: 'التالي',
     skip: 'تخطي',
     quit: 'إنهاء التمرين',
