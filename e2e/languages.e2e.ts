@@ -305,7 +305,8 @@ describe('every screen in the user’s language', () => {
     await page.clock.runFor(13_000);
     await session.locator('[data-part=progress]').waitFor();
     await look(walk, 'session-exercise');
-    await session.getByRole('button', { name: '?' }).click();
+    const coach = ((texts.workout as Tree).app as Tree).coach as Tree;
+    await session.getByRole('button', { name: (coach.session as Tree).describe as string }).click();
     await page.locator('dialog[open]').waitFor();
     await look(walk, 'session-describe');
     await page.keyboard.press('Escape');

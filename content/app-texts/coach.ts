@@ -2,7 +2,8 @@ import type { AppTexts } from './app-text';
 
 /**
  * The coaching texts of the workout loop: the intensity and what an answer does to it, the summary of a
- * finished session, the place in a programme and the state labels of the session views. "{value}",
+ * finished session, the place in a programme and the state labels of the session views and the name of its
+ * description button. "{value}",
  * "{from}", "{to}", "{day}" and "{total}" are filled in by the screens.
  */
 export const COACH_TEXTS: AppTexts = {
@@ -29,6 +30,7 @@ export const COACH_TEXTS: AppTexts = {
       rest: 'Rest',
       pause: 'Pause',
       resume: 'Resume',
+      describe: 'Exercise description',
     },
   },
   ar: {
@@ -54,6 +56,7 @@ export const COACH_TEXTS: AppTexts = {
       rest: 'راحة',
       pause: 'إيقاف مؤقت',
       resume: 'استئناف',
+      describe: 'وصف التمرين',
     },
   },
   zh: {
@@ -79,6 +82,7 @@ export const COACH_TEXTS: AppTexts = {
       rest: '休息',
       pause: '暂停',
       resume: '继续',
+      describe: '动作说明',
     },
   },
   de: {
@@ -104,6 +108,7 @@ export const COACH_TEXTS: AppTexts = {
       rest: 'Erholung',
       pause: 'Pausieren',
       resume: 'Fortsetzen',
+      describe: 'Übungsbeschreibung',
     },
   },
   es: {
@@ -129,6 +134,7 @@ export const COACH_TEXTS: AppTexts = {
       rest: 'Descanso',
       pause: 'Pausar',
       resume: 'Reanudar',
+      describe: 'Descripción del ejercicio',
     },
   },
   fr: {
@@ -154,6 +160,7 @@ export const COACH_TEXTS: AppTexts = {
       rest: 'Repos',
       pause: 'Pause',
       resume: 'Reprendre',
+      describe: 'Description de l’exercice',
     },
   },
 };

@@ -157,7 +157,7 @@ describe('session history screen', () => {
       'آخر تمرين: Squats',
       'اكتمل التمرين: نعم',
     ]);
-    expect(screen.getByRole('button', { name: 'احسب' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'حساب' })).toBeDisabled();
   });
 
   it.each([

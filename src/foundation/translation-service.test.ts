@@ -17,7 +17,7 @@ const resources: Record<string, unknown> = {
     register: { choose: 'Wähle deine Sprache', next: 'Weiter' },
     begin: { items: [{ name: 'squats', title: 'Kniebeugen' }] },
   },
-  ar: { register: { choose: 'اختر لغتك', next: 'التالي' } },
+  ar: { register: { choose: 'اختيار اللغة', next: 'التالي' } },
 };
 
 function service(fetcher = (code: string) => Promise.resolve(structuredClone(resources[code]))) {

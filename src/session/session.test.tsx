@@ -189,7 +189,7 @@ describe('the exercise view', () => {
   it('keeps the description on the exercise the session is at as it moves on', async () => {
     await openSession();
     await advance(5000);
-    fireEvent.click(screen.getByRole('button', { name: '?' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Exercise description' }));
     const header = () => document.querySelector('dialog')?.textContent ?? '';
     expect(header()).toContain(mondayTitles[0]);
     await advance(31_000);
@@ -223,7 +223,9 @@ describe('the exercise view', () => {
   it('opens the description with the exercise’s title and steps, line by line', async () => {
     await openSession();
     await advance(5000);
-    fireEvent.click(screen.getByRole('button', { name: '?' }));
+    const help = screen.getByRole('button', { name: 'Exercise description' });
+    expect(help.textContent).toBe('?');
+    fireEvent.click(help);
     const dialog = document.querySelector('dialog')!;
     expect(dialog.textContent).toContain(mondayTitles[0]);
     const steps = dialog.querySelector('[data-part="activity-describe"]')!;

@@ -376,7 +376,12 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
             {state.workoutMuted ? <VolumeX aria-hidden size={22} /> : <Volume2 aria-hidden size={22} />}
           </button>
           <StateLabel>{t('workout.app.coach.session.exercise')}</StateLabel>
-          <button type="button" className={`${styles.iconButton} ${styles.help}`} onClick={onDescribe}>
+          <button
+            type="button"
+            className={`${styles.iconButton} ${styles.help}`}
+            onClick={onDescribe}
+            aria-label={t('workout.app.coach.session.describe')}
+          >
             ?
           </button>
         </div>
