@@ -37,7 +37,9 @@ function Failure() {
 
 // jsdom steps through its history a few timer turns later.
 const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 30)));
-const shown = () => screen.getByText(/./, { selector: 'main p' }).textContent;
+const shown = () => screen.queryByText(/./, { selector: 'main p' })?.textContent;
+/** Waits until the screen on view reads `text`: jsdom's history and the renderer take their own turns. */
+const shows = (text: string) => vi.waitFor(() => expect(shown()).toBe(text));
 
 function table(extra: RouteObject[] = []): RouteObject[] {
   return [
@@ -83,9 +85,9 @@ describe('router', () => {
     ['#/workout/Chair%20Strength', '/workout/Chair%20Strength', 'session {"id":"Chair Strength"}'],
   ])('an address "%s" opens %s', async (hash, path, text) => {
     const router = await openHash(hash);
+    await shows(text);
     expect(window.location.hash).toBe(`#${path}`);
     expect(router.state.location.pathname).toBe(path);
-    expect(shown()).toBe(text);
     // The start path leaves no entry of its own behind.
     expect(window.history.state).toMatchObject({ idx: 0 });
   });
@@ -99,8 +101,7 @@ describe('router', () => {
     expect(window.history.state).toMatchObject({ idx: 1 });
     expect(router.state.historyAction).toBe('REPLACE');
     await act(() => router.navigate(-1));
-    await settle();
-    expect(shown()).toBe('home {}');
+    await shows('home {}');
     expect(router.state.historyAction).toBe('POP');
   });
 
@@ -114,7 +115,7 @@ describe('router', () => {
     await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
     await settle();
     await vi.waitFor(() => expect(window.location.hash).toBe('#/hold'));
-    expect(shown()).toBe('holding');
+    await shows('holding');
     // A step back asked for by the app is held too.
     await act(() => router.navigate(-1));
     expect(onBack).toHaveBeenCalledTimes(2);
@@ -134,20 +135,18 @@ describe('router', () => {
     void router.navigate('/workout/3');
     await settle();
     arrive({ Component: () => <p>slow</p> });
-    await settle();
-    expect(shown()).toBe('session {"id":"3"}');
+    await shows('session {"id":"3"}');
     expect(router.state.location.pathname).toBe('/workout/3');
     await act(() => router.navigate('/slow'));
-    expect(shown()).toBe('slow');
+    await shows('slow');
   });
 
   it('shows the error row for a screen that fails, and the next screen draws again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const router = createMemoryRouter(table(), { initialEntries: ['/broken'] });
     render(<RouterProvider router={router} />);
-    await settle();
-    expect(screen.getByText('failed: broken')).toBeTruthy();
+    await shows('failed: broken');
     await act(() => router.navigate('/begin'));
-    expect(shown()).toBe('home {}');
+    await shows('home {}');
   });
 });
