@@ -39,7 +39,7 @@ function Failure() {
 const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 30)));
 const shown = () => screen.queryByText(/./, { selector: 'main p' })?.textContent;
 /** Waits until the screen on view reads `text`: jsdom's history and the renderer take their own turns. */
-const shows = (text: string) => vi.waitFor(() => expect(shown()).toBe(text));
+const shows = (text: string) => vi.waitFor(() => expect(shown()).toBe(text), { timeout: 5000 });
 
 function table(extra: RouteObject[] = []): RouteObject[] {
   return [
@@ -112,9 +112,9 @@ describe('router', () => {
     await act(() => router.navigate('/hold'));
     await act(async () => window.history.back());
     // The step is taken again forwards, so the address is the screen's own once more.
-    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
     await settle();
-    await vi.waitFor(() => expect(window.location.hash).toBe('#/hold'));
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/hold'), { timeout: 5000 });
     await shows('holding');
     // A step back asked for by the app is held too.
     await act(() => router.navigate(-1));

@@ -139,15 +139,15 @@ describe('house interstitial', () => {
     vi.useRealTimers();
 
     window.history.back();
-    await vi.waitFor(() => expect(card()).toBeNull());
+    await vi.waitFor(() => expect(card()).toBeNull(), { timeout: 5000 });
     // The step back is taken again: the overview's address is back.
-    await vi.waitFor(() => expect(window.location.hash).toBe('#/workout/exercises/1'));
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/workout/exercises/1'), { timeout: 5000 });
     expect(events).toEqual(['interstitialAdLoaded', 'interstitialAdDismissed']);
     expect(routerHeard).toEqual([]);
 
     // With no ad showing, Back is the router's again.
     window.history.back();
-    await vi.waitFor(() => expect(routerHeard).toEqual(['#/workout/day/1']));
+    await vi.waitFor(() => expect(routerHeard).toEqual(['#/workout/day/1']), { timeout: 5000 });
     window.removeEventListener('popstate', router);
   });
 

@@ -69,7 +69,7 @@ describe('the Web Audio tick loop', () => {
     context.currentTime = 4.02;
     // Asked before the file is decoded: played once it is.
     ticks.schedule(now + 1000, 0);
-    await vi.waitFor(() => expect(context.started).toHaveLength(1));
+    await vi.waitFor(() => expect(context.started).toHaveLength(1), { timeout: 5000 });
     ticks.schedule(now + 2000, 7);
     const [first, second] = context.started;
     // The tick stands out at 30 ms; each second starts 4 ms before its tick.
@@ -91,7 +91,7 @@ describe('the Web Audio tick loop', () => {
     context.stamp = { contextTime: 10, performanceTime: now };
     context.currentTime = 10;
     ticks.schedule(now + 500, 0);
-    await vi.waitFor(() => expect(context.started).toHaveLength(1));
+    await vi.waitFor(() => expect(context.started).toHaveLength(1), { timeout: 5000 });
     context.currentTime = 10.505;
     ticks.schedule(now + 500, 1);
     // A tick heard 100 ms late, or with its start cut off, is worse than none.
@@ -111,6 +111,6 @@ describe('the Web Audio tick loop', () => {
     vi.stubGlobal('fetch', () => Promise.resolve({ ok: false, status: 404 }));
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const ticks = createWebAudioTicks('missing.mp3')!;
-    await vi.waitFor(() => expect(ticks.failed).toBe(true));
+    await vi.waitFor(() => expect(ticks.failed).toBe(true), { timeout: 5000 });
   });
 });

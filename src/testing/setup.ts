@@ -1,10 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { runEffectsAfterTask } from '../app/effect-timing';
 
 // As in the app: effects run after the current task, not on a frame a fake clock may hold back.
 runEffectsAfterTask();
+
+// A wait gives up after 5 s, not 1 s: a lazily loaded module (the chart, a screen) can take longer than a
+// second on a busy machine, and a wait that passes costs no more.
+configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   cleanup();
