@@ -30,7 +30,7 @@ describe('the console', () => {
     await openApp(page);
     await waitForRoute(page, '/start/lang');
     await page.getByRole('radio', { name: 'English' }).click();
-    await page.locator('button[type=submit]').click();
+    await page.locator('#root button[type=submit]').click();
     await waitForRoute(page, '/begin');
     const card = page.locator('[data-row="days"] button', { hasText: en.begin.days[0].title });
     await card.waitFor();

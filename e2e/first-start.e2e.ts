@@ -8,7 +8,7 @@ describe('first start and language', () => {
     const { context, page } = await newPhone(browser());
     await openApp(page);
     await page.waitForURL(/#\/start\/lang$/);
-    const next = page.locator('button[type=submit]');
+    const next = page.locator('#root button[type=submit]');
     await expect.poll(() => next.textContent()).toBe('Next');
     expect(await next.isDisabled()).toBe(true);
 
@@ -34,7 +34,7 @@ describe('first start and language', () => {
     await openApp(page, '/start/lang');
     const french = page.getByRole('radio', { name: 'Français' });
     await expect.poll(() => french.getAttribute('aria-checked')).toBe('true');
-    await page.locator('button[type=submit]').click();
+    await page.locator('#root button[type=submit]').click();
     await page.waitForURL(/#\/begin$/);
     await context.close();
   });
@@ -44,7 +44,7 @@ describe('first start and language', () => {
     await openApp(page);
     await page.waitForURL(/#\/start\/lang$/);
     await page.getByRole('radio', { name: 'English' }).click();
-    await page.locator('button[type=submit]').click();
+    await page.locator('#root button[type=submit]').click();
     await page.waitForURL(/#\/begin$/);
     await page.goBack();
     await waitForRoute(page, '/start/lang');

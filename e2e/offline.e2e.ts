@@ -20,7 +20,7 @@ describe('offline', () => {
     await context.setOffline(true);
     await page.reload();
     await page.getByRole('radio', { name: 'Deutsch' }).click();
-    const next = page.locator('button[type=submit]');
+    const next = page.locator('#root button[type=submit]');
     await expect.poll(() => next.isEnabled()).toBe(true);
     expect(await page.evaluate(() => fetch('./assets/i18n/de.json').then((r) => r.ok))).toBe(true);
     // The privacy screen, which the first start had not opened, comes from the cache as well.
