@@ -10,6 +10,7 @@
 //   BENCH_SKIP_BUILD=1 BENCH_OUT_DIR=…  measure an existing build
 //   BENCH_RUNS=10                       runs per page (median)
 //   BENCH_SKIP_SESSION=1                leave out the real-time session benchmark
+//   BENCH_SKIP_HEAP=1                   leave out the heap growth over whole sessions
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -256,7 +257,7 @@ for (const [id, label, target] of [
 
 // Memory over whole sessions: weekday classes run to their end under an emulated clock, with a garbage
 // collection before each reading of the JavaScript heap.
-{
+if (!process.env.BENCH_SKIP_HEAP) {
   const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   await context.addInitScript(() => localStorage.setItem('lang', '"en"'));
   const page = await context.newPage();
