@@ -22,7 +22,7 @@ const START = new Date('2026-03-02T08:00:00Z');
 const browser = browserPerFile();
 
 describe('the console', () => {
-  it('hears no error or warning through a first start, a whole session and the history screen', async () => {
+  it('hears nothing at all through a first start, a whole session and the history screen', async () => {
     // As on a phone, with the service worker: a blocked registration is itself a warning.
     const { context, page } = await newPhone(browser(), { serviceWorker: true });
     const trouble = consoleTrouble(page);

@@ -227,15 +227,13 @@ export async function rawStorage(page: Page, key: string): Promise<string | null
 }
 
 /**
- * Collects the page's console errors and warnings, and uncaught errors, from now on. The returned list
- * fills as the page logs: "error: …", "warning: …", "page error: …".
+ * Collects everything the page writes to its console (logs included: a start, a session and the history
+ * screen should write nothing at all), and uncaught errors, from now on. The returned list fills as the
+ * page logs: "log: …", "error: …", "warning: …", "page error: …".
  */
 export function consoleTrouble(page: Page): string[] {
   const found: string[] = [];
-  page.on('console', (message) => {
-    const type = message.type();
-    if (type === 'error' || type === 'warning') found.push(`${type}: ${message.text()}`);
-  });
+  page.on('console', (message) => found.push(`${message.type()}: ${message.text()}`));
   page.on('pageerror', (error) => found.push(`page error: ${error.message}`));
   return found;
 }

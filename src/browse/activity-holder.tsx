@@ -16,7 +16,7 @@ import { fillText } from '../foundation/fill-text';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { useText } from '../foundation/use-text';
-import { HouseAdvertising } from '../platform/advertising';
+import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
 import { overviewLength } from './overview-length';
@@ -72,9 +72,7 @@ export function ActivityHolderComponent() {
   const [intensity] = useState(readIntensity);
 
   useEffect(() => {
-    inject(HouseAdvertising)
-      .showInterstitial()
-      .catch((error: unknown) => console.log('no interstitial shown', error));
+    inject(HouseAdvertising).showInterstitial().catch(traceAdNotShown);
   }, []);
 
   useEffect(() => {

@@ -16,7 +16,7 @@ import { SettingsService } from '../foundation/settings-service';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
 import { useText } from '../foundation/use-text';
-import { HouseAdvertising } from '../platform/advertising';
+import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { difficultyForRating, intensityStepForRating, ratingOptions, routeAfterRating } from './rating';
 import { clockText, sessionSummary, type SessionSummary } from './session-summary';
@@ -84,9 +84,7 @@ export function EndSessionComponent() {
 
   useEffect(() => {
     if (inject(SharedService).getIntAd()) {
-      inject(HouseAdvertising)
-        .showInterstitial()
-        .catch((error: unknown) => console.log('no interstitial shown', error));
+      inject(HouseAdvertising).showInterstitial().catch(traceAdNotShown);
     }
     inject(SessionFlagService).setFlag(false);
     const stored = inject(SettingsService).readData('rate');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HouseAdvertising, type AdEvent } from './advertising';
+import { HouseAdvertising, NoAdReady, traceAdNotShown, type AdEvent } from './advertising';
 
 const MINUTE = 60_000;
 const closeButton = () => document.querySelector<HTMLButtonElement>('[aria-label="Close advertisement"]');
@@ -80,10 +80,16 @@ describe('house interstitial', () => {
     expect(events.filter((event) => event === 'interstitialAdDismissed')).toHaveLength(1);
   });
 
-  it('has none ready in the first minute of use', async () => {
+  it('has none ready in the first minute of use, and a refusal for that is not traced as a fault', async () => {
     const { ads, events } = await startAds();
     await vi.advanceTimersByTimeAsync(MINUTE - 1);
-    await expect(ads.showInterstitial()).rejects.toThrow();
+    const refusal = await ads.showInterstitial().catch((error: unknown) => error);
+    expect(refusal).toBeInstanceOf(NoAdReady);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    traceAdNotShown(refusal);
+    expect(log).not.toHaveBeenCalled();
+    traceAdNotShown(new Error('card could not be drawn'));
+    expect(log).toHaveBeenCalledTimes(1);
     expect(events).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(events).toEqual(['interstitialAdLoaded']);

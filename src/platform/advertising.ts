@@ -56,6 +56,19 @@ export interface AdRhythm {
   everyMs: number;
 }
 
+/** The refusal of `showInterstitial()` when no ad is ready: the usual case between two ads, not a fault. */
+export class NoAdReady extends Error {
+  constructor() {
+    super('No interstitial is ready');
+    this.name = 'NoAdReady';
+  }
+}
+
+/** Logs why an interstitial was not shown, unless it was only that none was ready. */
+export function traceAdNotShown(error: unknown): void {
+  if (!(error instanceof NoAdReady)) console.log('no interstitial shown', error);
+}
+
 export const AD_RHYTHM: AdRhythm = { firstAfterMs: 60_000, everyMs: 10 * 60_000 };
 
 /** Milliseconds the page has been visible since the clock was made. */
@@ -185,8 +198,7 @@ export class HouseAdvertising implements AdvertisingService {
 
   showInterstitial(): Promise<void> {
     const ad = this.ready;
-    if (!ad || !this.initialized || this.showing)
-      return Promise.reject(new Error('No interstitial is ready'));
+    if (!ad || !this.initialized || this.showing) return Promise.reject(new NoAdReady());
     this.ready = undefined;
     this.shown += 1;
     this.nextReadyAt = this.use.now() + this.rhythm.everyMs;
