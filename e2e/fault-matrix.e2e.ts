@@ -102,6 +102,8 @@ const TOUR = [
 
 /** Taps `target`, closing the house interstitial first whenever one covers it. */
 async function tapPastAds(page: Page, target: Locator): Promise<void> {
+  // The screen may take a while to draw on a busy machine; only an ad over it is worth retrying for.
+  await target.waitFor({ timeout: 30_000 });
   for (let attempt = 0; ; attempt++) {
     await dismissAd(page);
     try {
