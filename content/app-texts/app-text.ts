@@ -8,6 +8,6 @@ export interface TextTree {
 /**
  * The texts of one feature of ours in the six languages. English holds the keys; every other language
  * has the same keys in the same order. The generator writes them under `workout.app.<feature>` of each
- * resource, a subtree no specified screen reads, so the specified keys stay as they are.
+ * resource, a subtree no screen of the original set reads, so the keys the screens know stay as they are.
  */
 export type AppTexts = Record<LanguageCode, TextTree>;
