@@ -11,6 +11,8 @@ import {
 } from '../catalogue/my-workout-rules';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
 import type { Exercise } from '../catalogue/workout-plan';
+import { ConfirmDialog } from './confirm-dialog';
+import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
 import { BackBar } from '../foundation/back-bar';
 import { ExerciseStrip } from '../foundation/exercise-strip';
@@ -82,26 +84,13 @@ export function BuilderComponent() {
   const [notice, setNotice] = useState('');
   const [query, setQuery] = useState('');
   const [described, setDescribed] = useState<Exercise>();
-  const [catalogue, setCatalogue] = useState<Exercise[]>([]);
+  const catalogue = useCatalogueExercises(service);
   const [dragging, setDragging] = useState<number>();
   /** Where the screen goes once nothing holds Back any more: after a save, or leaving unsaved. */
   const [leaving, setLeaving] = useState<'saved' | 'discarded'>();
   const [asking, setAsking] = useState(false);
   const listRef = useRef<HTMLOListElement>(null);
   const formRef = useRef<HTMLFormElement>(null);
-
-  // The screen opens at its top, whatever the screen before it had scrolled to.
-  useEffect(() => window.scrollTo(0, 0), []);
-
-  useEffect(() => {
-    let alive = true;
-    service.catalogue((items) => {
-      if (alive) setCatalogue(items);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [service]);
 
   const byName = useMemo(() => new Map(catalogue.map((item) => [item.name, item])), [catalogue]);
   const otherNames = useMemo(
@@ -459,24 +448,18 @@ export function BuilderComponent() {
         </footer>
       </form>
 
-      <ModalDialog open={asking} onClose={() => setAsking(false)} header={b('leaveTitle')}>
-        <p className={styles.dialogText}>{b('leaveBody')}</p>
-        <div className={styles.dialogButtons}>
-          <button type="button" className={styles.keep} onClick={() => setAsking(false)}>
-            {b('leaveNo')}
-          </button>
-          <button
-            type="button"
-            className={styles.leave}
-            onClick={() => {
-              setAsking(false);
-              setLeaving('discarded');
-            }}
-          >
-            {b('leaveYes')}
-          </button>
-        </div>
-      </ModalDialog>
+      <ConfirmDialog
+        open={asking}
+        header={b('leaveTitle')}
+        text={b('leaveBody')}
+        keepLabel={b('leaveNo')}
+        onKeep={() => setAsking(false)}
+        confirmLabel={b('leaveYes')}
+        onConfirm={() => {
+          setAsking(false);
+          setLeaving('discarded');
+        }}
+      />
 
       <ModalDialog
         open={described !== undefined}

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { myWorkoutLength, myWorkoutRouteId, type MyWorkout } from '../catalogue/my-workout-rules';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
-import type { Exercise } from '../catalogue/workout-plan';
+import { ConfirmDialog } from './confirm-dialog';
+import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
-import { ModalDialog } from '../foundation/modal-dialog';
 import { useAppNavigate } from '../foundation/navigation';
 import { useText } from '../foundation/use-text';
 import { useBuilderText } from './my-workout-text';
@@ -23,19 +23,9 @@ export function MyWorkoutsRow() {
   const navigate = useAppNavigate();
   const service = inject(MyWorkoutsService);
   const [workouts, setWorkouts] = useState<readonly MyWorkout[]>(() => service.list());
-  const [catalogue, setCatalogue] = useState<Exercise[]>([]);
+  const catalogue = useCatalogueExercises(service);
   const [deleting, setDeleting] = useState<MyWorkout>();
   const [notice, setNotice] = useState('');
-
-  useEffect(() => {
-    let alive = true;
-    service.catalogue((items) => {
-      if (alive) setCatalogue(items);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [service]);
 
   const words = { minutes: t('workout.minutes'), seconds: t('workout.seconds') };
   const refresh = () => setWorkouts(service.list());
@@ -128,23 +118,15 @@ export function MyWorkoutsRow() {
         </button>
       </div>
 
-      <ModalDialog
+      <ConfirmDialog
         open={deleting !== undefined}
-        onClose={() => setDeleting(undefined)}
         header={b('deleteTitle')}
-      >
-        <p className={styles.dialogText} dir="auto">
-          {b('deleteBody', { name: deleting?.name ?? '' })}
-        </p>
-        <div className={styles.dialogButtons}>
-          <button type="button" className={styles.keep} onClick={() => setDeleting(undefined)}>
-            {b('deleteNo')}
-          </button>
-          <button type="button" className={styles.remove} onClick={confirmDelete}>
-            {b('deleteYes')}
-          </button>
-        </div>
-      </ModalDialog>
+        text={b('deleteBody', { name: deleting?.name ?? '' })}
+        keepLabel={b('deleteNo')}
+        onKeep={() => setDeleting(undefined)}
+        confirmLabel={b('deleteYes')}
+        onConfirm={confirmDelete}
+      />
     </section>
   );
 }
