@@ -378,10 +378,15 @@ describe('WorkoutService and the stored intensity', () => {
     expect(durations(weekday(service, '1').results[0])[0]).toBe('30');
     localStorage.setItem('intensity', '120');
     expect(durations(weekday(service, '1').results[0])[0]).toBe('36');
-    // Programme lists are evaluated when they are refetched.
-    expect(durations(day(service, 1, '1').results[0])[0]).toBe('75');
-    service.getWorkoutsLevel(1, () => undefined);
+    // A programme day reached without a refetch (Back into its overview) is built at the new intensity too.
     expect(durations(day(service, 1, '1').results[0])[0]).toBe('90');
+    const listed = delivered<WorkoutPlan[]>((ok) => service.getWorkouts(ok)).results[0];
+    expect(listed[1].exercises[0].duration).toBe('90');
+    localStorage.setItem('intensity', '50');
+    // Scaled again from the content's own seconds, not from the last scaled ones.
+    expect(durations(day(service, 1, '1').results[0])[0]).toBe('38');
+    service.getWorkoutsLevel(1, () => undefined);
+    expect(durations(day(service, 1, '1').results[0])[0]).toBe('38');
   });
 });
 

@@ -182,6 +182,10 @@ export class WorkoutService {
   duration_: number | undefined;
   /** Set once the creation steps have run; a catalogue that arrives later becomes the snapshot. */
   private created = false;
+  /** The intensity the programme and instructor lists above were scaled to. */
+  private listIntensity = readIntensity();
+  /** The same lists before scaling, so a change of intensity rescales from the content's own seconds. */
+  private readonly unscaled = new Map<ProgrammeKey | `instruct${number}`, WorkoutRow[] | undefined>();
   /** Re-selects the list `sourceWorkoutItems` stands for, in the content as last fetched. */
   private selectSource: () => WorkoutRow[] | undefined = () => this.workoutItems;
   /** The level `workoutItemLevel` stands for. */
@@ -229,7 +233,8 @@ export class WorkoutService {
     let waiting = PROGRAMME_KEYS.length;
     for (const key of PROGRAMME_KEYS) {
       this.translate.get<unknown>(`begin.${key}`, (value) => {
-        this.setProgramme(key, this.evaluated(value, LIST_BASE));
+        this.keepUnscaled(key, value);
+        this.setProgramme(key, this.scaled(key));
         waiting -= 1;
         if (waiting === 0) done?.();
       });
@@ -241,7 +246,8 @@ export class WorkoutService {
     let waiting = INSTRUCTOR_COUNT;
     for (let number = 1; number <= INSTRUCTOR_COUNT; number += 1) {
       this.translate.get<unknown>(`begin.instruct${number}`, (value) => {
-        this.setInstructorList(number, this.evaluated(value, LIST_BASE));
+        this.keepUnscaled(`instruct${number}`, value);
+        this.setInstructorList(number, this.scaled(`instruct${number}`));
         waiting -= 1;
         if (waiting === 0) done?.();
       });
@@ -272,6 +278,7 @@ export class WorkoutService {
     onFailure?: FailureHandler,
   ): void {
     this.whenCurrent(() => {
+      this.followIntensity();
       const list = this.programme(level);
       this.selectedLevel = level;
       this.workoutItemLevel = list;
@@ -301,7 +308,10 @@ export class WorkoutService {
 
   /** Delivers the records of the list last selected. */
   getWorkouts(onResult: ResultHandler<WorkoutPlan[]>, onFailure?: FailureHandler): void {
-    this.whenCurrent(() => this.deliverList(this.sourceWorkoutItems, onResult, onFailure));
+    this.whenCurrent(() => {
+      this.followIntensity();
+      this.deliverList(this.sourceWorkoutItems, onResult, onFailure);
+    });
   }
 
   /**
@@ -407,6 +417,32 @@ export class WorkoutService {
   private evaluated(value: unknown, fixedBase: number): WorkoutRow[] | undefined {
     const list = listOf(value);
     return list === undefined ? undefined : atIntensity(evaluateList(list, fixedBase), readIntensity());
+  }
+
+  /** Keeps a programme or instructor list as the content gives it at the list base, before scaling. */
+  private keepUnscaled(key: ProgrammeKey | `instruct${number}`, value: unknown) {
+    const list = listOf(value);
+    this.unscaled.set(key, list === undefined ? undefined : evaluateList(list, LIST_BASE));
+  }
+
+  /** A kept list scaled to the intensity stored now, which the lists then stand at. */
+  private scaled(key: ProgrammeKey | `instruct${number}`): WorkoutRow[] | undefined {
+    this.listIntensity = readIntensity();
+    const list = this.unscaled.get(key);
+    return list === undefined ? undefined : atIntensity(list, this.listIntensity);
+  }
+
+  /**
+   * The intensity has changed since the lists were scaled (feedback after a session): every list is scaled
+   * again from the content's seconds, so a day reached without a refetch (by Back) runs what it shows.
+   */
+  private followIntensity() {
+    if (readIntensity() === this.listIntensity) return;
+    for (const key of PROGRAMME_KEYS) this.setProgramme(key, this.scaled(key));
+    for (let number = 1; number <= INSTRUCTOR_COUNT; number += 1)
+      this.setInstructorList(number, this.scaled(`instruct${number}`));
+    this.sourceWorkoutItems = this.selectSource();
+    this.workoutItemLevel = this.programme(this.selectedLevel);
   }
 
   private programme(level: number | undefined): WorkoutRow[] | undefined {
