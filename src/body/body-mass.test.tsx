@@ -159,19 +159,36 @@ describe('BMI panel', () => {
     }
   });
 
-  it('a height of 0: nothing shown or stored, the height field marked until it changes', async () => {
-    await open();
-    type('70', '0');
-    expect(submit()).toBeEnabled();
-    fireEvent.click(submit());
-    expect(result()).toBe('BMI: ');
-    expect(panel().querySelector('[data-category]')).toBeNull();
-    expect(localStorage.getItem('bmi_plot')).toBeNull();
-    expect(height()).toHaveAttribute('aria-invalid', 'true');
-    expect(height()).toHaveFocus();
-    fireEvent.input(height(), { target: { value: '170' } });
-    expect(height()).not.toHaveAttribute('aria-invalid');
-  });
+  it.each([
+    ['weight', 'metric', '0', '175', [weight]],
+    ['weight', 'imperial', '0', '69', [weight]],
+    ['height', 'metric', '70', '0', [height]],
+    ['height', 'imperial', '154', '0', [height]],
+    ['weight and height', 'metric', '0', '0', [weight, height]],
+  ] as const)(
+    'a %s of 0 (%s): nothing shown or stored, the day’s reading kept, the field marked until it changes',
+    async (_what, units, weightText, heightText, marked) => {
+      await open();
+      type('70', '175');
+      await act(async () => {
+        fireEvent.click(submit());
+      });
+      const before = localStorage.getItem('bmi_plot');
+      if (units === 'imperial') fireEvent.click(screen.getByRole('button', { name: 'Imperial' }));
+      type(weightText, heightText);
+      expect(submit()).toBeEnabled();
+      fireEvent.click(submit());
+      expect(result()).toBe('BMI: ');
+      expect(panel().querySelector('[data-category]')).toBeNull();
+      expect(localStorage.getItem('bmi_plot')).toBe(before);
+      for (const field of [weight, height])
+        if (marked.includes(field)) expect(field()).toHaveAttribute('aria-invalid', 'true');
+        else expect(field()).not.toHaveAttribute('aria-invalid');
+      expect(marked[0]()).toHaveFocus();
+      for (const field of marked) fireEvent.input(field(), { target: { value: '170' } });
+      for (const field of marked) expect(field()).not.toHaveAttribute('aria-invalid');
+    },
+  );
 
   it('an unreadable stored list: the panel works, the text is kept aside before the fresh list is written', async () => {
     localStorage.setItem('bmi_plot', '{"broken"');

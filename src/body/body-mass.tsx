@@ -97,8 +97,8 @@ function NumberField({ label, placeholder, value, invalid, onChange, inputRef }:
  * The "body-mass" panel: the body mass index of a weight and a height in metric or imperial units, one
  * reading a day kept under `bmi_plot`, and the readings over time as a line chart.
  *
- * A height of 0 passes the field check but gives no finite index: nothing is shown or stored then, and
- * the height field is marked invalid until it changes.
+ * A weight or a height of 0 passes the field check but gives no index (0, or one that is not finite):
+ * nothing is shown or stored then, and the field is marked invalid until it changes.
  */
 export function BodyMassComponent() {
   const t = useText();
@@ -108,7 +108,9 @@ export function BodyMassComponent() {
   const [weight, setWeight] = useState('');
   const [height, setHeight] = useState('');
   const [bmi, setBmi] = useState<number>();
+  const [weightRejected, setWeightRejected] = useState(false);
   const [heightRejected, setHeightRejected] = useState(false);
+  const weightInput = useRef<HTMLInputElement>(null);
   const heightInput = useRef<HTMLInputElement>(null);
   const metric = units === 'metric';
   const valid = isValidField(weight) && isValidField(height);
@@ -117,13 +119,17 @@ export function BodyMassComponent() {
   const calculate = (event: FormEvent) => {
     event.preventDefault();
     if (!valid) return;
-    const result = computeBmi(Number(weight), Number(height), units);
-    if (!Number.isFinite(result)) {
+    const noWeight = Number(weight) === 0;
+    const noHeight = Number(height) === 0;
+    if (noWeight || noHeight) {
+      // A weight of 0 would give a BMI of 0 and replace the day's real reading.
       setBmi(undefined);
-      setHeightRejected(true);
-      heightInput.current?.focus();
+      setWeightRejected(noWeight);
+      setHeightRejected(noHeight);
+      (noWeight ? weightInput : heightInput).current?.focus();
       return;
     }
+    const result = computeBmi(Number(weight), Number(height), units);
     setBmi(result);
     plot.add(result);
     setReadings(plot.readings);
@@ -160,7 +166,12 @@ export function BodyMassComponent() {
           label={t(metric ? 'bmi.weight' : 'bmi.weightimp')}
           placeholder={t('bmi.weightent')}
           value={weight}
-          onChange={setWeight}
+          invalid={weightRejected}
+          inputRef={weightInput}
+          onChange={(value) => {
+            setWeight(value);
+            setWeightRejected(false);
+          }}
         />
         <NumberField
           label={t(metric ? 'bmi.height' : 'bmi.heightimp')}
