@@ -84,17 +84,36 @@ describe('home screen', () => {
   });
 
   it.each(['ar', 'zh', 'en', 'de', 'es', 'fr'])(
-    'in "%s" on a 360×740 phone, the programme cards show whole above the bottom bar, with their place',
+    'in "%s" on a 360×740 phone, the tiles, classes and programme cards show whole above the bottom bar, with room to spare and text of 12 px or more',
     async (code) => {
       const { context, page } = await newPhone(browser(), { storage: { lang: `"${code}"` } });
       await page.setViewportSize({ width: 360, height: 740 });
       await openApp(page, '/begin');
       const home = page.locator('main[data-screen=begin]');
-      await expect.poll(() => home.locator('[data-row=levels] button').count()).toBe(3);
+      await expect.poll(() => home.locator('[data-row=levels] [data-filled]').count()).toBe(3);
       await expect.poll(() => home.locator('[data-part=place]').first().textContent()).not.toBe('');
-      const row = await home.locator('[data-row=levels]').boundingBox();
-      const bar = await home.locator('nav').first().boundingBox();
-      expect(row && bar && row.y + row.height <= bar.y).toBe(true);
+      await page.evaluate(() => document.fonts.ready);
+      const seen = await page.evaluate(() => {
+        const home = document.querySelector('main[data-screen=begin]')!;
+        const parts = home.querySelectorAll('[data-tile], [data-row=days] button, [data-row=levels] button');
+        const lowest = Math.max(...[...parts].map((part) => part.getBoundingClientRect().bottom));
+        const sizes = [...parts].flatMap((part) =>
+          [part, ...part.querySelectorAll('*')]
+            .filter((node) =>
+              [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent!.trim()),
+            )
+            .map((node) => parseFloat(getComputedStyle(node).fontSize)),
+        );
+        return {
+          parts: parts.length,
+          spare: home.querySelector('nav')!.getBoundingClientRect().top - lowest,
+          smallestText: Math.min(...sizes),
+        };
+      });
+      // Three tiles, at least the first two classes and the first programme card are counted.
+      expect(seen.parts).toBeGreaterThanOrEqual(6);
+      expect(seen.spare).toBeGreaterThanOrEqual(8);
+      expect(seen.smallestText).toBeGreaterThanOrEqual(12);
       expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
       await context.close();
     },
