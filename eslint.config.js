@@ -1,6 +1,9 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
+import jsxA11y from 'eslint-plugin-jsx-a11y-x';
+import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 
 // Imports flow one way: app → screens' folders → catalogue → foundation → platform. A screen folder may
@@ -76,6 +79,29 @@ export default tseslint.config(
   {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  // A module never reaches itself through its imports: cycles make load order decide what is defined.
+  {
+    files: ['**/*.{ts,tsx,js,mjs}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  { ...jsxA11y.configs.recommended, files: ['**/*.tsx'] },
+  {
+    ...testingLibrary.configs['flat/react'],
+    files: ['**/*.test.tsx'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Tests find screens and parts by the data-* attributes the browser tests share, which only DOM queries reach.
+      'testing-library/no-node-access': 'off',
+      // On preact/compat an async act around a click also settles the promises it starts (language, router).
+      'testing-library/no-unnecessary-act': 'off',
+    },
   },
   ...layering,
   {

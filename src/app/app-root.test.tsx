@@ -76,7 +76,7 @@ describe('root screen', () => {
     );
   });
 
-  function renderApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
+  function startApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
     const routes = buildRoutes('/start/lang');
     routes[0].children = [
       { path: 'start/lang', element },
@@ -93,7 +93,7 @@ describe('root screen', () => {
     const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
     provide(HouseAdvertising, ads);
     const prepare = vi.spyOn(ads, 'prepareInterstitial');
-    renderApp();
+    startApp();
     await act(async () => undefined);
     expect(prepare).toHaveBeenCalledTimes(1);
     expect(prepare.mock.calls[0][0]).toEqual({ adId: expect.any(String), isTesting: false });
@@ -114,14 +114,14 @@ describe('root screen', () => {
       const t = useText();
       return <p>{t('register.next')}</p>;
     }
-    renderApp('/start/lang', <Label />);
+    startApp('/start/lang', <Label />);
     expect(screen.queryByText(/Next|Weiter/)).toBeNull();
     await act(async () => undefined);
     expect(screen.getByText('Weiter')).toBeInTheDocument();
   });
 
   it('shows and hides the music panel on each toggle', async () => {
-    renderApp();
+    startApp();
     await act(async () => undefined);
     const panel = document.querySelector('[data-music-menu]')!;
     expect(panel.getAttribute('data-music-menu')).toBe('out');
@@ -132,7 +132,7 @@ describe('root screen', () => {
   });
 
   it('stays on the current screen when a navigation names no row', async () => {
-    const router = renderApp();
+    const router = startApp();
     await act(async () => undefined);
     await act(async () => screen.getByRole('button', { name: 'go' }).click());
     expect(router.state.location.pathname).toBe('/start/lang');

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
 import { contentResource, loadRealContent } from '../testing/content';
@@ -92,7 +92,7 @@ describe('daily meal screen', () => {
     expect(stored(2)).toBe('"no"');
   });
 
-  it('shows only the days the content has, each in its place, and nothing at all without a plan', async () => {
+  it('shows only the days the content has, each in its place', async () => {
     resetInjector();
     await loadMealFixture([fixtureDay('1', { Breakfast: {} }), 'broken', fixtureDay('3', { Breakfast: {} })]);
     localStorage.setItem('movie3', '"yes"');
@@ -104,8 +104,9 @@ describe('daily meal screen', () => {
     await settle();
     expect(route(router)).toBe('/begin/detail/3');
     expect(stored(7)).toBe('"no"');
+  });
 
-    cleanup();
+  it('shows no days at all without a plan', async () => {
     resetInjector();
     await loadMealFixture(undefined);
     await go(await openAt('/begin'), '/begin/dashboard');

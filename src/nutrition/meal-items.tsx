@@ -105,6 +105,7 @@ function MealItems({ id }: { id: string }) {
       {/* Focusable, so the plan scrolls from the keyboard too. */}
       <div
         className={styles.plan}
+        // eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex -- a scrolling region takes the focus so keys scroll it
         tabIndex={0}
         onScroll={(event) => {
           const top = event.currentTarget.scrollTop;

@@ -130,6 +130,8 @@ export function SessionComponent({ engine, pulse }: SessionProps) {
             type="button"
             className={styles.primary}
             onClick={() => setQuitOpen(false)}
+            // The dialog opens on its safe answer: a modal dialog takes the focus, and this is where.
+            // eslint-disable-next-line jsx-a11y-x/no-autofocus
             autoFocus
             data-answer="no"
           >
