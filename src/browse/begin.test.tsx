@@ -29,6 +29,7 @@ async function open(entries = ['/begin']) {
     { path: '/start/lang', element: <p>language screen</p> },
     { path: '/begin', element: <BeginComponent /> },
     { path: '/begin/history', element: <p>history screen</p> },
+    { path: '/begin/dashboard', element: <p>meal plan</p> },
     { path: '/workout/exercises/:id', element: <p>overview</p> },
     { path: '/workout/day/:id', element: <p>day list</p> },
     { path: '/instructor/:id', element: <p>instructor</p> },
@@ -267,12 +268,13 @@ describe('home screen', () => {
       expect(reviews).toHaveBeenCalledTimes(2);
     });
 
-    it('opens the history from the bottom bar; meals have no screen yet and nothing happens', async () => {
+    it.each([
+      ['food', '/begin/dashboard'],
+      ['history', '/begin/history'],
+    ])("opens its screen from the bottom bar's %s button; one step back is home again", async (key, path) => {
       const router = await open();
-      fireEvent.click(screen.getByRole('button', { name: content('en').begin.food as string }));
-      fireEvent.click(screen.getByRole('button', { name: content('en').begin.history as string }));
-      await arrivedAt(router, '/begin/history');
-      // One step back is home again: the food button had added no page in between.
+      fireEvent.click(screen.getByRole('button', { name: content('en').begin[key] as string }));
+      await arrivedAt(router, path);
       await act(async () => router.navigate(-1));
       await arrivedAt(router, '/begin');
     });
