@@ -35,8 +35,6 @@ function Failure() {
   return <p>failed: {String((useRouteError() as Error).message)}</p>;
 }
 
-// jsdom steps through its history a few timer turns later.
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 30)));
 const shown = () => screen.queryByText(/./, { selector: 'main p' })?.textContent;
 /** Waits until the screen on view reads `text`: jsdom's history and the renderer take their own turns. */
 const shows = (text: string) => vi.waitFor(() => expect(shown()).toBe(text), { timeout: 5000 });
@@ -67,7 +65,7 @@ async function openHash(hash: string, routes = table()): Promise<AppRouter> {
   const router = createHashRouter(routes);
   opened.push(router);
   render(<RouterProvider router={router} />);
-  await settle();
+  await vi.waitFor(() => expect(shown()).toBeDefined(), { timeout: 5000 });
   return router;
 }
 
@@ -113,7 +111,7 @@ describe('router', () => {
     await act(async () => window.history.back());
     // The step is taken again forwards, so the address is the screen's own once more.
     await vi.waitFor(() => expect(onBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    await settle();
+    // jsdom steps through its history a few timer turns later.
     await vi.waitFor(() => expect(window.location.hash).toBe('#/hold'), { timeout: 5000 });
     await shows('holding');
     // A step back asked for by the app is held too.
@@ -125,17 +123,23 @@ describe('router', () => {
   it('keeps the screen on view until the next one has its code; the latest navigation wins', async () => {
     let arrive: (c: { Component: ComponentType }) => void = () => undefined;
     const slow = new Promise<{ Component: ComponentType }>((r) => (arrive = r));
-    const routes = table([{ path: 'slow', lazy: () => slow }]);
+    const load = vi.fn(() => slow);
+    const routes = table([{ path: 'slow', lazy: load }]);
     const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
     render(<RouterProvider router={router} />);
-    await settle();
+    await shows('home {}');
     void router.navigate('/slow');
-    await settle();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
     expect(shown()).toBe('home {}');
     void router.navigate('/workout/3');
-    await settle();
-    arrive({ Component: () => <p>slow</p> });
     await shows('session {"id":"3"}');
+    // The slow screen's code arriving afterwards changes nothing.
+    await act(async () => {
+      arrive({ Component: () => <p>slow</p> });
+      await slow;
+    });
+    expect(shown()).toBe('session {"id":"3"}');
     expect(router.state.location.pathname).toBe('/workout/3');
     await act(() => router.navigate('/slow'));
     await shows('slow');
