@@ -25,20 +25,26 @@ describe('keep awake', () => {
     setVisibility('hidden');
     setVisibility('visible');
     expect(request).toHaveBeenCalledTimes(2);
-    await Promise.resolve();
+    await request.mock.results[1].value;
     stop();
     setVisibility('visible');
     expect(request).toHaveBeenCalledTimes(2);
-    await Promise.resolve();
-    expect(released).toEqual([2]);
+    await vi.waitFor(() => expect(released).toEqual([2]));
+  });
+
+  it('lets go of a lock granted only after it was stopped', async () => {
+    const { nav, request, released } = lockDevice();
+    const stop = keepScreenAwake(nav, document);
+    stop();
+    await request.mock.results[0].value;
+    await vi.waitFor(() => expect(released).toEqual([1]));
   });
 
   it('logs a refusal and goes on', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { nav } = lockDevice(true);
     const stop = keepScreenAwake(nav, document);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(log).toHaveBeenCalledWith('keep awake refused', expect.anything());
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('keep awake refused', expect.anything()));
     expect(() => stop()).not.toThrow();
   });
 

@@ -13,10 +13,13 @@ export function keepScreenAwake(nav: Navigator = navigator, doc: Document = docu
   const wakeLock = (nav as Navigator & { wakeLock?: WakeLockLike }).wakeLock;
   if (!wakeLock) return () => undefined;
   let sentinel: WakeLockSentinelLike | undefined;
+  let stopped = false;
   const request = () => {
     wakeLock.request('screen').then(
       (s) => {
-        sentinel = s;
+        // A lock granted after the stop is let go at once, so the screen does not stay on.
+        if (stopped) void s.release().catch(() => undefined);
+        else sentinel = s;
       },
       (error: unknown) => console.log('keep awake refused', error),
     );
@@ -27,6 +30,7 @@ export function keepScreenAwake(nav: Navigator = navigator, doc: Document = docu
   request();
   doc.addEventListener('visibilitychange', onVisibility);
   return () => {
+    stopped = true;
     doc.removeEventListener('visibilitychange', onVisibility);
     void sentinel?.release().catch(() => undefined);
   };
