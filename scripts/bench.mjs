@@ -7,7 +7,7 @@
 // run.
 //
 //   npm run bench                       build, then measure
-//   BENCH_SKIP_BUILD=1 BENCH_OUT_DIR=…  measure an existing build
+//   BENCH_SKIP_BUILD=1                  measure the existing dist/ (or BENCH_OUT_DIR)
 //   BENCH_RUNS=10                       runs per page (median)
 //   BENCH_SKIP_SESSION=1                leave out the real-time session benchmark
 //   BENCH_SKIP_HEAP=1                   leave out the heap growth over whole sessions
@@ -24,9 +24,11 @@ const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 
 const executablePath = ensureChromium();
-// A build of its own, so that a preview or browser test running meanwhile keeps its files.
-const ownBuild = !process.env.BENCH_OUT_DIR;
-const outDir = process.env.BENCH_OUT_DIR ?? mkdtempSync(join(tmpdir(), 'trelvano-bench-'));
+// A build of its own, so that a preview or browser test running meanwhile keeps its files; without a
+// build of its own (BENCH_SKIP_BUILD) it measures BENCH_OUT_DIR or the existing dist/, and keeps it.
+const ownBuild = !process.env.BENCH_OUT_DIR && !process.env.BENCH_SKIP_BUILD;
+const outDir =
+  process.env.BENCH_OUT_DIR ?? (ownBuild ? mkdtempSync(join(tmpdir(), 'trelvano-bench-')) : 'dist');
 if (!process.env.BENCH_SKIP_BUILD) {
   const built = await run(process.execPath, [
     'node_modules/vite/bin/vite.js',
