@@ -39,8 +39,16 @@ function seeded(seed: number): () => number {
 }
 
 /** Everything a page can show of trouble: uncaught errors, the error screen, a script of ours run. */
+/** The requests each watched page has sent that have not finished yet. */
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
 async function watch(browserOf: Browser, storage: Record<string, string>) {
   const { context, page } = await newPhone(browserOf, { storage });
+  const requests = new Set<unknown>();
+  inFlight.set(page, requests);
+  page.on('request', (request) => requests.add(request));
+  page.on('requestfinished', (request) => requests.delete(request));
+  page.on('requestfailed', (request) => requests.delete(request));
   const trouble: string[] = policyBreaches(page);
   page.on('pageerror', (error) => trouble.push(`page error: ${error.message}`));
   page.on('dialog', (dialog) => {
@@ -220,16 +228,23 @@ describe('the fault matrix', () => {
     await page.locator(`main[data-screen="${screen}"]`).first().waitFor({ state: 'attached' });
   }
 
-  /** The screen's markup once it has stopped changing, digits aside (a count may tick meanwhile). */
+  /**
+   * The screen's markup once the page has nothing left to do for it, digits aside (a count may tick
+   * meanwhile): no request of the page in flight and the browser idle, twice over with the same markup.
+   */
   async function settledMarkup(page: Page, screen: string): Promise<string> {
     const read = () =>
       page
         .locator(`main[data-screen="${screen}"]`)
         .first()
         .evaluate((main) => main.outerHTML.replace(/\d+/g, '#'));
+    const idle = async () => {
+      await expect.poll(() => inFlight.get(page)?.size ?? 0).toBe(0);
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve)));
+    };
     let last = await read();
     for (;;) {
-      await page.waitForTimeout(150);
+      await idle();
       const now = await read();
       if (now === last) return now;
       last = now;
