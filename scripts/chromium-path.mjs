@@ -29,7 +29,10 @@ export const PHONE_FONTS = [
 export function missingFonts() {
   let listed = '';
   try {
-    listed = execFileSync('fc-list', [], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] });
+    listed = execFileSync('fc-list', [':', 'family'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    });
   } catch {
     // no fontconfig: nothing is listed
   }
