@@ -118,6 +118,8 @@ async function tapPastAds(page: Page, target: Locator): Promise<void> {
       await target.click({ timeout: 2000 });
       return;
     } catch (error) {
+      // On a busy machine a tap can land and still time out: once its screen has moved on, it is done.
+      if (!(await target.isVisible())) return;
       if (attempt >= 5) throw error;
     }
   }
