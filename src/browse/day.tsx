@@ -134,10 +134,12 @@ export function DayComponent() {
         header={
           <h2 className={styles.lockedHeading}>
             <Lock aria-hidden size={20} />
-            <FilledText
-              template={t('workout.app.review.locked')}
-              values={{ day: <span className="ltr">{lockedDay}</span> }}
-            />
+            <span>
+              <FilledText
+                template={t('workout.app.review.locked')}
+                values={{ day: <span className="ltr">{lockedDay}</span> }}
+              />
+            </span>
           </h2>
         }
         closeButton
