@@ -50,9 +50,10 @@ describe('the console', () => {
 
     await page.locator('[data-screen="begin"]').getByRole('button', { name: en.begin.history }).click();
     await waitForRoute(page, '/begin/history');
-    // The history screen has drawn its calendar and its chart.
+    // The history screen has drawn its calendar and, with no reading yet, the words that stand for its
+    // chart.
     await page.locator('main[data-screen=app-session-history] [datepicker] button[title]').waitFor();
-    await page.getByRole('img', { name: 'BMI Chart' }).locator('canvas').waitFor();
+    await page.locator('[data-element=body-mass] [data-part=chart-empty]').waitFor();
     expect(trouble).toEqual([]);
     await context.close();
   });

@@ -91,8 +91,9 @@ describe('session history screen', () => {
 
     const panel = screen.locator('[data-element=body-mass]');
     const chart = panel.getByRole('img', { name: 'BMI Chart' });
-    await expect.poll(() => chart.locator('canvas').count()).toBe(1);
-    expect(await amberPixels(chart)).toBe(0);
+    // No reading yet: words on how to add one stand where the chart goes.
+    expect(await panel.locator('[data-part=chart-empty]').textContent()).toContain('No readings yet.');
+    expect(await chart.count()).toBe(0);
     const calculate = panel.getByRole('button', { name: 'Calculate' });
     await panel.getByLabel('Weight (kg)').fill('70');
     await panel.getByLabel('Height (cm)').fill('175.5');

@@ -63,22 +63,20 @@ async function totals(page: Page): Promise<{ exercises: number; calories: number
 
 /** "8 Minutes 30 Seconds" as 510. */
 function lengthInSeconds(text: string): number {
-  const minutes = /(\d+) Minutes/.exec(text)?.[1] ?? '0';
-  const seconds = /(\d+) Seconds/.exec(text)?.[1] ?? '0';
+  const minutes = /(\d+) Minutes?/.exec(text)?.[1] ?? '0';
+  const seconds = /(\d+) Seconds?/.exec(text)?.[1] ?? '0';
   return Number(minutes) * 60 + Number(seconds);
 }
 
 /**
- * On the overview: checks it shows `workout`, starts it and runs the clock until the end-of-session
+ * On the overview: checks it shows `workout` under `title` (its own title unless told), starts it and runs the clock until the end-of-session
  * screen opens, then answers "just right" and returns home. The session must last as long as the
  * overview said, plus the 5 seconds of its ready countdown and the one tick on which each exercise and
  * rest moves on.
  */
-async function runFromOverview(page: Page, workout: Row) {
+async function runFromOverview(page: Page, workout: Row, title = workout.title) {
   await waitForRoute(page, /^\/workout\/exercises\/[^/]+$/);
-  await expect
-    .poll(() => page.locator('[data-screen="activity-holder"] header h1').innerText())
-    .toBe(workout.title);
+  await expect.poll(() => page.locator('[data-screen="activity-holder"] header h1').innerText()).toBe(title);
   // The overview asks for its interstitial before the workout arrives.
   await closeAd(page, page.locator('[data-screen="activity-holder"] header h1'));
   expect(await page.locator('[data-screen="activity-holder"] li').count()).toBe(workout.exercises.length);
@@ -126,7 +124,8 @@ describe('the whole journey through a workout', () => {
     await page.locator('[data-screen="day"] button[data-mark]', { hasText: /^1$/ }).click();
     const day1 = en.begin.workoutItems[1];
     // Six exercises of 75 seconds and five rests of 12: the content's own "4 Minutes" is not what runs.
-    const { shown } = await runFromOverview(page, day1);
+    // A programme day's bar names its level and day; the log keeps the day number.
+    const { shown } = await runFromOverview(page, day1, `Easy · Day ${day1.title}`);
     expect(shown).toBe(510);
 
     const after = await totals(page);

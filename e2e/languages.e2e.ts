@@ -303,7 +303,7 @@ describe('every screen in the user’s language', () => {
     await waitForSessionReady(page);
     await look(walk, 'session-ready');
     await page.clock.runFor(13_000);
-    await session.locator('[data-part=progress]').waitFor();
+    await session.locator('[data-part=total]').waitFor();
     await look(walk, 'session-exercise');
     const coach = ((texts.workout as Tree).app as Tree).coach as Tree;
     await session.getByRole('button', { name: (coach.session as Tree).describe as string }).click();

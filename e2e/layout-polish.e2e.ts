@@ -9,30 +9,42 @@ const SIZES = [
   { width: 360, height: 740 },
 ];
 
-/** Height of the meal detail's fixed block as a share of the screen. */
-function topShare(page: Page): Promise<number> {
+/** Heights of the meal detail's fixed block (as a share of the screen), its bar and its picture. */
+function topHeights(page: Page): Promise<{ share: number; bar: number; picture: number }> {
   return page.evaluate(() => {
     const top = document.querySelector('[data-screen=meal-items] > div')!;
-    return top.getBoundingClientRect().height / window.innerHeight;
+    const height = (element: Element | null) => element?.getBoundingClientRect().height ?? -1;
+    return {
+      share: height(top) / window.innerHeight,
+      bar: height(top.querySelector('header')),
+      picture: height(top.querySelector('img')),
+    };
   });
 }
 
 describe('layout', () => {
   it.each(SIZES)(
-    'meal detail at $width×$height: the fixed block keeps to a third, also scrolled',
+    'meal detail at $width×$height: a useful picture and a full bar until the plan is scrolled',
     async (size) => {
-      for (const lang of ['en', 'de', 'ar']) {
+      for (const lang of ['en', 'es', 'ar']) {
         const { context, page } = await newPhone(browser(), { storage: { lang: JSON.stringify(lang) } });
         await page.setViewportSize(size);
         await openApp(page, '/begin/detail/1');
         await page.locator('[data-row=variants] button').first().waitFor();
-        expect(await topShare(page), lang).toBeLessThanOrEqual(1 / 3 + 0.001);
+        await page.locator('[data-screen=meal-items] img').evaluate((img: HTMLImageElement) => img.decode());
+        const open = await topHeights(page);
+        expect(open.picture, lang).toBeGreaterThanOrEqual(120);
+        expect(open.bar, lang).toBe(56);
         // Every part of the block is still there: bar, both unit buttons, all four chips.
         expect(await page.locator('[data-row=variants] button:visible').count()).toBe(4);
         await page
           .locator('[data-screen=meal-items] [tabindex="0"]')
           .evaluate((plan) => plan.scrollTo(0, 400));
-        await expect.poll(() => topShare(page)).toBeLessThanOrEqual(1 / 3 + 0.001);
+        // Scrolled, the picture folds away and the block keeps to a third.
+        await expect.poll(async () => (await topHeights(page)).picture).toBe(0);
+        const folded = await topHeights(page);
+        expect(folded.bar, lang).toBe(56);
+        expect(folded.share, lang).toBeLessThanOrEqual(1 / 3 + 0.001);
         await context.close();
       }
     },

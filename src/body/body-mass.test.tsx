@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { inject, resetInjector } from '../foundation/injector';
+import { TranslationService } from '../foundation/translation-service';
 import { loadRealContent } from '../testing/content';
 import { BodyMassComponent } from './body-mass';
 import { UNREADABLE_BMI_KEY } from './bmi-readings';
@@ -28,7 +29,12 @@ function type(weightText: string, heightText: string) {
 /** Opens the panel and waits until the chart library has drawn into it. */
 async function open() {
   const view = render(<BodyMassComponent />);
-  await waitFor(() => expect(chartArea().querySelector('canvas')).not.toBeNull());
+  // The chart once its library has drawn it, or the words that stand in for it without a reading.
+  await waitFor(() =>
+    expect(
+      panel().querySelector('[data-part=chart-empty]') ?? chartArea().querySelector('canvas'),
+    ).not.toBeNull(),
+  );
   return view;
 }
 
@@ -193,7 +199,11 @@ describe('BMI panel', () => {
   it('an unreadable stored list: the panel works, the text is kept aside before the fresh list is written', async () => {
     localStorage.setItem('bmi_plot', '{"broken"');
     await open();
-    expect(drawnPoints(chartArea())).toEqual([]);
+    // No reading to draw: the panel says how to add the first one instead of an empty frame.
+    expect(within(panel()).queryByRole('img', { name: 'BMI Chart' })).toBeNull();
+    expect(panel().querySelector('[data-part=chart-empty]')?.textContent).toBe(
+      inject(TranslationService).text('workout.app.review.bmiEmpty'),
+    );
     type('70', '175');
     await act(async () => {
       fireEvent.click(submit());

@@ -188,14 +188,21 @@ export function BodyMassComponent() {
           {t('bmi.submit')}
         </button>
       </form>
-      <BmiChart
-        readings={readings}
-        texts={{
-          title: t(`${CHART_TEXTS}.title`),
-          date: t(`${CHART_TEXTS}.date`),
-          bmi: t(`${CHART_TEXTS}.bmi`),
-        }}
-      />
+      {/* Without a reading there is nothing to draw: the panel says how the first one comes. */}
+      {readings.length === 0 ? (
+        <p className={styles.chartEmpty} data-part="chart-empty" dir="auto">
+          {t('workout.app.review.bmiEmpty')}
+        </p>
+      ) : (
+        <BmiChart
+          readings={readings}
+          texts={{
+            title: t(`${CHART_TEXTS}.title`),
+            date: t(`${CHART_TEXTS}.date`),
+            bmi: t(`${CHART_TEXTS}.bmi`),
+          }}
+        />
+      )}
     </section>
   );
 }

@@ -82,7 +82,9 @@ describe('workout overview', () => {
       select(source, level, instructor);
       await openAt('/begin', `/workout/exercises/${id}`);
       expect(row._id).toBe(id);
-      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(row.title);
+      // A programme day is titled by its number: the bar names its level and day.
+      const heading = source === 'programme' ? `Medium · Day ${row.title}` : row.title;
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(heading);
       expect(details()).toEqual([
         `Duration:${length}`,
         `Calories:${row.calories}`,
@@ -109,7 +111,7 @@ describe('workout overview', () => {
     await openAt('/begin', `/workout/exercises/my-${saved.workout.id}`);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Legs');
     expect(details()).toEqual([
-      `Duration:${runs ? '1 Minutes 10 Seconds' : '—'}`,
+      `Duration:${runs ? '1 Minute 10 Seconds' : '—'}`,
       'Rounds:2',
       `Exercises per round:${runs ? 1 : 0}`,
     ]);
@@ -194,6 +196,6 @@ describe('workout overview', () => {
     const router = await openAt('/begin', '/workout/exercises/5');
     select('weekday');
     await go(router, '/workout/exercises/6');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('6');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Medium · Day 6');
   });
 });

@@ -20,6 +20,7 @@ import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
 import { overviewLength } from './overview-length';
+import { useLengthWords } from './use-length-words';
 import { MissingExercises, ownDetails } from './my-workout-overview';
 import styles from './activity-holder.module.css';
 
@@ -55,6 +56,26 @@ function requestWorkout(
   }
 }
 
+const LEVEL_NAMES: Readonly<Record<number, string>> = { 1: 'easy', 2: 'medium', 3: 'hard' };
+
+/**
+ * The title in the bar. A programme day is titled by its number alone: the bar names its level and day
+ * ("Easy · Day 1"). Every other workout shows its own title, which is also what the log keeps.
+ */
+function shownTitle(
+  plan: WorkoutPlan,
+  source: Source,
+  level: number | undefined,
+  t: (key: string) => string,
+): string {
+  const levelName = level === undefined ? undefined : LEVEL_NAMES[level];
+  if (!source.levelFlag || !levelName || plan instanceof MyWorkoutPlan) return plan.title;
+  return fillText(t('workout.app.review.dayTitle'), {
+    level: t(`workout.app.screens.levels.${levelName}`),
+    day: plan.title,
+  });
+}
+
 /**
  * The workout overview: title, length, calories, difficulty and target area, one row per exercise, and
  * Start. Nothing at all is shown until the workout has arrived for the id of the route.
@@ -70,6 +91,8 @@ export function ActivityHolderComponent() {
   const [found, setFound] = useState<{ id: string; plan: WorkoutPlan } | undefined>();
   /** The intensity the workout below was built at. */
   const [intensity] = useState(readIntensity);
+  const [level] = useState(() => inject(LevelDataService).the_level);
+  const lengthWords = useLengthWords();
 
   useEffect(() => {
     inject(HouseAdvertising).showInterstitial().catch(traceAdNotShown);
@@ -103,10 +126,7 @@ export function ActivityHolderComponent() {
     navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
   };
   let details: [string, ReactNode][] = [
-    [
-      t('second.duration'),
-      overviewLength(workoutPlan, { minutes: t('workout.minutes'), seconds: t('workout.seconds') }),
-    ],
+    [t('second.duration'), overviewLength(workoutPlan, lengthWords)],
     [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],
@@ -119,7 +139,7 @@ export function ActivityHolderComponent() {
 
   return (
     <main className={styles.screen} data-screen="activity-holder">
-      <BackBar title={workoutPlan.title} />
+      <BackBar title={shownTitle(workoutPlan, source, level, t)} />
       <div className={styles.content}>
         <dl className={styles.details}>
           {details.map(([label, value]) => (

@@ -30,7 +30,12 @@ async function openHistory(log?: unknown[], language = 'en') {
     { initialEntries: ['/begin', '/begin/history'], initialIndex: 1 },
   );
   render(<RouterProvider router={router} />);
-  await waitFor(() => expect(document.querySelector('[data-element=body-mass] canvas')).not.toBeNull());
+  // The BMI panel below is drawn: its chart, or without a reading the words that stand for it.
+  await waitFor(() =>
+    expect(
+      document.querySelector('[data-element=body-mass] :is(canvas, [data-part=chart-empty])'),
+    ).not.toBeNull(),
+  );
   return router;
 }
 

@@ -32,6 +32,8 @@ import { StoreRating } from '../platform/store-rating';
 import { activityTotals } from './activity-totals';
 import { PROGRAMME_DAYS, programmePlace } from './day-marks';
 import { fillText } from '../foundation/fill-text';
+import { FilledText } from '../foundation/filled-text';
+import { PLURAL_TEXTS, usePlural } from '../foundation/use-plural';
 import styles from './begin.module.css';
 
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
@@ -147,6 +149,7 @@ function Portrait({ image }: { image: string }) {
  */
 export function BeginComponent() {
   const t = useText();
+  const plural = usePlural();
   const navigate = useAppNavigate();
   // Each visit has a catalogue of its own, built in the language applied below; it follows the language
   // while the screen is open.
@@ -256,21 +259,27 @@ export function BeginComponent() {
           <span className={styles.tileLabel}>{t('begin.finished')}</span>
           <strong className={`${styles.figure} ${styles.big} ltr`}>{totals.exercisesComp}</strong>
           <span className={styles.tileLabel}>
-            {t('begin.completed')} {t('begin.workouts')}
+            {plural(`${PLURAL_TEXTS}.exercises`, totals.exercisesComp)} {t('begin.workouts')}
           </span>
         </div>
         <div className={styles.tile} data-tile="calories">
           <Flame aria-hidden size={24} className={styles.tileIcon} />
           <span className={styles.tileLabel}>{t('begin.calories')}</span>
           <strong className={styles.figure}>
-            <span className="ltr">{totals.calories}</span> {t('begin.burnt')}
+            <FilledText
+              template={plural(`${PLURAL_TEXTS}.burnt`, totals.calories)}
+              values={{ n: <span className="ltr">{totals.calories}</span> }}
+            />
           </strong>
         </div>
         <div className={styles.tile} data-tile="time">
           <Clock aria-hidden size={24} className={styles.tileIcon} />
           <span className={styles.tileLabel}>{t('begin.time')}</span>
           <strong className={styles.figure}>
-            <span className="ltr">{totals.minutesTrained}</span> {t('begin.spent')}
+            <FilledText
+              template={plural(`${PLURAL_TEXTS}.trained`, totals.minutesTrained)}
+              values={{ n: <span className="ltr">{totals.minutesTrained}</span> }}
+            />
           </strong>
         </div>
       </section>

@@ -14,12 +14,12 @@ import type { Exercise } from '../catalogue/workout-plan';
 import { ConfirmDialog } from './confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
+import { useLengthWords } from './use-length-words';
 import { BackBar } from '../foundation/back-bar';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { ChevronDown, ChevronUp, GripVertical, Info, Search, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { ModalDialog } from '../foundation/modal-dialog';
-import { useText } from '../foundation/use-text';
 import { useBuilderText } from './my-workout-text';
 import buttons from '../foundation/buttons.module.css';
 import styles from './builder.module.css';
@@ -66,7 +66,6 @@ function indexAt(list: HTMLElement | null, y: number): number | undefined {
  */
 export function BuilderComponent() {
   const { id } = useParams();
-  const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
   const goBack = useGoBack();
@@ -145,7 +144,7 @@ export function BuilderComponent() {
         catalogue,
       )
     : undefined;
-  const words = { minutes: t('workout.minutes'), seconds: t('workout.seconds') };
+  const words = useLengthWords();
 
   if (id !== undefined && editing === undefined) {
     return (

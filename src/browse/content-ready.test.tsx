@@ -19,7 +19,7 @@ beforeEach(() => {
 it.each([
   ['the instructor screen', '/instructor/2', 'Diego Ramírez'],
   ['the exercise detail', '/workout/exercises/exercise/bdogs', 'Bird Dogs'],
-  ['a programme day overview', '/workout/exercises/2', '2'],
+  ['a programme day overview', '/workout/exercises/2', 'Medium · Day 2'],
   ['the day list', '/workout/day/2', 'Medium'],
 ])('%s fills in once the content that was loading arrives', async (_case, route, heading) => {
   inject(ProgrammeFlagService).setFlag(true);

@@ -106,6 +106,8 @@ describe('programme day list', () => {
     it('opens a dialog naming the current day and stays on the list', async () => {
       const router = await openLocked();
       expect(dialog()?.textContent).toContain('Complete day 3 first;');
+      // Its heading names the day that was tapped.
+      expect(within(dialog()!).getByRole('heading').textContent).toBe('Day 5 is locked');
       expect(router.state.location.pathname).toBe('/workout/day/1');
     });
 
@@ -121,6 +123,7 @@ describe('programme day list', () => {
       // It opens again on the next tap.
       await act(async () => fireEvent.click(day(14)));
       expect(dialog()?.textContent).toContain('Complete day 3 first;');
+      expect(within(dialog()!).getByRole('heading').textContent).toBe('Day 14 is locked');
     });
   });
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useParams, useAppNavigate } from '../foundation/navigation';
-import { Music } from '../foundation/icons';
+import { Lock, Music } from '../foundation/icons';
 import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import type { WorkoutPlan } from '../catalogue/workout-plan';
@@ -35,7 +35,8 @@ export function DayComponent() {
   const { id = '' } = useParams();
   const navigate = useAppNavigate();
   const [opened, setOpened] = useState<Opened | undefined>();
-  const [lockedOpen, setLockedOpen] = useState(false);
+  /** The locked day tapped last, while its dialog is open. */
+  const [lockedDay, setLockedDay] = useState<number>();
   const theId = routeNumber(id) ?? NaN;
   const t = useText();
   const titleKey = levelTitleKey(theId);
@@ -111,7 +112,7 @@ export function DayComponent() {
                   aria-current={item.mark === 'current' ? 'step' : undefined}
                   onClick={() =>
                     item.mark === 'locked'
-                      ? setLockedOpen(true)
+                      ? setLockedDay(item.day)
                       : navigate(`/workout/exercises/${encodeURIComponent(item.row.name)}`)
                   }
                 >
@@ -128,8 +129,19 @@ export function DayComponent() {
         </div>
       </div>
       <ModalDialog
-        open={lockedOpen}
-        onClose={() => setLockedOpen(false)}
+        open={lockedDay !== undefined}
+        onClose={() => setLockedDay(undefined)}
+        header={
+          <h2 className={styles.lockedHeading}>
+            <Lock aria-hidden size={20} />
+            <span>
+              <FilledText
+                template={t('workout.app.review.locked')}
+                values={{ day: <span className="ltr">{lockedDay}</span> }}
+              />
+            </span>
+          </h2>
+        }
         closeButton
         className={styles.dialog}
       >

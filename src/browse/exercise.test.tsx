@@ -5,7 +5,9 @@ import { contentResource, loadRealContent } from '../testing/content';
 import { go, openAt } from '../testing/browse-rig';
 
 const items = (
-  contentResource('en').begin as { items: { name: string; title: string; description: string }[] }
+  contentResource('en').begin as {
+    items: { name: string; title: string; description: string; procedure: string }[];
+  }
 ).items;
 const bdogs = items.find((item) => item.name === 'bdogs')!;
 const detail = () => document.querySelector('[data-screen=exercise]')!;
@@ -28,6 +30,11 @@ describe('exercise detail', () => {
     // One frame at its own 320 × 180 proportions inside the full-width band.
     expect([strip.style.width, strip.style.height]).toEqual(['320px', '180px']);
     expect(strip.parentElement?.hasAttribute('data-band')).toBe(true);
+    // Below the description, the steps of the content as numbered lines of text.
+    const steps = [...detail().querySelectorAll('[data-part=steps] ol > li')].map((li) => li.innerHTML);
+    expect(steps).toEqual(bdogs.procedure.split('</br>').map((step) => step.trim()));
+    expect(steps).toHaveLength(5);
+    expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('How to do it');
   });
 
   it.each(['nosuchmove', 'Bdogs', '%20'])('shows an empty screen for %j', async (key) => {

@@ -5,12 +5,18 @@ import { WorkoutService } from '../catalogue/workout-service';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { BackBar } from '../foundation/back-bar';
+import { plainLines } from '../foundation/plain-lines';
+import { useText } from '../foundation/use-text';
 import { whenContentReady } from './content-ready';
 import styles from './exercise.module.css';
 
-/** The exercise detail: title, the picture running at 1.8 s a cycle, and the description. */
+/**
+ * The exercise detail: title, the picture running at 1.8 s a cycle, the description, and the steps as
+ * numbered lines of text.
+ */
 export function ExerciseComponent() {
   const { id = '' } = useParams();
+  const t = useText();
   const [found, setFound] = useState<{ id: string; activity: Exercise } | undefined>();
 
   useEffect(() => {
@@ -53,7 +59,24 @@ export function ExerciseComponent() {
       <article className={styles.text}>
         <h2 className={styles.heading}>{activity.title}</h2>
         <p className={styles.description}>{activity.description}</p>
+        <Steps procedure={activity.procedure} heading={t('exercise.procedure')} />
       </article>
     </main>
+  );
+}
+
+/** The exercise's steps, one numbered line each; nothing when the content has none. */
+function Steps({ procedure, heading }: { procedure: string | undefined; heading: string }) {
+  const lines = plainLines(procedure ?? '');
+  if (lines.length === 0) return null;
+  return (
+    <section className={styles.steps} data-part="steps">
+      <h3 className={styles.stepsHeading}>{heading}</h3>
+      <ol className={styles.stepList}>
+        {lines.map((line, index) => (
+          <li key={index}>{line}</li>
+        ))}
+      </ol>
+    </section>
   );
 }

@@ -4,11 +4,11 @@ import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { ConfirmDialog } from './confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
+import { useLengthWords } from './use-length-words';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
-import { useText } from '../foundation/use-text';
 import { useBuilderText } from './my-workout-text';
 import styles from './my-workouts-row.module.css';
 
@@ -18,7 +18,6 @@ import styles from './my-workouts-row.module.css';
  * new one.
  */
 export function MyWorkoutsRow() {
-  const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
   const service = inject(MyWorkoutsService);
@@ -27,7 +26,7 @@ export function MyWorkoutsRow() {
   const [deleting, setDeleting] = useState<MyWorkout>();
   const [notice, setNotice] = useState('');
 
-  const words = { minutes: t('workout.minutes'), seconds: t('workout.seconds') };
+  const words = useLengthWords();
   const refresh = () => setWorkouts(service.list());
   // A dash where none of its exercises is left to run.
   const lengthOf = (workout: MyWorkout) => {

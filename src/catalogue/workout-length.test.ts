@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatWorkoutLength } from './workout-length';
+import { formatWorkoutLength, pluralLengthWords } from './workout-length';
 
 const english = { minutes: 'Minutes', seconds: 'Seconds' };
 
@@ -24,5 +24,30 @@ describe('formatWorkoutLength', () => {
     expect(formatWorkoutLength(280, { minutes: 'Minuten', seconds: 'Sekunden' })).toBe(
       '4 Minuten 40 Sekunden',
     );
+  });
+
+  it.each([
+    ['en', 60, '1 Minute'],
+    ['en', 61, '1 Minute 1 Second'],
+    ['en', 125, '2 Minutes 5 Seconds'],
+    ['ar', 60, 'دقيقة واحدة'],
+    ['ar', 120, 'دقيقتان'],
+    ['ar', 240, '4 دقائق'],
+    ['ar', 242, '4 دقائق ثانيتان'],
+    ['ar', 660, '11 دقيقة'],
+  ])('%s: %i seconds take the plural forms of the language: "%s"', (locale, seconds, expected) => {
+    const messages = {
+      en: {
+        minutes: '{n, plural, one {# Minute} other {# Minutes}}',
+        seconds: '{n, plural, one {# Second} other {# Seconds}}',
+      },
+      ar: {
+        minutes:
+          '{n, plural, zero {# دقيقة} one {دقيقة واحدة} two {دقيقتان} few {# دقائق} many {# دقيقة} other {# دقيقة}}',
+        seconds:
+          '{n, plural, zero {# ثانية} one {ثانية واحدة} two {ثانيتان} few {# ثوانٍ} many {# ثانية} other {# ثانية}}',
+      },
+    }[locale]!;
+    expect(formatWorkoutLength(seconds, pluralLengthWords(locale, messages))).toBe(expected);
   });
 });

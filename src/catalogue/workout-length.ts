@@ -1,6 +1,16 @@
+import { fillText } from '../foundation/fill-text';
+import { pluralForm } from '../foundation/plural';
+
+/** A unit of a length: a word written after the number, or the whole "4 Minutes" for a number. */
+export type LengthWord = string | ((count: number) => string);
+
 export interface LengthWords {
-  minutes: string;
-  seconds: string;
+  minutes: LengthWord;
+  seconds: LengthWord;
+}
+
+function amount(count: number, word: LengthWord): string {
+  return typeof word === 'string' ? `${count} ${word}` : word(count);
 }
 
 /**
@@ -12,7 +22,20 @@ export function formatWorkoutLength(seconds: number, words: LengthWords): string
   const total = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds) : 0;
   const minutes = Math.floor(total / 60);
   const rest = total % 60;
-  if (minutes === 0 && rest > 0) return `${rest} ${words.seconds}`;
-  if (rest === 0) return `${minutes} ${words.minutes}`;
-  return `${minutes} ${words.minutes} ${rest} ${words.seconds}`;
+  if (minutes === 0 && rest > 0) return amount(rest, words.seconds);
+  if (rest === 0) return amount(minutes, words.minutes);
+  return `${amount(minutes, words.minutes)} ${amount(rest, words.seconds)}`;
+}
+
+/**
+ * The units of a length from the plural messages of a language ("{n, plural, one {# Minute} other
+ * {# Minutes}}"), each number taking the form its language's plural rules give it.
+ */
+export function pluralLengthWords(
+  locale: string,
+  messages: { minutes: string; seconds: string },
+): LengthWords {
+  const word = (message: string) => (count: number) =>
+    fillText(pluralForm(message, locale, count), { n: count });
+  return { minutes: word(messages.minutes), seconds: word(messages.seconds) };
 }

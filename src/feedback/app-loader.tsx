@@ -41,7 +41,6 @@ export function AppLoaderComponent() {
 
   return (
     <main className={styles.screen} data-screen="app-loader">
-      <header className={styles.bar} />
       <div className={styles.content}>
         <h1 id="app-loader-title" className={styles.heading}>
           {t('workout.app.screens.loader')}

@@ -120,7 +120,6 @@ export function EndSessionComponent() {
 
   return (
     <main className={styles.screen} data-screen="end-session">
-      <header className={styles.bar} />
       <div className={styles.content}>
         <h1 className={styles.heading} dir="auto">
           {t('last.champ')}
@@ -151,9 +150,12 @@ export function EndSessionComponent() {
         <p className={styles.effect} aria-live="polite" data-part="effect" dir="auto">
           {tapped !== null && effectText(t, answerEffect(intensity, intensityStepForRating(tapped)))}
         </p>
-        <button type="button" className={styles.done} disabled={tapped === null} onClick={done}>
-          {t('last.done')}
-        </button>
+        {/* Done stays in reach at the bottom of the screen, however far the grades reach. */}
+        <div className={styles.doneBar}>
+          <button type="button" className={styles.done} disabled={tapped === null} onClick={done}>
+            {t('last.done')}
+          </button>
+        </div>
       </div>
     </main>
   );

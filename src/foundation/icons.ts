@@ -11,6 +11,7 @@ export { default as GripVertical } from 'lucide-react/icons/grip-vertical';
 export { default as History } from 'lucide-react/icons/history';
 export { default as House } from 'lucide-react/icons/house';
 export { default as Info } from 'lucide-react/icons/info';
+export { default as Lock } from 'lucide-react/icons/lock';
 export { default as Music } from 'lucide-react/icons/music';
 export { default as Pause } from 'lucide-react/icons/pause';
 export { default as Pencil } from 'lucide-react/icons/pencil';

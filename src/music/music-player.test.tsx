@@ -60,18 +60,18 @@ describe('music panel', () => {
     expect(screen.queryByTestId('music-hint')).toBeNull();
   });
 
-  it('shows an empty list when the documents folder cannot be listed: controls off, a hint on adding songs', async () => {
+  it('shows an empty list when the documents folder cannot be listed: a hint on adding songs, no controls until there is one', async () => {
     folder(() => Promise.reject(new Error('denied')));
     await open();
     expect(rows()).toEqual([]);
     const hint = screen.getByTestId('music-hint');
     expect(hint.textContent).toBe(inject(TranslationService).text('workout.app.polish.musicEmpty'));
+    // The hint stands where the playing name would; nothing to play, so no controls and no progress.
+    expect(screen.queryByTestId('now-playing')).toBeNull();
     for (const name of ['Previous track', 'Play', inject(TranslationService).text('music.next')]) {
-      const control = screen.getByRole('button', { name });
-      expect(control).toBeDisabled();
-      expect(control).toHaveAttribute('aria-describedby', hint.id);
+      expect(screen.queryByRole('button', { name })).toBeNull();
     }
-    fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(player().started).toEqual([]);
     await pick(new File([new Uint8Array([0xff, 0xfb])], 'song.mp3', { type: 'audio/mpeg' }));
     // The file is read before it is listed.
@@ -129,7 +129,9 @@ describe('music panel', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete B.MP3' }));
     expect(player().paused).toBe(true);
     expect(rows()).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    // The last song gone, the hint takes the place of the controls again.
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    expect(screen.getByTestId('music-hint')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
@@ -97,7 +97,6 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
   const state = useSyncExternalStore(subscribe, () => playlist?.state ?? EMPTY);
   // With nothing to play, the controls are off and a hint says how to add songs.
   const empty = state.entries.length === 0;
-  const hintId = useId();
 
   const addMusic = async () => {
     const file = await pickFile('audio/*');
@@ -138,88 +137,85 @@ export function MusicPlayerComponent({ visible, onPressed }: MusicPlayerProps) {
         <Plus aria-hidden size={20} />
         <span>{t('music.add')}</span>
       </button>
-      {empty && (
-        <p id={hintId} className={styles.hint} data-testid="music-hint">
+      {/* No song yet: the hint stands where the playing name would, and there is nothing to control. */}
+      {empty ? (
+        <p className={styles.hint} data-testid="music-hint">
           {t('workout.app.polish.musicEmpty')}
         </p>
+      ) : (
+        <>
+          <div className={styles.nowPlaying} data-testid="now-playing">
+            {state.currentPlaying !== '' && (
+              // The name travels right to left in every language: its box keeps one direction, the name
+              // inside keeps its own.
+              <span key={state.currentPlaying} className={styles.marquee} dir="ltr">
+                <bdi>{state.currentPlaying}</bdi>
+              </span>
+            )}
+          </div>
+
+          <div className={styles.controls}>
+            <button
+              type="button"
+              className={styles.control}
+              aria-label={t('workout.app.screens.player.previous')}
+              onClick={() => playlist?.previous()}
+            >
+              <SkipBack aria-hidden size={26} />
+            </button>
+            {state.isPlaying ? (
+              <button
+                type="button"
+                className={styles.main}
+                aria-label={t('workout.app.screens.player.pause')}
+                onClick={() => playlist?.pause()}
+              >
+                <Pause aria-hidden size={30} />
+              </button>
+            ) : (
+              <button
+                type="button"
+                className={styles.main}
+                aria-label={t('workout.app.screens.player.play')}
+                onClick={() => playlist?.play()}
+              >
+                <Play aria-hidden size={30} />
+              </button>
+            )}
+            <button
+              type="button"
+              className={styles.control}
+              aria-label={t('music.next')}
+              onClick={() => playlist?.next()}
+            >
+              <SkipForward aria-hidden size={26} />
+            </button>
+          </div>
+
+          <div
+            className={styles.progress}
+            role="progressbar"
+            aria-label={t('workout.app.screens.player.progress')}
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={Math.round(state.progress)}
+          >
+            <div className={styles.fill} style={{ inlineSize: `${state.progress}%` }} />
+          </div>
+          <p className={styles.times}>
+            {state.progress > 0 && (
+              <>
+                <span className="ltr" data-testid="elapsed">
+                  {formatClock(state.position)}
+                </span>
+                <span className="ltr" data-testid="length">
+                  {formatClock(state.duration)}
+                </span>
+              </>
+            )}
+          </p>
+        </>
       )}
-
-      <div className={styles.nowPlaying} data-testid="now-playing">
-        {state.currentPlaying !== '' && (
-          // The name travels right to left in every language: its box keeps one direction, the name
-          // inside keeps its own.
-          <span key={state.currentPlaying} className={styles.marquee} dir="ltr">
-            <bdi>{state.currentPlaying}</bdi>
-          </span>
-        )}
-      </div>
-
-      <div className={styles.controls}>
-        <button
-          type="button"
-          className={styles.control}
-          aria-label={t('workout.app.screens.player.previous')}
-          disabled={empty}
-          aria-describedby={empty ? hintId : undefined}
-          onClick={() => playlist?.previous()}
-        >
-          <SkipBack aria-hidden size={26} />
-        </button>
-        {state.isPlaying ? (
-          <button
-            type="button"
-            className={styles.main}
-            aria-label={t('workout.app.screens.player.pause')}
-            onClick={() => playlist?.pause()}
-          >
-            <Pause aria-hidden size={30} />
-          </button>
-        ) : (
-          <button
-            type="button"
-            className={styles.main}
-            aria-label={t('workout.app.screens.player.play')}
-            disabled={empty}
-            aria-describedby={empty ? hintId : undefined}
-            onClick={() => playlist?.play()}
-          >
-            <Play aria-hidden size={30} />
-          </button>
-        )}
-        <button
-          type="button"
-          className={styles.control}
-          aria-label={t('music.next')}
-          disabled={empty}
-          aria-describedby={empty ? hintId : undefined}
-          onClick={() => playlist?.next()}
-        >
-          <SkipForward aria-hidden size={26} />
-        </button>
-      </div>
-
-      <div
-        className={styles.progress}
-        role="progressbar"
-        aria-label={t('workout.app.screens.player.progress')}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round(state.progress)}
-      >
-        <div className={styles.fill} style={{ inlineSize: `${state.progress}%` }} />
-      </div>
-      <p className={styles.times}>
-        {state.progress > 0 && (
-          <>
-            <span className="ltr" data-testid="elapsed">
-              {formatClock(state.position)}
-            </span>
-            <span className="ltr" data-testid="length">
-              {formatClock(state.duration)}
-            </span>
-          </>
-        )}
-      </p>
 
       <ul className={styles.list}>
         {state.entries.map((entry, index) => (

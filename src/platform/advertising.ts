@@ -268,6 +268,8 @@ export class HouseAdvertising implements AdvertisingService {
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') handle.close();
     };
+    /** Closed by a tap or a click rather than from the keyboard. */
+    let closedByPointer = false;
     const handle = openModalDialog(layer, () => {
       doc.removeEventListener('keydown', onKey);
       layer.remove();
@@ -279,7 +281,9 @@ export class HouseAdvertising implements AdvertisingService {
         before?.isConnected && before !== doc.body
           ? before
           : doc.querySelector<HTMLElement>('main button, main a[href], main input, main [tabindex="0"]');
-      back?.focus({ preventScroll: true });
+      // Focus shows as a ring only when the ad was closed from the keyboard: after a tap, the control
+      // that takes the focus back must not look chosen.
+      back?.focus({ preventScroll: true, focusVisible: !closedByPointer });
       this.showingFollowers.forEach((follower) => follower(false));
       this.emit('interstitialAdDismissed');
     });
@@ -293,7 +297,11 @@ export class HouseAdvertising implements AdvertisingService {
     // The modal dialog already shuts the rest off; marking it inert as well also covers browsers
     // without modal dialogs, and keeps it out of reach of assistive technology.
     outside.forEach((element) => (element.inert = true));
-    close.addEventListener('click', () => handle.close());
+    close.addEventListener('click', (event) => {
+      // A click from the keyboard (Enter or Space on the close button) has no pointer position.
+      closedByPointer = event.detail > 0;
+      handle.close();
+    });
     doc.addEventListener('keydown', onKey);
     close.focus();
     this.showingFollowers.forEach((follower) => follower(true));

@@ -56,7 +56,7 @@ async function openSession() {
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const view = () => document.querySelector('[data-screen="session"]')?.getAttribute('data-view');
 const position = () => screen.getByRole('heading', { level: 1 }).querySelector('small')?.textContent;
-const skipLink = () => screen.queryByRole('button', { name: 'Skip>' });
+const skipLink = () => screen.queryByRole('button', { name: 'Skip' });
 
 describe('the Get Ready view', () => {
   it('shows its heading, the count, the first exercise and the next line, and no controls', async () => {
@@ -123,14 +123,16 @@ describe('the exercise view', () => {
     expect(router.state.historyAction).toBe('REPLACE');
   });
 
-  it('shows the remaining total, the seconds left and the progress of the exercise', async () => {
+  it('shows the remaining total, the seconds left and the progress of the exercise in its ring', async () => {
     await openSession();
     await advance(5000 + 10_000);
     const bar = within(screen.getByRole('banner'));
     expect(bar.getByText('00:03:50')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
-    const fill = document.querySelector<HTMLElement>('[data-part="progress"]')!;
-    expect(parseFloat(fill.style.width)).toBeCloseTo(33.333, 2);
+    const ring = document.querySelector('[data-part="ring"]')!;
+    const circumference = Number(ring.getAttribute('stroke-dasharray'));
+    // A third of the exercise done: two thirds of the ring still open.
+    expect(Number(ring.getAttribute('stroke-dashoffset')) / circumference).toBeCloseTo(2 / 3, 3);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`1 / 6 ${mondayTitles[0]}`);
   });
 
@@ -162,6 +164,8 @@ describe('the exercise view', () => {
       ['play', 'Resume'],
     ]);
     expect(strip().getAttribute('data-paused')).toBe('true');
+    const label = () => document.querySelector('[data-part="state"]')!.textContent;
+    expect(label()).toBe('Paused');
     await advance(5000);
     expect(screen.getByText('30')).toBeTruthy();
     fireEvent.keyUp(document.body, { key: 'P' });
@@ -172,6 +176,7 @@ describe('the exercise view', () => {
     expect(controls()[0][0]).toBe('play');
     fireEvent.click(screen.getAllByRole('button', { name: 'Resume' })[1]);
     expect(controls()[1]).toEqual(['pause', 'Pause']);
+    expect(label()).toBe('Exercise');
   });
 
   it('names the next exercise below the controls, and none on the last', async () => {
@@ -248,6 +253,13 @@ describe('the rest view', () => {
     fireEvent.click(overlay);
     expect(overlay.getAttribute('data-symbol')).toBe('play');
     expect(document.querySelector('[data-paused]')!.getAttribute('data-paused')).toBe('false');
+    fireEvent.click(overlay);
+    // The arrow points the way the page reads.
+    document.documentElement.dir = 'rtl';
+    await advance(1000);
+    expect(screen.getByRole('button', { name: 'Skip <' })).toBeTruthy();
+    document.documentElement.dir = 'ltr';
+    await advance(1000);
     fireEvent.click(screen.getByRole('button', { name: 'Skip >' }));
     expect(position()).toBe('2 / 6');
   });

@@ -164,9 +164,19 @@ function MissingView({ onHome }: { onHome: () => void }) {
   );
 }
 
-/** The short label that names the view at a glance. */
-function StateLabel({ children }: { children: ReactNode }) {
-  return <span className={styles.stateLabel}>{children}</span>;
+/** The short label that names the view at a glance; while paused it says so instead. */
+function StateLabel({ children, paused }: { children: ReactNode; paused?: boolean }) {
+  const t = useText();
+  return (
+    <span className={styles.stateLabel} data-part="state">
+      {paused ? t('workout.app.review.paused') : children}
+    </span>
+  );
+}
+
+/** The arrow after a skip link's text: it points the way the page reads. */
+function readingArrow(): string {
+  return document.documentElement.dir === 'rtl' ? '<' : '>';
 }
 
 /**
@@ -300,8 +310,8 @@ function RestView({ state, engine, beat }: RunningViewProps) {
   const t = useText();
   const coming = exerciseAt(state, state.currentExerciseIndex + 1);
   return (
-    <section className={`${styles.rest} ${styles.calm}`}>
-      <StateLabel>{t('workout.app.coach.session.rest')}</StateLabel>
+    <section className={`${styles.rest} ${styles.calm} ${state.workoutPaused ? styles.paused : ''}`}>
+      <StateLabel paused={state.workoutPaused}>{t('workout.app.coach.session.rest')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
       <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
       <Picture image={coming?.exercise?.image} className={styles.coming}>
@@ -313,7 +323,7 @@ function RestView({ state, engine, beat }: RunningViewProps) {
         />
       </Picture>
       <button type="button" className={styles.skip} onClick={() => engine.restSkip()}>
-        {`${t('third.skip')} >`}
+        {`${t('third.skip')} ${readingArrow()}`}
       </button>
       <p className={styles.nextLine}>
         {`${t('third.next')}${t('workout.app.screens.colon')}`}
@@ -332,8 +342,6 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
   const t = useText();
   const item = state.currentExercise;
   const count = state.sessionPlan?.exercises.length ?? 0;
-  const duration = durationSeconds(item.duration);
-  const filled = duration > 0 ? (state.exerciseRunningDuration / duration) * 100 : 100;
   const last = state.realExerciseIndex === count;
   const next = last ? undefined : exerciseAt(state, state.currentExerciseIndex + 1);
   const toggle = () => engine.pauseResumeToggle();
@@ -377,7 +385,7 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
           >
             {state.workoutMuted ? <VolumeX aria-hidden size={22} /> : <Volume2 aria-hidden size={22} />}
           </button>
-          <StateLabel>{t('workout.app.coach.session.exercise')}</StateLabel>
+          <StateLabel paused={state.workoutPaused}>{t('workout.app.coach.session.exercise')}</StateLabel>
           <button
             type="button"
             className={`${styles.iconButton} ${styles.help}`}
@@ -396,14 +404,7 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
           </Ltr>{' '}
           {item.exercise?.title}
         </h1>
-        <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
-          <div className={styles.progressTrack}>
-            <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
-          </div>
-          <Ltr className={styles.count} part="left">
-            {duration - state.exerciseRunningDuration}
-          </Ltr>
-        </div>
+        <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
         <div className={styles.controls}>
           <PauseControl
             className={styles.bigPause}
@@ -413,7 +414,8 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
           />
           {!last && (
             <button type="button" className={styles.skipButton} onClick={() => engine.skip()}>
-              <span>{`${t('third.skip')}>`}</span>
+              {/* The icon is the arrow: it turns with the page in Arabic. */}
+              <span>{t('third.skip')}</span>
               <SkipForward aria-hidden size={24} className={styles.skipIcon} />
             </button>
           )}
