@@ -5,6 +5,7 @@ import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
 import { SCREENS_TEXTS } from './screens';
+import { STORAGE_TEXTS } from './storage';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
@@ -17,4 +18,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   coach: COACH_TEXTS,
   screens: SCREENS_TEXTS,
   privacy: PRIVACY_TEXTS,
+  storage: STORAGE_TEXTS,
 };
