@@ -138,6 +138,34 @@ describe('a full store', () => {
     await context.close();
   });
 
+  it('with an unreadable log it cannot set aside, keeps, tells and retries, and saves both once there is room', async () => {
+    const { context, page } = await newPhone(browser(), {
+      storage: { lang: '"en"', workouts: '[{"startedOn":' },
+    });
+    await page.clock.install({ time: START });
+    await home(page);
+    // Full before the app starts and finds the log it cannot read.
+    await fillStore(page);
+    await page.reload();
+    await home(page);
+    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    await sessionFromHome(page);
+    await expect
+      .poll(() => notices(page).allInnerTexts())
+      .toEqual([expect.stringContaining(notice.fullWorkout)]);
+    expect(await rawStorage(page, 'workouts')).toBe('[{"startedOn":');
+
+    await freeStore(page);
+    await page.reload();
+    await home(page);
+    await expect
+      .poll(() => log(page))
+      .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
+    expect(await rawStorage(page, 'workouts_unreadable')).toBe('[{"startedOn":');
+    await expect.poll(() => notices(page).count()).toBe(0);
+    await context.close();
+  });
+
   it('tells nothing on opening the meal screen: the user wrote nothing', async () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await home(page);
