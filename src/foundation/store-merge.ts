@@ -32,22 +32,42 @@ export function listMerge(rule: ListRule): StoreMerge {
     if (!Array.isArray(mine)) return mine;
     if (stored === null || stored === undefined) return mine;
     if (!Array.isArray(stored)) return UNREADABLE;
+    const storedIds = identities(stored, rule);
+    if (storedIds.includes(undefined)) return UNREADABLE;
     const joined = new Map<string, unknown>();
-    for (const entry of stored) {
-      const id = rule.id(entry);
-      if (id === undefined) return UNREADABLE;
-      joined.set(id, entry);
-    }
-    for (const entry of mine) {
-      const id = rule.id(entry);
-      if (id === undefined) continue;
+    stored.forEach((entry, index) => joined.set(storedIds[index] ?? '', entry));
+    const mineIds = identities(mine, rule);
+    mine.forEach((entry, index) => {
+      const id = mineIds[index];
+      if (id === undefined) return;
       const theirs = joined.get(id);
       joined.set(id, theirs === undefined || !rule.choose ? entry : rule.choose(theirs, entry));
-    }
+    });
     const list = [...joined.values()];
     if (rule.order) list.sort(rule.order);
     return rule.keepLast === undefined ? list : list.slice(-rule.keepLast);
   };
+}
+
+/**
+ * The identity of each entry of `list`; entries named alike are told apart by their place among them
+ * (the second "x" is "x#2"), so a list holding the same entry twice keeps both; undefined for an entry
+ * that has none.
+ */
+function identities(list: unknown[], rule: ListRule): (string | undefined)[] {
+  const seen = new Map<string, number>();
+  const ids: (string | undefined)[] = [];
+  for (const entry of list) {
+    const id = rule.id(entry);
+    if (id === undefined) {
+      ids.push(undefined);
+      continue;
+    }
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    ids.push(count === 1 ? id : `${id}#${count}`);
+  }
+  return ids;
 }
 
 function record(entry: unknown): Record<string, unknown> | undefined {
@@ -61,8 +81,20 @@ function time(value: unknown): number {
   return typeof value === 'string' || typeof value === 'number' ? new Date(value).getTime() : NaN;
 }
 
-/** A stored date as a name: its instant, so the same moment written two ways is one entry. */
+const compare = (a: number, b: number) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** For ordering: a date that does not parse or is absent goes first. */
+function sortTime(value: unknown): number {
+  const at = time(value);
+  return Number.isNaN(at) ? -Infinity : at;
+}
+
+/**
+ * A stored date as a name: its instant, so the same moment written two ways is one entry. An absent
+ * date (null once written) names the entry "none"; a text that does not parse names nothing.
+ */
 function dateId(value: unknown): string | undefined {
+  if (value === null || value === undefined) return 'none';
   const at = time(value);
   return Number.isNaN(at) ? undefined : String(at);
 }
@@ -84,7 +116,7 @@ export const LOG_MERGE = listMerge({
     return dateId(fields.startedOn);
   },
   choose: (stored, mine) => (progress(stored) > progress(mine) ? stored : mine),
-  order: (a, b) => time(record(a)?.startedOn) - time(record(b)?.startedOn),
+  order: (a, b) => compare(sortTime(record(a)?.startedOn), sortTime(record(b)?.startedOn)),
   keepLast: 20,
 });
 
@@ -95,7 +127,7 @@ export const READINGS_MERGE = listMerge({
     if (fields === undefined || typeof fields.bmi !== 'number') return undefined;
     return dateId(fields.id);
   },
-  order: (a, b) => time(record(a)?.id) - time(record(b)?.id),
+  order: (a, b) => compare(sortTime(record(a)?.id), sortTime(record(b)?.id)),
 });
 
 /** A meal day once unlocked stays unlocked: a page's older "no" never closes it again. */
