@@ -6,6 +6,7 @@ import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
 import { REVIEW_TEXTS } from './review';
 import { SCREENS_TEXTS } from './screens';
+import { STORAGE_TEXTS } from './storage';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
@@ -19,4 +20,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   screens: SCREENS_TEXTS,
   privacy: PRIVACY_TEXTS,
   review: REVIEW_TEXTS,
+  storage: STORAGE_TEXTS,
 };

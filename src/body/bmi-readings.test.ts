@@ -119,3 +119,22 @@ describe('stored values that cannot be read in full', () => {
     expect(plot.readings).toEqual([{ id: day(7), bmi: 20 }]);
   });
 });
+
+describe('two pages of the app over one store', () => {
+  it('keeps the other page’s reading of another day, and its own of the same day', () => {
+    const a = new BmiPlot();
+    const b = new BmiPlot();
+    b.add(20, day(7, 9));
+    a.add(21, day(8, 9));
+    expect(stored()).toEqual([
+      { id: day(7).toJSON(), bmi: 20 },
+      { id: day(8).toJSON(), bmi: 21 },
+    ]);
+    expect(a.readings).toHaveLength(2);
+    b.add(22, day(8, 10));
+    expect(stored()).toEqual([
+      { id: day(7).toJSON(), bmi: 20 },
+      { id: day(8).toJSON(), bmi: 22 },
+    ]);
+  });
+});

@@ -56,18 +56,27 @@ export class BmiPlot {
     this.readings = this.read();
   }
 
-  /** Records today's reading and stores the list; false when it could not be stored. */
+  /**
+   * Records today's reading and stores the list, joined with what another tab stored meanwhile; false
+   * when it could not be stored (it is then kept and written once there is room).
+   */
   add(bmi: number, now: Date = new Date()): boolean {
     this.readings = withReading(this.readings, { id: readingDay(now), bmi });
     if (!this.keepUnreadable()) return false;
     try {
-      this.storage.setItem(BMI_PLOT_KEY, this.readings);
+      const written = this.storage.setItem(BMI_PLOT_KEY, this.readings);
+      if (Array.isArray(written)) this.readings = written.map(revive).filter((r) => r !== undefined);
       return true;
     } catch (error) {
       console.log('BMI readings not saved:', error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), BMI_PLOT_KEY);
+      tellStoreFull(inject(NoticeService), BMI_PLOT_KEY, this.storage.refusedKeptAcrossReload);
       return false;
     }
+  }
+
+  /** Reads the stored readings again (another tab wrote them). */
+  readAgain(): void {
+    this.readings = this.read();
   }
 
   private read(): BmiReading[] {

@@ -19,7 +19,7 @@ import {
   loadChartLibrary,
   type ChartTexts,
 } from './bmi-chart';
-import { BmiPlot, type BmiReading } from './bmi-readings';
+import { BMI_PLOT_KEY, BmiPlot, type BmiReading } from './bmi-readings';
 import styles from './body-mass.module.css';
 
 /** The width the chart is drawn at: the area's, or the reference phone's content width before layout. */
@@ -104,6 +104,16 @@ export function BodyMassComponent() {
   const t = useText();
   const [plot] = useState(() => new BmiPlot(inject(LocalStorageService)));
   const [readings, setReadings] = useState<readonly BmiReading[]>(() => plot.readings);
+  // Another tab's reading shows here too, and this one's next write keeps it.
+  useEffect(
+    () =>
+      inject(LocalStorageService).otherPagesWrites.subscribe((key) => {
+        if (key !== null && key !== BMI_PLOT_KEY) return;
+        plot.readAgain();
+        setReadings(plot.readings);
+      }),
+    [plot],
+  );
   const [units, setUnits] = useState<Units>(startingUnits);
   const [weight, setWeight] = useState('');
   const [height, setHeight] = useState('');

@@ -122,6 +122,9 @@ describe('MyWorkoutsService', () => {
     expect(full.save({ ...legs, name: 'Other' })).toEqual({ ok: false, reason: 'notStored' });
     expect(full.remove(first.ok ? first.workout.id : '')).toBe(false);
     expect(full.list()).toHaveLength(1);
+    // Told it was not saved, so it is not written later either, once there is room.
+    expect(refusing.pendingKeys).toEqual([]);
+    expect(refusing.retryPending()).toEqual([]);
   });
 
   it('builds a workout naming an exercise the catalogue lacks with that one missing, and runs the rest', async () => {

@@ -231,6 +231,8 @@ export class MyWorkoutsService {
     try {
       this.storage.setItem(MY_WORKOUTS_KEY, stored);
     } catch (error) {
+      // The user is told it was not saved, so it is not kept to be written later either.
+      this.storage.dropPending(MY_WORKOUTS_KEY);
       console.log('my workouts not saved:', error instanceof Error ? error.message : error);
       return false;
     }

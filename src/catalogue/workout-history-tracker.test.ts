@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { inject, resetInjector } from '../foundation/injector';
+import { NoticeService } from '../foundation/notice-service';
+import { SettingsService } from '../foundation/settings-service';
 import { UNREADABLE_LOG_KEY, WorkoutHistoryTracker, WorkoutLogEntry } from './workout-history-tracker';
 import { WorkoutPlan, type ExercisePlan } from './workout-plan';
 
@@ -211,15 +213,74 @@ describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
     expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe('older');
   });
 
-  it('leaves the unreadable text in place when it cannot be kept aside', () => {
+  it('keeps, tells and retries the log while the unreadable text cannot be set aside, then saves both', () => {
     localStorage.setItem('workouts', 'not json');
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
+    let full = true;
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (full && this === localStorage) throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, key, value);
     });
     const tracker = new WorkoutHistoryTracker();
-    vi.mocked(Storage.prototype.setItem).mockRestore();
     session(tracker, 1, true);
     expect(tracker.getHistory()).toHaveLength(1);
     expect(localStorage.getItem('workouts')).toBe('not json');
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullWorkout',
+    ]);
+
+    // Room again: the next screen's retry sets the text aside and writes the log.
+    full = false;
+    inject(SettingsService).retryPending();
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe('not json');
+    expect(stored()).toHaveLength(1);
+    expect(inject(NoticeService).notices).toEqual([]);
+    session(tracker, 1, true);
+    expect(stored()).toHaveLength(2);
+  });
+});
+
+describe('two pages of the app over one store', () => {
+  const tab = () => {
+    // Each page has its own services; both see the one localStorage.
+    resetInjector();
+    return new WorkoutHistoryTracker();
+  };
+
+  it('keeps the sessions of both when each writes its older copy of the log', () => {
+    localStorage.setItem('workouts', JSON.stringify([1, 2, 3].map((day) => storedEntry(day))));
+    const a = tab();
+    const b = tab();
+    session(b, 2, true);
+    vi.advanceTimersByTime(600_000);
+    session(a, 3, true);
+    expect(stored().map((entry) => entry.exercisesDone)).toEqual([6, 6, 6, 2, 3]);
+    expect(a.getHistory()).toHaveLength(5);
+  });
+
+  it('keeps the newest 20 of both, the running entry furthest along, and follows the other page', () => {
+    localStorage.setItem(
+      'workouts',
+      JSON.stringify(Array.from({ length: 19 }, (_, i) => storedEntry(i + 1))),
+    );
+    const a = tab();
+    const b = tab();
+    a.startTracking(workout);
+    vi.advanceTimersByTime(1000);
+    session(b, 1, true);
+    // A's page hears B's write and takes it in, keeping its own running entry.
+    window.dispatchEvent(new StorageEvent('storage', { key: 'workouts', storageArea: localStorage }));
+    expect(a.getHistory()).toHaveLength(20);
+    expect(a.getHistory().at(-2)).toBe(a.currentWorkoutLog);
+    a.exerciseComplete(done('Squats'), workout, 1);
+    a.endTracking(true);
+    const names = stored().map((entry) => entry.workoutName);
+    expect(names).toHaveLength(20);
+    expect(names[0]).toBe('2');
+    expect(
+      stored()
+        .slice(-2)
+        .map((entry) => entry.exercisesDone),
+    ).toEqual([1, 1]);
   });
 });

@@ -39,11 +39,13 @@ function parses(value: unknown): boolean {
 /**
  * The log of started sessions, oldest first, at most 20, stored as a whole under "workouts" at every
  * step so that a session shows its progress up to the last finished exercise even if the app stops.
+ * Each write joins the stored log first (another tab's sessions stay), and another tab's writes are
+ * read into the live list.
  *
  * A stored log that cannot be read in full (not JSON, not a list, entries that are not records, dates
  * that do not parse) is first kept as it was under "workouts_unreadable", then the readable part goes
- * on: an unreadable text starts an empty log. A write the store refuses is logged and the log goes on
- * in memory.
+ * on: an unreadable text starts an empty log. A write the store refuses (no room for the log, or for
+ * keeping the unreadable text aside) is kept, told, and written once there is room.
  */
 export class WorkoutHistoryTracker {
   readonly maxHistoryItems = 20;
@@ -53,11 +55,12 @@ export class WorkoutHistoryTracker {
 
   private readonly storage = inject(LocalStorageService);
   private isTracking = false;
-  /** False while an unreadable stored text could not be kept aside: overwriting it would lose it. */
-  private mayStore = true;
 
   constructor() {
     this.workoutHistory = this.readStoredLog();
+    this.storage.otherPagesWrites.subscribe((key) => {
+      if (key === null || key === this.storageKey) this.readAgain();
+    });
   }
 
   get tracking(): boolean {
@@ -125,6 +128,16 @@ export class WorkoutHistoryTracker {
     return entries;
   }
 
+  /** Takes the stored log (another tab wrote it) into the live list; the running entry stays this one. */
+  private readAgain() {
+    const current = this.currentWorkoutLog;
+    const entries = this.readStoredLog().map((entry) =>
+      current !== undefined && entry.startedOn.getTime() === current.startedOn.getTime() ? current : entry,
+    );
+    if (current !== undefined && !entries.includes(current)) entries.push(current);
+    this.workoutHistory.splice(0, this.workoutHistory.length, ...entries.slice(-this.maxHistoryItems));
+  }
+
   private revive(item: Record<string, unknown>): WorkoutLogEntry {
     const endedOn =
       item.endedOn === null || item.endedOn === undefined ? undefined : reviveDate(item.endedOn);
@@ -142,34 +155,34 @@ export class WorkoutHistoryTracker {
   /**
    * Keeps the stored text as it is under "workouts_unreadable" before the log is next written. An
    * earlier kept text that differs is not replaced: this one goes under the next free numbered key
-   * ("workouts_unreadable_2", ...), and a text kept before is not kept twice.
+   * ("workouts_unreadable_2", ...), and a text kept before is not kept twice. When the store refuses,
+   * the text stays in place and the log's writes wait (kept) until it can be set aside.
    */
   private keepUnreadable(reason: string) {
-    const text = this.storage.getRaw(this.storageKey);
-    if (text === null) return;
+    if (this.storage.getRaw(this.storageKey) === null) return;
     console.log(`workout log: ${reason}; the stored text is kept aside`);
-    let key = UNREADABLE_LOG_KEY;
-    for (let number = 2; ; number += 1) {
-      const kept = this.storage.getRaw(key);
-      if (kept === text) return;
-      if (kept === null) break;
-      key = `${UNREADABLE_LOG_KEY}_${number}`;
-    }
-    try {
-      this.storage.setRaw(key, text);
-    } catch (error) {
-      console.log('workout log: the unreadable text could not be kept, so it stays in place:', error);
-      this.mayStore = false;
-    }
+    this.storage.setAside(this.storageKey);
   }
 
   private store() {
-    if (!this.mayStore) return;
+    let written: unknown;
     try {
-      this.storage.setItem(this.storageKey, this.workoutHistory);
+      written = this.storage.setItem(this.storageKey, this.workoutHistory);
     } catch (error) {
       console.log('workout log not saved:', error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), this.storageKey);
+      tellStoreFull(inject(NoticeService), this.storageKey, this.storage.refusedKeptAcrossReload);
+      return;
     }
+    // What another tab added meanwhile is in the written log: the live list takes it in.
+    const same =
+      Array.isArray(written) &&
+      written.length === this.workoutHistory.length &&
+      written.every((entry, index) => sameStart(entry, this.workoutHistory[index]));
+    if (!same) this.readAgain();
   }
+}
+
+function sameStart(stored: unknown, entry: WorkoutLogEntry | undefined): boolean {
+  if (!isRecord(stored) || entry === undefined) return false;
+  return reviveDate(stored.startedOn).getTime() === entry.startedOn.getTime();
 }

@@ -143,8 +143,8 @@ describe('difficulty adjustment screens', () => {
   it('keeps a choice the store refuses in memory, shows it and tells the user', async () => {
     localStorage.setItem('food', '"A bit harder"');
     await openAt('/rate/easy');
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage) {
+      if (this === localStorage) throw new DOMException('full', 'QuotaExceededError');
     });
     choose('Way Harder');
     expect(selected()).toEqual(['Way Harder']);

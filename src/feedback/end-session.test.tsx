@@ -185,7 +185,7 @@ describe('end-of-session screen', () => {
     });
     tap('biteasier');
     await act(async () => fireEvent.click(done()));
-    expect(setItem).toHaveBeenCalledTimes(3);
+    expect(setItem.mock.contexts.filter((store) => store === localStorage)).toHaveLength(3);
     expect(router.state.location.pathname).toBe('/rate/loader');
     expect(console.log).toHaveBeenCalledWith('setting "difficulty" not saved:', expect.any(String));
   });

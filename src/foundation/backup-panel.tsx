@@ -103,6 +103,11 @@ export function BackupPanel({ headingClass }: { headingClass: string }) {
                 {fill(t(`${TEXTS}entries`), { count: summary.logEntries })}
                 {range(summary.logFrom, summary.logTo)}
               </li>
+              {summary.logLeftOut > 0 && (
+                <li data-part="backup-left-out">
+                  {fill(t('workout.app.storage.leftOut'), { count: summary.logLeftOut })}
+                </li>
+              )}
               <li>
                 {fill(t(`${TEXTS}readings`), { count: summary.readings })}
                 {range(summary.readingsFrom, summary.readingsTo)}

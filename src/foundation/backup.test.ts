@@ -94,12 +94,33 @@ describe('back-up', () => {
     expect(read.ok && read.summary).toEqual({
       createdOn: new Date(2026, 2, 10, 9),
       logEntries: 3,
+      logLeftOut: 0,
       logFrom: new Date('2026-03-02T08:00:00.000Z'),
       logTo: new Date('2026-03-09T08:00:00.000Z'),
       readings: 2,
       readingsFrom: new Date('2026-03-01T23:00:00.000Z'),
       readingsTo: new Date('2026-03-04T23:00:00.000Z'),
     });
+  });
+
+  it('keeps the newest 20 entries of a huge log, as the log itself does, and counts those left out', () => {
+    const log = Array.from({ length: 19_000 }, (_, i) => ({
+      startedOn: new Date(Date.UTC(2000, 0, 1) + i * 3_600_000).toISOString(),
+      completed: true,
+      exercisesDone: i,
+    }));
+    fill({ ...STORE, workouts: JSON.stringify(log) });
+    const read = readBackup(ourText());
+    if (!read.ok) throw new Error(read.reason);
+    expect(read.summary).toMatchObject({
+      logEntries: 20,
+      logLeftOut: 18_980,
+      logTo: new Date(log[18_999].startedOn),
+    });
+    localStorage.clear();
+    expect(restoreBackup(browserStoreContents, read.backup)).toBe(true);
+    expect(JSON.parse(localStorage.getItem('workouts')!)).toEqual(log.slice(-20));
+    expect(localStorage.getItem('lang')).toBe('"de"');
   });
 
   const ours = () => JSON.parse(ourText()) as Record<string, unknown>;

@@ -3,6 +3,8 @@ import { isSettingKey } from './setting-keys';
 
 export const BACKUP_FORMAT = 'trelvano-backup';
 export const BACKUP_VERSION = 1;
+/** The log keeps its 20 newest entries; a restore keeps no more. */
+export const LOG_KEPT = 20;
 
 /**
  * A back-up file: every stored text of every key the app keeps, exactly as stored (so a restore gives
@@ -18,7 +20,10 @@ export interface Backup {
 /** What a back-up holds, shown before a restore. */
 export interface BackupSummary {
   createdOn: Date;
+  /** The log entries the restore brings back (the newest 20 at most, as the log keeps). */
   logEntries: number;
+  /** Older log entries of the file that the restore leaves out. */
+  logLeftOut: number;
   logFrom?: Date;
   logTo?: Date;
   readings: number;
@@ -80,7 +85,7 @@ function span(dates: (Date | undefined)[]): { from?: Date; to?: Date } {
   return { from: new Date(Math.min(...times)), to: new Date(Math.max(...times)) };
 }
 
-export function summarise(backup: Backup): BackupSummary {
+export function summarise(backup: Backup, logLeftOut = 0): BackupSummary {
   const log = storedList(backup.settings, 'workouts');
   const readings = storedList(backup.settings, 'bmi_plot');
   const logSpan = span(log.map((entry) => (isRecord(entry) ? validDate(entry.startedOn) : undefined)));
@@ -90,6 +95,7 @@ export function summarise(backup: Backup): BackupSummary {
   return {
     createdOn: new Date(backup.createdOn),
     logEntries: log.length,
+    logLeftOut,
     logFrom: logSpan.from,
     logTo: logSpan.to,
     readings: readings.length,
@@ -123,13 +129,22 @@ export function readBackup(text: string): BackupReading {
   for (const [key, stored] of Object.entries(settings)) {
     if (!isSettingKey(key) || typeof stored !== 'string') return { ok: false, reason: 'damaged' };
   }
-  const backup: Backup = {
-    format: BACKUP_FORMAT,
-    version,
-    createdOn,
-    settings: settings as Record<string, string>,
+  const { kept, leftOut } = trimmedLog(settings as Record<string, string>);
+  const backup: Backup = { format: BACKUP_FORMAT, version, createdOn, settings: kept };
+  return { ok: true, backup, summary: summarise(backup, leftOut) };
+}
+
+/**
+ * The back-up's texts with a log longer than the log keeps cut to its newest entries (the log is kept
+ * oldest first, so the last ones), and how many were left out. Any other text stays as it is.
+ */
+function trimmedLog(settings: Record<string, string>): { kept: Record<string, string>; leftOut: number } {
+  const log = storedList(settings, 'workouts');
+  if (log.length <= LOG_KEPT) return { kept: settings, leftOut: 0 };
+  return {
+    kept: { ...settings, workouts: JSON.stringify(log.slice(-LOG_KEPT)) },
+    leftOut: log.length - LOG_KEPT,
   };
-  return { ok: true, backup, summary: summarise(backup) };
 }
 
 /**

@@ -77,7 +77,20 @@ export function fullStoreText(key: string): string {
   return `${base}fullChoice`;
 }
 
-/** Tells the user that a write of `key` was refused and is kept for later. */
-export function tellStoreFull(notices: NoticeService, key: string): void {
+const PAGE_ONLY = 'store-full:page-only';
+
+/**
+ * Tells the user that a write of `key` was refused and is kept for later; when only this page keeps
+ * it (`keptAcrossReload` false), that closing the page loses it.
+ */
+export function tellStoreFull(notices: NoticeService, key: string, keptAcrossReload = true): void {
   notices.show({ id: `store-full:${fullStoreText(key)}`, text: fullStoreText(key), oncePerScreen: true });
+  if (keptAcrossReload) notices.dismiss(PAGE_ONLY);
+  else notices.show({ id: PAGE_ONLY, text: 'workout.app.storage.pageOnly', oncePerScreen: true });
+}
+
+/** A kept write of `key` has now been saved: the notice that it waits goes. */
+export function tellStoreSaved(notices: NoticeService, key: string): void {
+  notices.dismiss(`store-full:${fullStoreText(key)}`);
+  if (!notices.notices.some((n) => n.id.startsWith('store-full:full'))) notices.dismiss(PAGE_ONLY);
 }

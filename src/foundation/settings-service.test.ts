@@ -69,15 +69,18 @@ describe('settings store', () => {
 });
 
 describe('a full store', () => {
+  /** `localStorage` refuses while `full`; the tab's `sessionStorage` too while `tabFull`. */
   let full = true;
+  let tabFull = false;
   beforeEach(() => {
     resetInjector();
     localStorage.clear();
     full = true;
+    tabFull = false;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const write = Storage.prototype.setItem;
     vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
-      if (full) throw new DOMException('quota', 'QuotaExceededError');
+      if (this === localStorage ? full : tabFull) throw new DOMException('quota', 'QuotaExceededError');
       write.call(this, key, value);
     });
   });
@@ -103,6 +106,45 @@ describe('a full store', () => {
     expect(localStorage.getItem('difficulty')).toBe('5');
     expect(localStorage.getItem('intensity')).toBe('120');
     expect(inject(LocalStorageService).pendingKeys).toEqual([]);
+  });
+
+  it('keeps refused writes where a reload finds them, retries them at start and then says no more', () => {
+    const settings = inject(SettingsService);
+    settings.trySaveData('workouts', [{ startedOn: '2026-03-02T08:00:00.000Z', exercisesDone: 6 }]);
+    settings.trySaveData('lang', 'de');
+    // A reload: a new page's services over the same tab.
+    resetInjector();
+    const again = inject(SettingsService);
+    expect(again.readData('lang')).toBe('de');
+    expect(again.readData('workouts')).toEqual([{ startedOn: '2026-03-02T08:00:00.000Z', exercisesDone: 6 }]);
+    again.retryPending();
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullWorkout',
+      'workout.app.safety.notice.fullChoice',
+    ]);
+    full = false;
+    again.retryPending();
+    expect(localStorage.getItem('lang')).toBe('"de"');
+    expect(JSON.parse(localStorage.getItem('workouts') ?? 'null')).toHaveLength(1);
+    expect(inject(NoticeService).notices).toEqual([]);
+    resetInjector();
+    expect(inject(LocalStorageService).pendingKeys).toEqual([]);
+  });
+
+  it('says that closing the page loses a write when the tab store refuses it too', () => {
+    tabFull = true;
+    inject(SettingsService).trySaveData('lang', 'de');
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullChoice',
+      'workout.app.storage.pageOnly',
+    ]);
+    expect(inject(LocalStorageService).refusedKeptAcrossReload).toBe(false);
+    tabFull = false;
+    inject(NoticeService).screenChanged();
+    inject(SettingsService).retryPending();
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullChoice',
+    ]);
   });
 
   it('writes a refused value at the next write of the same key, which wins', () => {
@@ -142,5 +184,16 @@ describe('defaults of readers', () => {
     if (raw !== null) localStorage.setItem('measuring', raw);
     inject(SettingsService).writeDefault('measuring', 'metric');
     expect(localStorage.getItem('measuring')).toBe(after);
+  });
+
+  it('neither keeps nor tells a default the store refuses: the user changed nothing', () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('quota', 'QuotaExceededError');
+    });
+    const settings = inject(SettingsService);
+    settings.writeDefault('movie2', 'no');
+    settings.retryPending();
+    expect(inject(NoticeService).notices).toEqual([]);
+    expect(inject(LocalStorageService).pendingKeys).toEqual([]);
   });
 });

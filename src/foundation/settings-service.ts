@@ -1,13 +1,25 @@
 import { inject } from './injector';
 import { LocalStorageService } from './local-storage-service';
-import { NoticeService, tellStoreFull } from './notice-service';
+import { NoticeService, fullStoreText, tellStoreFull, tellStoreSaved } from './notice-service';
 
 /** Named settings over the store. No read cache: every read decodes the stored text anew. */
 export class SettingsService {
   private readonly storage = inject(LocalStorageService);
 
-  saveData(key: string, value: unknown): void {
-    this.storage.setItem(key, value);
+  /**
+   * Writes `value` and returns what was written: for a key with a merge (`store-merge.ts`) the value
+   * joined with what another page stored meanwhile. Throws on a full store (the value is kept).
+   */
+  saveData(key: string, value: unknown): unknown {
+    return this.storage.setItem(key, value);
+  }
+
+  /**
+   * Follows the writes other pages of the app (other tabs) make, so a copy held in memory can be read
+   * again: `key` is null when another page cleared the store. Returns the unsubscribe.
+   */
+  followOtherPages(follow: (key: string | null) => void): () => void {
+    return this.storage.otherPagesWrites.subscribe(follow);
   }
 
   getData(key: string): unknown {
@@ -33,7 +45,11 @@ export class SettingsService {
    */
   retryPending(): void {
     const notices = inject(NoticeService);
-    for (const key of this.storage.retryPending()) tellStoreFull(notices, key);
+    const before = this.storage.pendingKeys;
+    const refused = this.storage.retryPending();
+    const waiting = new Set(refused.map(fullStoreText));
+    for (const key of before) if (!waiting.has(fullStoreText(key))) tellStoreSaved(notices, key);
+    for (const key of refused) tellStoreFull(notices, key, this.storage.refusedKeptAcrossReload);
   }
 
   /**
@@ -45,9 +61,18 @@ export class SettingsService {
     return raw === null || raw === '' || raw === 'null';
   }
 
-  /** Writes a reader's default, only where nothing at all is stored (an unreadable text stays). */
+  /**
+   * Writes a reader's default, only where nothing at all is stored (an unreadable text stays). The
+   * user made no change, so a refused default is neither kept nor told: the reader's default holds.
+   */
   writeDefault(key: string, value: unknown): void {
-    if (this.isAbsent(key) && this.storage.getItem(key) === null) this.trySaveData(key, value);
+    if (!this.isAbsent(key) || this.storage.getItem(key) !== null) return;
+    try {
+      this.saveData(key, value);
+    } catch (error) {
+      this.storage.dropPending(key);
+      console.log(`default of "${key}" not written:`, error instanceof Error ? error.message : error);
+    }
   }
 
   /**
@@ -61,7 +86,7 @@ export class SettingsService {
       return true;
     } catch (error) {
       console.log(`setting "${key}" not saved:`, error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), key);
+      tellStoreFull(inject(NoticeService), key, this.storage.refusedKeptAcrossReload);
       return false;
     }
   }

@@ -136,3 +136,23 @@ describe('unlock countdown', () => {
     expect(unlocked).toHaveBeenCalledWith(4);
   });
 });
+
+describe('two pages of the app over one store', () => {
+  it('never closes a day another page unlocked, even with an older "no" kept for later', () => {
+    let full = true;
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (full && this === localStorage) throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+    const a = inject(SettingsService);
+    a.trySaveData(dayKey(2), 'no');
+    full = false;
+    localStorage.setItem(dayKey(2), '"yes"');
+    a.retryPending();
+    expect(raw(2)).toBe('"yes"');
+    localStorage.setItem(dayKey(3), '{broken');
+    a.trySaveData(dayKey(3), 'yes');
+    expect(raw(3)).toBe('"yes"');
+  });
+});
