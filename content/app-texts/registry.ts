@@ -4,7 +4,9 @@ import { COACH_TEXTS } from './coach';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
+import { REPS_TEXTS } from './reps';
 import { SCREENS_TEXTS } from './screens';
+import { SIDES_TEXTS } from './sides';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
@@ -17,4 +19,6 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   coach: COACH_TEXTS,
   screens: SCREENS_TEXTS,
   privacy: PRIVACY_TEXTS,
+  sides: SIDES_TEXTS,
+  reps: REPS_TEXTS,
 };

@@ -8,6 +8,13 @@ export interface Exercise {
   nameSound: string;
   procedure: string;
   videos?: unknown[];
+  /** 1 for an exercise done one side at a time (the session says when to switch); absent or 2 for both. */
+  sides?: 1 | 2;
+}
+
+/** Whether the exercise of `plan` is done one side at a time. */
+export function isOneSided(plan: ExercisePlan | undefined): boolean {
+  return plan?.exercise?.sides === 1;
 }
 
 /** An exercise placed in a workout with its duration in seconds. */

@@ -18,6 +18,8 @@ import {
 import { secondsToTime } from './seconds-to-time';
 import type { SessionPulse } from './session-pulse';
 import styles from './session.module.css';
+import { nextTitle, showsSwitchBanner } from './switch-sides';
+import sidesStyles from './switch-sides.module.css';
 import { usePulse, type PulseLook } from './use-pulse';
 
 const CYCLE_SECONDS = 2.4;
@@ -253,7 +255,8 @@ function GetReadyView({ state }: { state: SessionState }) {
           <Picture image={first.exercise?.image} className={styles.coming} />
           <p className={styles.nextLine}>
             {t('third.next')}
-            {t('workout.app.screens.colon')} <span className={styles.nextTitle}>{first.exercise?.title}</span>
+            {t('workout.app.screens.colon')}{' '}
+            <span className={styles.nextTitle}>{nextTitle(first, t('workout.app.sides.eachSide'))}</span>
           </p>
         </>
       )}
@@ -317,7 +320,9 @@ function RestView({ state, engine, beat }: RunningViewProps) {
       </button>
       <p className={styles.nextLine}>
         {`${t('third.next')}${t('workout.app.screens.colon')}`}
-        <span className={`${styles.nextTitle} ${styles.afterColon}`}>{coming?.exercise?.title}</span>
+        <span className={`${styles.nextTitle} ${styles.afterColon}`}>
+          {nextTitle(coming, t('workout.app.sides.eachSide'))}
+        </span>
       </p>
     </section>
   );
@@ -389,6 +394,11 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
         </div>
         <Picture image={item.exercise?.image} paused={state.workoutPaused} label={item.exercise?.title}>
           <PauseControl className={styles.overlay} onToggle={toggle} paused={state.workoutPaused} size={32} />
+          {showsSwitchBanner(item, state.exerciseRunningDuration) && (
+            <p className={sidesStyles.banner} data-part="switch-sides">
+              {t('workout.app.sides.switchSides')}
+            </p>
+          )}
         </Picture>
         <h1 className={styles.title}>
           <Ltr className={styles.position}>
