@@ -105,7 +105,11 @@ export function ActivityHolderComponent() {
   let details: [string, ReactNode][] = [
     [
       t('second.duration'),
-      overviewLength(workoutPlan, { minutes: t('workout.minutes'), seconds: t('workout.seconds') }),
+      overviewLength(
+        workoutPlan,
+        { minutes: t('workout.minutes'), seconds: t('workout.seconds') },
+        t('workout.app.reps.about'),
+      ),
     ],
     [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
     [t('second.difficulty'), workoutPlan.difficulty],

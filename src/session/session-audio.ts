@@ -1,4 +1,4 @@
-import { isOneSided, type ExerciseChange, type ExerciseProgress } from '../catalogue/workout-plan';
+import { isCounted, isOneSided, type ExerciseChange, type ExerciseProgress } from '../catalogue/workout-plan';
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
 import { TranslationService } from '../foundation/translation-service';
@@ -134,6 +134,10 @@ export class SessionAudioComponent {
   private readonly now: () => number;
   /** When the running item counts its next second; the engine tells once connected. */
   private nextSecond: () => number | undefined = () => undefined;
+  /** Whether the tick loop belongs to what the session does now: not while a counted step waits. */
+  private ticksWanted: () => boolean = () => true;
+  /** The tick loop was stopped for a counted step, to start again with the next timed item. */
+  private ticksHeld = false;
   private closed = false;
 
   constructor(options: SessionAudioOptions = {}) {
@@ -163,6 +167,11 @@ export class SessionAudioComponent {
   /** Lets the tick loop keep to the session's seconds: `next` tells when the running item counts next. */
   followSeconds(next: () => number | undefined): void {
     this.nextSecond = next;
+  }
+
+  /** Tells the tick loop when it has no place: `wanted` is false while a counted step waits. */
+  followTicksWanted(wanted: () => boolean): void {
+    this.ticksWanted = wanted;
   }
 
   /**
@@ -209,11 +218,7 @@ export class SessionAudioComponent {
 
   /** Starts the tick loop and at most one cue that was cut off part-way. */
   resume(): void {
-    if (this.tickSchedule && !this.tickSlices?.failed) {
-      this.tickSchedule.start(this.nextSecond() ?? this.now() + TICK_MS);
-    } else {
-      this.ticks.start();
-    }
+    if (this.ticksWanted()) this.startTicks();
     const cut = this.cues.filter((audio) => audio.currentTime > 0 && !audio.playbackComplete);
     if (cut[0]) this.play(cut[0]);
     // The other cut-off cues are not played half: their next start is from the beginning.
@@ -259,6 +264,19 @@ export class SessionAudioComponent {
    * moves them). Should the Web Audio loop have failed meanwhile, the `ticks` player takes over.
    */
   keepTicksInStep(): void {
+    if (!this.ticksWanted()) {
+      // A counted step counts no seconds: the loop stops until the next timed item.
+      if (this.tickSchedule?.running || !this.ticks.player.paused) {
+        this.tickSchedule?.stop();
+        this.ticks.stop();
+        this.ticksHeld = true;
+      }
+      return;
+    }
+    if (this.ticksHeld) {
+      this.startTicks();
+      return;
+    }
     const schedule = this.tickSchedule;
     if (!schedule?.running) return;
     if (this.tickSlices?.failed) {
@@ -267,6 +285,15 @@ export class SessionAudioComponent {
       return;
     }
     schedule.follow(this.nextSecond());
+  }
+
+  private startTicks(): void {
+    this.ticksHeld = false;
+    if (this.tickSchedule && !this.tickSlices?.failed) {
+      this.tickSchedule.start(this.nextSecond() ?? this.now() + TICK_MS);
+    } else {
+      this.ticks.start();
+    }
   }
 
   /** Whether the music is lowered for a cue now. */
@@ -304,10 +331,15 @@ export class SessionAudioComponent {
 /** Routes the engine's events to the sound operations; returns the function that disconnects them. */
 export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioComponent): () => void {
   audio.followSeconds(() => engine.nextSecondAt);
+  audio.followTicksWanted(
+    () =>
+      !engine.workoutPaused && !engine.isEnded && !(engine.dataLoaded && isCounted(engine.currentExercise)),
+  );
   const links = [
     engine.subscribe(() => {
       const at = engine.startsAt;
-      if (at !== undefined && !engine.workoutPaused) audio.prepareTicks(at);
+      const first = engine.sessionPlan?.exercises[0];
+      if (at !== undefined && !engine.workoutPaused && !isCounted(first)) audio.prepareTicks(at);
     }),
     engine.on('exerciseProgress', () => audio.keepTicksInStep()),
     engine.on('exerciseChanged', () => audio.keepTicksInStep()),

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ArrowLeft, Music, Pause, Play, SkipForward, Volume2, VolumeX } from '../foundation/icons';
-import type { ExercisePlan } from '../catalogue/workout-plan';
+import { isCounted, type ExercisePlan } from '../catalogue/workout-plan';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { ModalDialog } from '../foundation/modal-dialog';
@@ -8,6 +8,7 @@ import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { useText } from '../foundation/use-text';
 import { ActivityDescribeComponent } from './activity-describe';
+import { CountedStep } from './counted-step';
 import {
   durationSeconds,
   READY_NAME,
@@ -406,14 +407,18 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
           </Ltr>{' '}
           {item.exercise?.title}
         </h1>
-        <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
-          <div className={styles.progressTrack}>
-            <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
+        {isCounted(item) ? (
+          <CountedStep reps={item.reps!} paused={state.workoutPaused} onDone={() => engine.done()} />
+        ) : (
+          <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
+            <div className={styles.progressTrack}>
+              <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
+            </div>
+            <Ltr className={styles.count} part="left">
+              {duration - state.exerciseRunningDuration}
+            </Ltr>
           </div>
-          <Ltr className={styles.count} part="left">
-            {duration - state.exerciseRunningDuration}
-          </Ltr>
-        </div>
+        )}
         <div className={styles.controls}>
           <PauseControl
             className={styles.bigPause}

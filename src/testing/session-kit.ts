@@ -42,11 +42,11 @@ export function exercise(name: string): Exercise {
 }
 
 /**
- * A workout of exercises named ex1, ex2 … with the given durations; `oneSided` lists the (0-based)
- * places of the exercises done one side at a time.
+ * A workout of exercises named ex1, ex2 … with the given durations (`{ reps }` for a step counted in
+ * repetitions); `oneSided` lists the (0-based) places of the exercises done one side at a time.
  */
 export function plan(
-  durations: (string | number)[],
+  durations: (string | number | { reps: number })[],
   rest: string | undefined = '12',
   title = 'Monday',
   oneSided: readonly number[] = [],
@@ -54,7 +54,9 @@ export function plan(
   const exercises: ExercisePlan[] = durations.map((duration, i) => ({
     name: `ex${i + 1}`,
     exercise: { ...exercise(`ex${i + 1}`), sides: oneSided.includes(i) ? 1 : 2 },
-    duration: String(duration),
+    ...(typeof duration === 'object'
+      ? { duration: '0', reps: duration.reps }
+      : { duration: String(duration) }),
   }));
   return new WorkoutPlan(
     '1',
