@@ -140,7 +140,8 @@ describe.each(['en', 'ar'])('in %s', (code) => {
     // 12 repetitions counted as 36 s, the rest of 10 and the 10 s of lunges: about 56 s.
     const total = builder.locator('[data-part="total"] strong');
     await expect.poll(() => total.getAttribute('data-total-seconds')).toBe('56');
-    expect(await total.innerText()).toMatch(new RegExp(`^${r.about.replace('{length}', '.+')}$`));
+    const shownLength = await total.innerText();
+    expect(shownLength).toMatch(new RegExp(`^${r.about.replace('{length}', '.+')}$`));
     await builder.locator('[data-chosen-row]').first().scrollIntoViewIfNeeded();
     await page.screenshot({ path: `${SHOTS}/builder-${code}.png` });
     expect(await breaches(page)).toEqual([]);
@@ -156,6 +157,9 @@ describe.each(['en', 'ar'])('in %s', (code) => {
       { name: 'lunges', seconds: 10 },
     ]);
     const { id } = stored.workouts[0];
+    // The card and the overview give the same guessed length.
+    const card = row.locator('article', { hasText: 'Reps day' });
+    await expect.poll(() => card.innerText()).toContain(shownLength);
 
     await page.clock.pauseAt(new Date(start.getTime() + 120_000));
     await row
@@ -165,6 +169,7 @@ describe.each(['en', 'ar'])('in %s', (code) => {
     await waitForRoute(page, `/workout/exercises/my-${id}`);
     const startButton = page.getByRole('button', { name: texts.second.start });
     await closeAd(page, startButton);
+    expect(await page.locator('main[data-screen="activity-holder"]').innerText()).toContain(shownLength);
     await page.evaluate(() => ((window as unknown as { __sessionEngines: unknown[] }).__sessionEngines = []));
     await startButton.click();
     await waitForSessionReady(page);
