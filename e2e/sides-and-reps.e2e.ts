@@ -176,9 +176,7 @@ describe.each(['en', 'ar'])('in %s', (code) => {
     const session = page.locator('[data-screen="session"]');
     await runSeconds(page, 5);
     await expect.poll(() => session.getAttribute('data-view')).toBe('squats');
-    await expect
-      .poll(() => session.locator('[data-part="reps"]').innerText())
-      .toBe(r.count.replace('{n}', '12'));
+    await expect.poll(() => session.locator('[data-part="reps"]').innerText()).toBe(`12${r.unit}`);
     const done = session.getByRole('button', { name: r.done });
     expect(await done.isVisible()).toBe(true);
     // The top bar counts only the timed parts: the rest and the lunges.

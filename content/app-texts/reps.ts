@@ -3,7 +3,7 @@ import type { AppTexts } from './app-text';
 /**
  * Steps of the user's own workouts counted in repetitions: the builder's switch between seconds and
  * repetitions, the total that counts a repetition as 3 seconds, and the session's Done button.
- * "{n}" and "{length}" are filled in by the screens.
+ * "{n}" and "{length}" are filled in by the screens; a count shows as the number and `unit` ("12×").
  */
 export const REPS_TEXTS: AppTexts = {
   en: {
@@ -13,7 +13,6 @@ export const REPS_TEXTS: AppTexts = {
     reps: 'Repetitions',
     repsRange: 'Enter a whole number from 1 to 100.',
     about: 'about {length}',
-    count: '{n}×',
     unit: '×',
     countLabel: '{n} repetitions',
     done: 'Done',
@@ -25,7 +24,6 @@ export const REPS_TEXTS: AppTexts = {
     reps: 'التكرارات',
     repsRange: 'يلزم إدخال عدد صحيح من 1 إلى 100.',
     about: 'حوالي {length}',
-    count: '{n}×',
     unit: '×',
     countLabel: 'عدد التكرارات: {n}',
     done: 'تمّ',
@@ -37,7 +35,6 @@ export const REPS_TEXTS: AppTexts = {
     reps: '重复次数',
     repsRange: '请输入 1 到 100 之间的整数。',
     about: '约 {length}',
-    count: '{n}×',
     unit: '×',
     countLabel: '{n} 次',
     done: '完成',
@@ -49,7 +46,6 @@ export const REPS_TEXTS: AppTexts = {
     reps: 'Wiederholungen',
     repsRange: 'Gib eine ganze Zahl von 1 bis 100 ein.',
     about: 'etwa {length}',
-    count: '{n}×',
     unit: '×',
     countLabel: '{n} Wiederholungen',
     done: 'Fertig',
@@ -61,7 +57,6 @@ export const REPS_TEXTS: AppTexts = {
     reps: 'Repeticiones',
     repsRange: 'Escribe un número entero del 1 al 100.',
     about: 'unos {length}',
-    count: '{n}×',
     unit: '×',
     countLabel: '{n} repeticiones',
     done: 'Hecho',
@@ -73,7 +68,6 @@ export const REPS_TEXTS: AppTexts = {
     reps: 'Répétitions',
     repsRange: 'Saisis un nombre entier de 1 à 100.',
     about: 'environ {length}',
-    count: '{n}×',
     unit: '×',
     countLabel: '{n} répétitions',
     done: 'Terminé',

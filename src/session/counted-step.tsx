@@ -24,7 +24,7 @@ export function CountedStep({ reps, paused, onDone }: CountedStepProps) {
         role="img"
         aria-label={fillText(t('workout.app.reps.countLabel'), { n: reps })}
       >
-        {fillText(t('workout.app.reps.count'), { n: reps })}
+        {`${reps}${t('workout.app.reps.unit')}`}
       </span>
       <button type="button" className={styles.done} onClick={onDone} disabled={paused} data-part="done">
         {t('workout.app.reps.done')}
