@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { formatWorkoutLength } from '../src/catalogue/workout-length';
 import { APP_TEXTS } from './app-texts/registry';
-import { EXERCISE_KEYS } from './catalogue';
+import { EXERCISE_KEYS, sidesOf } from './catalogue';
 import { TEXT_KEYS, type TextGroup, type Texts } from './key-tree';
 import {
   COUNTDOWN_SOUND,
@@ -229,6 +229,7 @@ function begin(t: ContentText, code: LanguageCode): Record<string, Json> {
       procedure: exercise.steps.join('</br>'),
       image: `${key}.png`,
       nameSound: nameSoundOf(code, key),
+      sides: sidesOf(key),
     };
   });
   out.sessionStage = PROGRAMMES.map((programme, i) => ({
@@ -261,6 +262,7 @@ function resource(code: LanguageCode): Json {
       ['tick', TICK_SOUND],
       ['next', forms.next],
       ['halfway', forms.halfway],
+      ['switchSides', forms.switchSides],
       ['321', COUNTDOWN_SOUND],
     ]),
     bmi: texts('bmi', t.bmi),

@@ -88,7 +88,7 @@ export const TEXT_KEYS = {
 export type TextGroup = keyof typeof TEXT_KEYS;
 export type Texts<G extends TextGroup> = Record<(typeof TEXT_KEYS)[G][number], string>;
 
-export const SOUND_KEYS = ['tick', 'next', 'halfway', '321'] as const;
+export const SOUND_KEYS = ['tick', 'next', 'halfway', 'switchSides', '321'] as const;
 
 /** Content lists of `begin`, after its texts. */
 export const BEGIN_LIST_KEYS = [
@@ -117,6 +117,7 @@ export const EXERCISE_FIELDS = [
   'procedure',
   'image',
   'nameSound',
+  'sides',
 ] as const;
 export const WORKOUT_FIELDS = [
   '_id',

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { formatWorkoutLength } from '../src/catalogue/workout-length';
-import { EXERCISE_KEYS } from './catalogue';
+import { EXERCISE_KEYS, ONE_SIDED } from './catalogue';
 import { OUTPUT_DIR } from './generate';
 import { INGREDIENTS, type FoodKind } from './ingredients';
 import {
@@ -19,7 +19,7 @@ import {
   TEXT_KEYS,
   TOP_LEVEL_KEYS,
 } from './key-tree';
-import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { LANGUAGE_CODES, LANGUAGE_FORMS, type LanguageCode } from './languages';
 import { DIET_KEYS, MEAL_PLAN, MEAL_SLOTS, RECIPES, type DietKey } from './meal-plan';
 import { GRAMS_PER_OUNCE, MILLILITRES_PER_FLUID_OUNCE } from './nutrition';
 import { WEEKDAY_NAMES } from './workouts';
@@ -185,10 +185,18 @@ describe.each(LANGUAGE_CODES)('the %s resource', (code) => {
   describe('sounds', () => {
     it('names the cue files of the language, in key order', () => {
       const [next, halfway] = SOUNDS[code];
-      expect(resource.sounds).toEqual({ tick: 'tick10s.mp3', next, halfway, '321': '321.wav' });
+      const switchSides = LANGUAGE_FORMS[code].switchSides;
+      expect(resource.sounds).toEqual({ tick: 'tick10s.mp3', next, halfway, switchSides, '321': '321.wav' });
+      expect(new Set(LANGUAGE_CODES.map((c) => LANGUAGE_FORMS[c].switchSides)).size).toBe(6);
       // "321" is an integer-like key, which a parsed object moves to the front: check the file itself
       const block = /"sounds": \{([^}]*)\}/.exec(raw[code])?.[1] ?? '';
-      expect([...block.matchAll(/"([^"]+)":/g)].map((m) => m[1])).toEqual(['tick', 'next', 'halfway', '321']);
+      expect([...block.matchAll(/"([^"]+)":/g)].map((m) => m[1])).toEqual([
+        'tick',
+        'next',
+        'halfway',
+        'switchSides',
+        '321',
+      ]);
     });
   });
 
@@ -249,6 +257,13 @@ describe.each(LANGUAGE_CODES)('the %s resource', (code) => {
         expect(item.image).toBe(`${key}.png`);
         expect(SOUNDS[code][2].exec(String(item.nameSound))?.[1]).toBe(key);
       }
+    });
+
+    it('says of every exercise whether it works one side at a time (1) or both (2)', () => {
+      for (const item of items()) {
+        expect(item.sides, String(item.name)).toBe(ONE_SIDED.has(item.name as never) ? 1 : 2);
+      }
+      expect(items().filter((e) => e.sides === 1)).toHaveLength(13);
     });
 
     it('writes the procedure as steps separated by line breaks, with no other markup', () => {
@@ -459,7 +474,7 @@ describe('all six resources', () => {
   );
 
   const invariants = (code: LanguageCode) => ({
-    exercises: (begin(code).items as Obj[]).map((e) => [e._id, e.name, e.image]),
+    exercises: (begin(code).items as Obj[]).map((e) => [e._id, e.name, e.image, e.sides]),
     workouts: WORKOUT_LISTS.map((list) =>
       rows(code, list).map((r) => [r._id, r.name, r.image, r.restBetweenExercise, r.exercises]),
     ),

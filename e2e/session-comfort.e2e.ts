@@ -32,7 +32,7 @@ async function musicVolume(page: Page): Promise<number | undefined> {
 }
 
 describe('session comfort in the browser', () => {
-  it('lowers the music to 30 % for the halfway cue and brings it back once the cue has played', async () => {
+  it('lowers the music to 30 % for the switch-sides cue and brings it back once the cue has played', async () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
     await context.addInitScript(() => {
       const w = window as unknown as { __media: HTMLMediaElement[] };
@@ -73,7 +73,8 @@ describe('session comfort in the browser', () => {
     await panel.getByRole('button', { name: 'Back' }).click();
     await expect.poll(() => musicVolume(page)).toBe(0.5);
 
-    // The Monday class's first exercise runs from 5 s: its halfway cue comes at 20 s.
+    // The Monday class's first exercise runs from 5 s: its switch-sides cue (leg swings are done one
+    // side at a time) comes at 20 s.
     await runSeconds(page, 13);
     expect(await musicVolume(page)).toBe(0.5);
     await page.clock.runFor(1000);
@@ -84,7 +85,7 @@ describe('session comfort in the browser', () => {
         () =>
           page.evaluate(() => {
             const cue = (window as unknown as { __media: HTMLMediaElement[] }).__media.find((e) =>
-              e.src.endsWith('halfway.mp3'),
+              e.src.endsWith('switchsides.mp3'),
             );
             return cue?.ended;
           }),

@@ -122,13 +122,17 @@ describe('a guided session in the browser', () => {
     expect(first('tick10s.mp3')).toBeUndefined();
     const ticks = await tickMoments(page);
     expect(ticks.slice(0, 40)).toEqual(Array.from({ length: 40 }, (_, k) => 5000 + k * 1000));
-    expect(first('halfway.mp3')).toBe(20_000);
+    // Leg swings, done one side at a time, have the switch-sides cue at their middle, not the halfway one.
+    expect(first('switchsides.mp3')).toBe(20_000);
+    expect(first('halfway.mp3')).toBeUndefined();
     expect(first('321.wav')).toBe(32_000);
     expect(first('nextup.mp3')).toBe(38_000);
     expect(first(secondExercise.nameSound)).toBe(39_000);
 
     await runSeconds(page, 256 - 45 - 1);
     expect(currentRoute(page)).toBe('/workout/1');
+    // Glute bridges, from 49 s, work both sides: theirs is the halfway cue.
+    expect((await cueTimes(page)).find(([src]) => src.endsWith('halfway.mp3'))?.[1]).toBe(64_000);
     await runSeconds(page, 1);
     await waitForRoute(page, '/end/1');
     const entries = await log(page);

@@ -5,7 +5,9 @@ import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
 import { REVIEW_TEXTS } from './review';
+import { REPS_TEXTS } from './reps';
 import { SCREENS_TEXTS } from './screens';
+import { SIDES_TEXTS } from './sides';
 import { STORAGE_TEXTS } from './storage';
 
 /**
@@ -21,4 +23,6 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   privacy: PRIVACY_TEXTS,
   review: REVIEW_TEXTS,
   storage: STORAGE_TEXTS,
+  sides: SIDES_TEXTS,
+  reps: REPS_TEXTS,
 };

@@ -126,7 +126,7 @@ export function ActivityHolderComponent() {
     navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
   };
   let details: [string, ReactNode][] = [
-    [t('second.duration'), overviewLength(workoutPlan, lengthWords)],
+    [t('second.duration'), overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about'))],
     [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],

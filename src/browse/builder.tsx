@@ -5,9 +5,12 @@ import {
   matchesSearch,
   myWorkoutLength,
   MY_WORKOUT_LIMITS,
+  repsOf,
+  secondsOf,
   wholeNumberOf,
   type DraftProblems,
   type MyWorkout,
+  type MyWorkoutExercise,
 } from '../catalogue/my-workout-rules';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
 import type { Exercise } from '../catalogue/workout-plan';
@@ -20,23 +23,34 @@ import { ExerciseStrip } from '../foundation/exercise-strip';
 import { ChevronDown, ChevronUp, GripVertical, Info, Search, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { ModalDialog } from '../foundation/modal-dialog';
-import { useBuilderText } from './my-workout-text';
+import { useText } from '../foundation/use-text';
+import { fill, useBuilderText } from './my-workout-text';
+import { StepKindSwitch } from './step-kind-switch';
 import buttons from '../foundation/buttons.module.css';
 import styles from './builder.module.css';
 
-/** A chosen exercise as the builder holds it: its key, its seconds as typed, and a key for the list. */
+/**
+ * A chosen exercise as the builder holds it: its key, timed or counted, its seconds and repetitions as
+ * typed (the one not in force keeps its text for a switch back), and a key for the list.
+ */
 interface Row {
   uid: number;
   name: string;
   seconds: string;
+  counted: boolean;
+  reps: string;
 }
 
 let nextUid = 1;
-const rowOf = (name: string, seconds: string | number): Row => ({
+const rowOf = (name: string, seconds: string | number, reps?: number): Row => ({
   uid: nextUid++,
   name,
   seconds: String(seconds),
+  counted: reps !== undefined,
+  reps: String(reps ?? MY_WORKOUT_LIMITS.repsDefault),
 });
+const rowFrom = (entry: MyWorkoutExercise): Row =>
+  rowOf(entry.name, secondsOf(entry) ?? MY_WORKOUT_LIMITS.secondsDefault, repsOf(entry));
 
 /** Moves the entry at `from` to `to` in a copy of `list`. */
 function moved<T>(list: readonly T[], from: number, to: number): T[] {
@@ -66,6 +80,7 @@ function indexAt(list: HTMLElement | null, y: number): number | undefined {
  */
 export function BuilderComponent() {
   const { id } = useParams();
+  const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
   const goBack = useGoBack();
@@ -74,9 +89,7 @@ export function BuilderComponent() {
   const L = MY_WORKOUT_LIMITS;
 
   const [name, setName] = useState(editing?.name ?? '');
-  const [rows, setRows] = useState<Row[]>(
-    () => editing?.exercises.map((entry) => rowOf(entry.name, entry.seconds)) ?? [],
-  );
+  const [rows, setRows] = useState<Row[]>(() => editing?.exercises.map(rowFrom) ?? []);
   const [rest, setRest] = useState(String(editing?.rest ?? L.restDefault));
   const [rounds, setRounds] = useState(String(editing?.rounds ?? L.roundsDefault));
   const [tried, setTried] = useState(false);
@@ -102,7 +115,7 @@ export function BuilderComponent() {
   );
   const draft = {
     name,
-    exercises: rows.map(({ name: key, seconds }) => ({ name: key, seconds })),
+    exercises: rows.map(({ name: key, seconds, counted, reps }) => ({ name: key, seconds, counted, reps })),
     rest,
     rounds,
   };
@@ -128,16 +141,20 @@ export function BuilderComponent() {
   const numbers = {
     rest: within(rest, L.restMin, L.restMax),
     rounds: within(rounds, L.roundsMin, L.roundsMax),
-    seconds: rows.map((row) => within(row.seconds, L.secondsMin, L.secondsMax)),
+    steps: rows.map((row) =>
+      row.counted ? within(row.reps, L.repsMin, L.repsMax) : within(row.seconds, L.secondsMin, L.secondsMax),
+    ),
   };
   const readable =
-    numbers.rest !== undefined &&
-    numbers.rounds !== undefined &&
-    numbers.seconds.every((s) => s !== undefined);
+    numbers.rest !== undefined && numbers.rounds !== undefined && numbers.steps.every((s) => s !== undefined);
   const total = readable
     ? myWorkoutLength(
         {
-          exercises: rows.map((row, i) => ({ name: row.name, seconds: numbers.seconds[i]! })),
+          exercises: rows.map((row, i) =>
+            row.counted
+              ? { name: row.name, reps: numbers.steps[i]! }
+              : { name: row.name, seconds: numbers.steps[i]! },
+          ),
           rest: numbers.rest!,
           rounds: numbers.rounds!,
         },
@@ -167,8 +184,11 @@ export function BuilderComponent() {
   };
   const move = (from: number, to: number) => setRows((list) => moved(list, from, to));
   const remove = (index: number) => setRows((list) => list.filter((_, i) => i !== index));
-  const setSeconds = (index: number, seconds: string) =>
-    setRows((list) => list.map((row, i) => (i === index ? { ...row, seconds } : row)));
+  const setRow = (index: number, change: Partial<Row>) =>
+    setRows((list) => list.map((row, i) => (i === index ? { ...row, ...change } : row)));
+  // A counted step's length is a guess: 3 seconds a repetition.
+  const aboutLength = (length: string) =>
+    rows.some((row) => row.counted) ? fill(t('workout.app.reps.about'), { length }) : length;
 
   const save = () => {
     setTried(true);
@@ -257,7 +277,7 @@ export function BuilderComponent() {
           <ol ref={listRef} className={styles.chosen}>
             {rows.map((row, index) => {
               const item = byName.get(row.name);
-              const secondsProblem = problems.seconds?.[index];
+              const secondsProblem = row.counted ? problems.reps?.[index] : problems.seconds?.[index];
               const title = item?.title ?? b('missing');
               const fieldId = `builder-seconds-${row.uid}`;
               return (
@@ -286,20 +306,32 @@ export function BuilderComponent() {
                       {title}
                     </span>
                     {!item && <span className={styles.hint}>{b('missingHint')}</span>}
+                    <StepKindSwitch
+                      title={title}
+                      counted={row.counted}
+                      onChange={(counted) => setRow(index, { counted })}
+                    />
                   </span>
                   <span className={styles.controls}>
                     <input
                       id={fieldId}
                       className={`${styles.input} ${styles.number}`}
                       inputMode="numeric"
-                      value={row.seconds}
-                      aria-label={`${b('seconds')}: ${title}`}
+                      value={row.counted ? row.reps : row.seconds}
+                      aria-label={`${row.counted ? t('workout.app.reps.reps') : b('seconds')}: ${title}`}
                       aria-invalid={secondsProblem ? true : undefined}
                       aria-describedby={secondsProblem ? `${fieldId}-problem` : undefined}
-                      onChange={(event) => setSeconds(index, event.currentTarget.value)}
+                      onChange={(event) =>
+                        setRow(
+                          index,
+                          row.counted
+                            ? { reps: event.currentTarget.value }
+                            : { seconds: event.currentTarget.value },
+                        )
+                      }
                     />
                     <span className={styles.unit} aria-hidden="true">
-                      {b('unit')}
+                      {row.counted ? t('workout.app.reps.unit') : b('unit')}
                     </span>
                     <span className={styles.rowActions}>
                       <button
@@ -332,7 +364,7 @@ export function BuilderComponent() {
                   </span>
                   {secondsProblem && (
                     <span id={`${fieldId}-problem`} className={`${styles.problem} ${styles.rowProblem}`}>
-                      {b('secondsRange')}
+                      {row.counted ? t('workout.app.reps.repsRange') : b('secondsRange')}
                     </span>
                   )}
                 </li>
@@ -389,7 +421,7 @@ export function BuilderComponent() {
         <p className={styles.total} data-part="total">
           <span>{b('total')}:</span>{' '}
           <strong data-total-seconds={total ?? ''}>
-            {total === undefined ? '—' : formatWorkoutLength(total, words)}
+            {total === undefined ? '—' : aboutLength(formatWorkoutLength(total, words))}
           </strong>
         </p>
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { myWorkoutLength, myWorkoutRouteId, type MyWorkout } from '../catalogue/my-workout-rules';
+import { myWorkoutLength, myWorkoutRouteId, repsOf, type MyWorkout } from '../catalogue/my-workout-rules';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { ConfirmDialog } from './confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
@@ -9,7 +9,8 @@ import { ExerciseStrip } from '../foundation/exercise-strip';
 import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
-import { useBuilderText } from './my-workout-text';
+import { useText } from '../foundation/use-text';
+import { fill, useBuilderText } from './my-workout-text';
 import styles from './my-workouts-row.module.css';
 
 /**
@@ -18,6 +19,7 @@ import styles from './my-workouts-row.module.css';
  * new one.
  */
 export function MyWorkoutsRow() {
+  const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
   const service = inject(MyWorkoutsService);
@@ -31,7 +33,11 @@ export function MyWorkoutsRow() {
   // A dash where none of its exercises is left to run.
   const lengthOf = (workout: MyWorkout) => {
     const seconds = myWorkoutLength(workout, catalogue);
-    return seconds > 0 ? formatWorkoutLength(seconds, words) : '—';
+    if (!(seconds > 0)) return '—';
+    // A counted step's length is a guess: 3 seconds a repetition.
+    const length = formatWorkoutLength(seconds, words);
+    const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
+    return counted ? fill(t('workout.app.reps.about'), { length }) : length;
   };
 
   const startNew = () => {

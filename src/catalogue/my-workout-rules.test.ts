@@ -9,6 +9,7 @@ import {
   myWorkoutLength,
   myWorkoutPlan,
   myWorkoutRouteId,
+  secondsOf,
   type DraftProblems,
   type MyWorkoutDraft,
 } from './my-workout-rules';
@@ -46,6 +47,17 @@ describe('checkDraft', () => {
     ['a duplicate name, in other case and with spaces', { name: '  MORNING LEGS ' }, { name: 'taken' }],
     ['a duplicate name composed otherwise', { name: 'E\u0301vasion' }, { name: 'taken' }],
     ['seconds under 10 and over 300', { exercises: seconds('9', '301') }, { seconds: ['range', 'range'] }],
+    [
+      'repetitions under 1 and over 100 on counted steps, the seconds they keep not checked',
+      {
+        exercises: [
+          { name: 'squats', seconds: '', counted: true, reps: '0' },
+          { name: 'lunges', seconds: '30' },
+          { name: 'bridge', seconds: '5', counted: true, reps: '101' },
+        ],
+      },
+      { reps: ['range', undefined, 'range'] },
+    ],
     [
       'seconds that are no whole number',
       { exercises: seconds('12.5', 'abc') },
@@ -94,7 +106,29 @@ describe('checkDraft', () => {
     if (!check.ok) return;
     expect(check.workout.rest).toBe(expected.rest);
     expect(check.workout.rounds).toBe(expected.rounds);
-    expect(check.workout.exercises.map((e) => e.seconds)).toEqual(expected.seconds);
+    expect(check.workout.exercises.map((e) => secondsOf(e))).toEqual(expected.seconds);
+  });
+
+  it('accepts a counted step with 1 to 100 repetitions and keeps only its repetitions', () => {
+    const check = checkDraft(
+      draft({
+        exercises: [
+          { name: 'squats', seconds: '30', counted: true, reps: '١٢' },
+          { name: 'lunges', seconds: '45', reps: '100' },
+        ],
+      }),
+      [],
+    );
+    expect(check).toMatchObject({
+      ok: true,
+      workout: {
+        exercises: [
+          { name: 'squats', reps: 12 },
+          { name: 'lunges', seconds: 45 },
+        ],
+      },
+    });
+    if (check.ok) expect(check.workout.exercises[0]).not.toHaveProperty('seconds');
   });
 
   it('trims the name, keeps 40 characters counted as a reader counts them, and keeps its own name when edited', () => {
@@ -117,6 +151,29 @@ describe('the total length and the built workout', () => {
     const names = ['squats', 'lunges', 'bridge'];
     const exercises = list.map((s, i) => ({ name: names[i], seconds: s }));
     expect(myWorkoutLength({ exercises, rest, rounds }, catalogue)).toBe(total);
+  });
+
+  it('counts a repetition as 3 seconds, and builds a counted step as one with no seconds of its own', () => {
+    const workout = {
+      id: 'abc1',
+      name: 'Reps',
+      exercises: [
+        { name: 'squats', reps: 12 },
+        { name: 'lunges', seconds: 30 },
+      ],
+      rest: 10,
+      rounds: 2,
+    };
+    expect(myWorkoutLength(workout, catalogue)).toBe(2 * (36 + 30) + 3 * 10);
+    const plan = myWorkoutPlan(workout, catalogue);
+    expect(plan.exercises.map((e) => [e.name, e.duration, e.reps])).toEqual([
+      ['squats', '0', 12],
+      ['lunges', '30', undefined],
+      ['squats', '0', 12],
+      ['lunges', '30', undefined],
+    ]);
+    // The session's own count of what is left knows only the timed parts.
+    expect(plan.totalSessionDuration()).toBe(60 + 3 * 10);
   });
 
   it('runs the list once per round with the catalogue entries, leaving out an exercise the catalogue lacks', () => {

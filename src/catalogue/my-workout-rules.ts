@@ -1,9 +1,19 @@
-import { WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
+import { isCounted, WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
 
-/** One exercise of a workout of the user's own: the catalogue key and its seconds. */
-export interface MyWorkoutExercise {
-  name: string;
-  seconds: number;
+/**
+ * One exercise of a workout of the user's own: the catalogue key and either its seconds (a timed step)
+ * or its repetitions (a counted step, done at the user's own pace).
+ */
+export type MyWorkoutExercise = { name: string; seconds: number } | { name: string; reps: number };
+
+/** The repetitions of a counted step; undefined for a timed one. */
+export function repsOf(entry: MyWorkoutExercise): number | undefined {
+  return 'reps' in entry ? entry.reps : undefined;
+}
+
+/** The seconds of a timed step; undefined for a counted one. */
+export function secondsOf(entry: MyWorkoutExercise): number | undefined {
+  return 'seconds' in entry ? entry.seconds : undefined;
 }
 
 /** A workout the user built: a list of exercises, the rest between them, repeated `rounds` times. */
@@ -21,6 +31,11 @@ export const MY_WORKOUT_LIMITS = {
   secondsMin: 10,
   secondsMax: 300,
   secondsDefault: 30,
+  repsMin: 1,
+  repsMax: 100,
+  repsDefault: 12,
+  /** What the total length counts for one repetition, in seconds. */
+  secondsPerRep: 3,
   restMin: 0,
   restMax: 120,
   restDefault: 15,
@@ -79,10 +94,10 @@ export function wholeNumberOf(text: string): number | undefined {
   return Number(western);
 }
 
-/** The builder's fields as typed. */
+/** The builder's fields as typed: each exercise timed (`seconds`) or counted (`reps`, when `counted`). */
 export interface MyWorkoutDraft {
   name: string;
-  exercises: { name: string; seconds: string }[];
+  exercises: { name: string; seconds: string; counted?: boolean; reps?: string }[];
   rest: string;
   rounds: string;
 }
@@ -98,6 +113,8 @@ export interface DraftProblems {
   exercises?: ListProblem;
   /** By position in the list: set where that exercise's seconds are not 10 to 300. */
   seconds?: ('range' | undefined)[];
+  /** By position in the list: set where a counted exercise's repetitions are not 1 to 100. */
+  reps?: ('range' | undefined)[];
 }
 
 export type DraftCheck =
@@ -127,10 +144,18 @@ export function checkDraft(draft: MyWorkoutDraft, otherNames: readonly string[])
 
   if (draft.exercises.length === 0) problems.exercises = 'empty';
   else if (draft.exercises.length > L.exercisesMax) problems.exercises = 'tooMany';
-  const seconds = draft.exercises.map((entry) => inRange(entry.seconds, L.secondsMin, L.secondsMax));
-  if (seconds.some((value) => value === undefined)) {
-    problems.seconds = seconds.map((value) => (value === undefined ? 'range' : undefined));
-  }
+  const steps = draft.exercises.map((entry): MyWorkoutExercise | undefined => {
+    if (entry.counted) {
+      const reps = inRange(entry.reps ?? '', L.repsMin, L.repsMax);
+      return reps === undefined ? undefined : { name: entry.name, reps };
+    }
+    const seconds = inRange(entry.seconds, L.secondsMin, L.secondsMax);
+    return seconds === undefined ? undefined : { name: entry.name, seconds };
+  });
+  const timedWrong = draft.exercises.map((entry, i) => !entry.counted && steps[i] === undefined);
+  const countedWrong = draft.exercises.map((entry, i) => !!entry.counted && steps[i] === undefined);
+  if (timedWrong.some(Boolean)) problems.seconds = timedWrong.map((bad) => (bad ? 'range' : undefined));
+  if (countedWrong.some(Boolean)) problems.reps = countedWrong.map((bad) => (bad ? 'range' : undefined));
 
   if (Object.keys(problems).length > 0 || rest === undefined || rounds === undefined) {
     return { ok: false, problems };
@@ -139,7 +164,7 @@ export function checkDraft(draft: MyWorkoutDraft, otherNames: readonly string[])
     ok: true,
     workout: {
       name,
-      exercises: draft.exercises.map((entry, index) => ({ name: entry.name, seconds: seconds[index]! })),
+      exercises: steps as MyWorkoutExercise[],
       rest,
       rounds,
     },
@@ -179,8 +204,10 @@ export function myWorkoutPlan(
   const missing: string[] = [];
   for (const entry of workout.exercises) {
     const exercise = catalogue.find((item) => item.name === entry.name);
+    const reps = repsOf(entry);
     if (exercise === undefined) missing.push(entry.name);
-    else known.push({ name: entry.name, duration: String(entry.seconds), exercise });
+    else if (reps !== undefined) known.push({ name: entry.name, duration: '0', reps, exercise });
+    else known.push({ name: entry.name, duration: String(secondsOf(entry)), exercise });
   }
   const exercises: ExercisePlan[] = [];
   for (let round = 0; round < workout.rounds; round += 1) {
@@ -199,14 +226,25 @@ export function myWorkoutPlan(
 
 /**
  * The total length in seconds by the catalogue's own rule for its workouts: the exercises of every
- * round plus one rest between any two of them. Exercises the catalogue lacks are not counted: they are
- * not run.
+ * round plus one rest between any two of them, a repetition of a counted step taken as 3 seconds.
+ * Exercises the catalogue lacks are not counted: they are not run.
  */
 export function myWorkoutLength(
   workout: Pick<MyWorkout, 'exercises' | 'rest' | 'rounds'>,
   catalogue: readonly Exercise[],
 ): number {
-  return myWorkoutPlan({ id: 'x', name: '', ...workout }, catalogue).totalSessionDuration();
+  return planLength(myWorkoutPlan({ id: 'x', name: '', ...workout }, catalogue));
+}
+
+/** A plan's length in seconds, a repetition of a counted step taken as 3 seconds. */
+export function planLength(plan: WorkoutPlan): number {
+  const reps = plan.exercises.reduce((sum, entry) => sum + (isCounted(entry) ? entry.reps! : 0), 0);
+  return plan.totalSessionDuration() + reps * MY_WORKOUT_LIMITS.secondsPerRep;
+}
+
+/** Whether a plan holds a counted step, so that its length is a guess ("about"). */
+export function hasCountedSteps(plan: WorkoutPlan): boolean {
+  return plan.exercises.some(isCounted);
 }
 
 /** A text as a search compares it: composed apart, accents and vowel marks dropped, case folded. */

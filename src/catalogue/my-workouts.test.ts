@@ -53,13 +53,76 @@ describe('MyWorkoutsService', () => {
   it.each([
     ['text that is not JSON', '{"version":1,'],
     ['a list without its version', JSON.stringify([storedWorkout('a1')])],
-    ['a later version', JSON.stringify({ version: 2, workouts: [storedWorkout('a1')] })],
+    ['a later version', JSON.stringify({ version: 3, workouts: [storedWorkout('a1')] })],
+    [
+      'a version-1 list with a counted step, which only version 2 has',
+      JSON.stringify({
+        version: 1,
+        workouts: [storedWorkout('a1', { exercises: [{ name: 'squats', reps: 12 }] })],
+      }),
+    ],
   ])('keeps %s aside and starts empty; the next save keeps the text aside', (_case, text) => {
     localStorage.setItem(MY_WORKOUTS_KEY, text);
     const service = new MyWorkoutsService();
     expect(service.list()).toEqual([]);
     expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
     expect(service.save(legs).ok).toBe(true);
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
+  });
+
+  it('writes version 2 only while a workout holds a counted step, and reads both versions back', () => {
+    const service = new MyWorkoutsService();
+    const timed = service.save(legs);
+    expect(stored()).toMatchObject({ version: 1 });
+    const counted = service.save({
+      ...legs,
+      name: 'Reps',
+      exercises: [
+        { name: 'squats', reps: 12 },
+        { name: 'lunges', seconds: 45 },
+      ],
+    });
+    if (!timed.ok || !counted.ok) throw new Error('not saved');
+    expect(stored()).toEqual({
+      version: 2,
+      workouts: [
+        { ...legs, id: timed.workout.id },
+        {
+          ...legs,
+          name: 'Reps',
+          id: counted.workout.id,
+          exercises: [
+            { name: 'squats', reps: 12 },
+            { name: 'lunges', seconds: 45 },
+          ],
+        },
+      ],
+    });
+    resetInjector();
+    expect(new MyWorkoutsService().list().map((w) => w.exercises)).toEqual([
+      legs.exercises,
+      [
+        { name: 'squats', reps: 12 },
+        { name: 'lunges', seconds: 45 },
+      ],
+    ]);
+    expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBeNull();
+    // Without the counted step the list is one a version-1 reader reads again.
+    expect(new MyWorkoutsService().remove(counted.workout.id)).toBe(true);
+    expect(stored()).toEqual({ version: 1, workouts: [{ ...legs, id: timed.workout.id }] });
+  });
+
+  it.each([
+    ['repetitions out of 1 to 100', { name: 'squats', reps: 101 }],
+    ['no whole repetitions', { name: 'squats', reps: 2.5 }],
+    ['both seconds and repetitions', { name: 'squats', reps: 12, seconds: 30 }],
+  ])('keeps a version-2 list aside whose step has %s, and reads the rest', (_case, step) => {
+    const text = JSON.stringify({
+      version: 2,
+      workouts: [storedWorkout('a1', { exercises: [step] }), storedWorkout('a2')],
+    });
+    localStorage.setItem(MY_WORKOUTS_KEY, text);
+    expect(new MyWorkoutsService().list().map((w) => w.id)).toEqual(['a2']);
     expect(localStorage.getItem(UNREADABLE_MY_WORKOUTS_KEY)).toBe(text);
   });
 

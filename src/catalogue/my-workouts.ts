@@ -8,6 +8,7 @@ import {
   myWorkoutPlan,
   MY_WORKOUT_LIMITS,
   nameKey,
+  repsOf,
   type MyWorkout,
   type MyWorkoutExercise,
   type MyWorkoutPlan,
@@ -18,10 +19,15 @@ import type { Exercise } from './workout-plan';
 export const MY_WORKOUTS_KEY = 'my_workouts';
 /** Where a stored list that cannot be read is kept, so that nothing of it is lost. */
 export const UNREADABLE_MY_WORKOUTS_KEY = 'my_workouts_unreadable';
-/** The form of the stored list; a list of another form is not guessed at. */
+/**
+ * The forms of the stored list; a list of another form is not guessed at. Version 2 adds steps counted
+ * in repetitions (`{ "name", "reps" }`); a list without any is still written as version 1, so that an
+ * app that reads only version 1 keeps reading it. A version-1 reader keeps a version-2 list aside whole.
+ */
 export const MY_WORKOUTS_VERSION = 1;
+export const MY_WORKOUTS_VERSION_COUNTED = 2;
 
-/** The stored form: `{ "version": 1, "workouts": [ ... ] }`. */
+/** The stored form: `{ "version": 1 or 2, "workouts": [ ... ] }`. */
 export interface StoredMyWorkouts {
   version: number;
   workouts: MyWorkout[];
@@ -40,16 +46,23 @@ function wholeIn(value: unknown, min: number, max: number): value is number {
 
 const L = MY_WORKOUT_LIMITS;
 
-function readExercise(value: unknown): MyWorkoutExercise | undefined {
+function readExercise(value: unknown, version: number): MyWorkoutExercise | undefined {
   if (!isRecord(value)) return undefined;
-  const { name, seconds } = value;
+  const { name, seconds, reps } = value;
   if (typeof name !== 'string' || name === '' || name.length > 64) return undefined;
+  if (version >= MY_WORKOUTS_VERSION_COUNTED && reps !== undefined) {
+    if (seconds !== undefined || !wholeIn(reps, L.repsMin, L.repsMax)) return undefined;
+    return { name, reps };
+  }
   if (!wholeIn(seconds, L.secondsMin, L.secondsMax)) return undefined;
   return { name, seconds };
 }
 
-/** A stored workout as it may run; undefined when any of its fields breaks the builder's rules. */
-export function readWorkout(value: unknown): MyWorkout | undefined {
+/**
+ * A stored workout as it may run; undefined when any of its fields breaks the builder's rules. Counted
+ * steps are read from a list of version 2 only.
+ */
+export function readWorkout(value: unknown, version = MY_WORKOUTS_VERSION_COUNTED): MyWorkout | undefined {
   if (!isRecord(value)) return undefined;
   const { id, name, exercises, rest, rounds } = value;
   if (!isMyWorkoutId(id) || typeof name !== 'string') return undefined;
@@ -57,7 +70,7 @@ export function readWorkout(value: unknown): MyWorkout | undefined {
   if (trimmed === '' || characterCount(trimmed) > L.nameMax) return undefined;
   if (!Array.isArray(exercises) || exercises.length < 1 || exercises.length > L.exercisesMax)
     return undefined;
-  const read = exercises.map(readExercise);
+  const read = exercises.map((entry) => readExercise(entry, version));
   if (read.some((entry) => entry === undefined)) return undefined;
   if (!wholeIn(rest, L.restMin, L.restMax) || !wholeIn(rounds, L.roundsMin, L.roundsMax)) return undefined;
   return { id, name: trimmed, exercises: read as MyWorkoutExercise[], rest, rounds };
@@ -227,7 +240,11 @@ export class MyWorkoutsService {
       console.log('my workouts: not saved, the unreadable stored list could not be kept aside');
       return false;
     }
-    const stored: StoredMyWorkouts = { version: MY_WORKOUTS_VERSION, workouts: next };
+    const counted = next.some((workout) => workout.exercises.some((entry) => repsOf(entry) !== undefined));
+    const stored: StoredMyWorkouts = {
+      version: counted ? MY_WORKOUTS_VERSION_COUNTED : MY_WORKOUTS_VERSION,
+      workouts: next,
+    };
     try {
       this.storage.setItem(MY_WORKOUTS_KEY, stored);
     } catch (error) {
@@ -250,14 +267,19 @@ export class MyWorkoutsService {
       return [];
     }
     if (stored === null) return [];
-    if (!isRecord(stored) || stored.version !== MY_WORKOUTS_VERSION || !Array.isArray(stored.workouts)) {
+    if (
+      !isRecord(stored) ||
+      (stored.version !== MY_WORKOUTS_VERSION && stored.version !== MY_WORKOUTS_VERSION_COUNTED) ||
+      !Array.isArray(stored.workouts)
+    ) {
       this.keepUnreadable('the stored list is not of a form this version reads');
       return [];
     }
+    const version = stored.version;
     const workouts: MyWorkout[] = [];
     let whole = true;
     for (const item of stored.workouts) {
-      const workout = readWorkout(item);
+      const workout = readWorkout(item, version);
       if (
         workout === undefined ||
         workouts.length >= L.workoutsMax ||

@@ -8,6 +8,13 @@ export interface Exercise {
   nameSound: string;
   procedure: string;
   videos?: unknown[];
+  /** 1 for an exercise done one side at a time (the session says when to switch); absent or 2 for both. */
+  sides?: 1 | 2;
+}
+
+/** Whether the exercise of `plan` is done one side at a time. */
+export function isOneSided(plan: ExercisePlan | undefined): boolean {
+  return plan?.exercise?.sides === 1;
 }
 
 /** An exercise placed in a workout with its duration in seconds. */
@@ -18,6 +25,16 @@ export interface ExercisePlan {
   /** Seconds: a decimal text in built workouts; a number or text for the session's ready and rest. */
   duration: string | number;
   imageWidth?: number;
+  /**
+   * Repetitions, for a step counted rather than timed (workouts of the user's own only): it waits for
+   * the user's Done, its `duration` is 0 and no second of it is counted.
+   */
+  reps?: number;
+}
+
+/** Whether `plan` is a step counted in repetitions, which waits for Done instead of running out. */
+export function isCounted(plan: ExercisePlan | undefined): boolean {
+  return typeof plan?.reps === 'number' && plan.reps > 0;
 }
 
 /** Reported once per counted second while an exercise or rest runs. */

@@ -28,13 +28,17 @@ const STORE: Record<string, string> = {
     { startedOn: '2026-03-05T08:00:00.000Z', completed: true, exercisesDone: 6, endedOn: null },
   ]),
   workouts_unreadable: '[{"startedOn":',
+  // Version 2: the form that holds a step counted in repetitions; the back-up carries it as stored.
   my_workouts: JSON.stringify({
-    version: 1,
+    version: 2,
     workouts: [
       {
         id: 'k3x9',
         name: 'Legs',
-        exercises: [{ name: 'squats', seconds: 30 }],
+        exercises: [
+          { name: 'squats', seconds: 30 },
+          { name: 'lunges', reps: 12 },
+        ],
         rest: 15,
         rounds: 2,
       },

@@ -36,16 +36,17 @@ describe('sources', () => {
       nextUp: 'assets/static/audio/nextup.mp3',
       nextUpExercise: '',
       halfway: 'assets/static/audio/halfway.mp3',
+      switchSides: 'assets/static/audio/switchsides.mp3',
       aboutToComplete: 'assets/static/audio/321.wav',
     });
     expect(rig.players.ticks.loop).toBe(true);
   });
 
   it.each([
-    ['en', 'nextup.mp3', 'halfway.mp3'],
-    ['de', 'nachste.mp3', 'halbenweg.mp3'],
-    ['zh', 'jie.mp3', 'zhong.mp3'],
-  ])('reads the %s cue files from the loaded content resource', async (code, next, half) => {
+    ['en', 'nextup.mp3', 'halfway.mp3', 'switchsides.mp3'],
+    ['de', 'nachste.mp3', 'halbenweg.mp3', 'seitenwechsel.mp3'],
+    ['zh', 'jie.mp3', 'zhong.mp3', 'huanbian.mp3'],
+  ])('reads the %s cue files from the loaded content resource', async (code, next, half, sides) => {
     vi.useRealTimers();
     resetInjector();
     await loadRealContent(code);
@@ -66,6 +67,7 @@ describe('sources', () => {
       `assets/static/audio/${next}`,
       '',
       `assets/static/audio/${half}`,
+      `assets/static/audio/${sides}`,
       'assets/static/audio/321.wav',
     ]);
     audio.destroy();
@@ -98,6 +100,14 @@ describe('cue seconds of an exercise', () => {
     const run = runOne(d);
     expect(run.halfway).toEqual(halfway);
     expect(run.countdown).toEqual(countdown);
+  });
+
+  it('plays the switch-sides cue instead of the halfway cue in an exercise done one side at a time', () => {
+    const rig = audioRig({ workout: plan([30, 20, 10], '12', 'Monday', [0, 2]) });
+    advance(5000 + 30_000 + 13_000 + 20_000 + 13_000 + 10_000);
+    const [second, third] = rig.of('exerciseChanged').filter((c) => c.payload.current.name);
+    expect(rig.plays('switchSides')).toEqual([20_000, third.at + 5000]);
+    expect(rig.plays('halfway')).toEqual([second.at + 10_000]);
   });
 
   it('starts the tick loop with the first exercise, silent through Get Ready', () => {
@@ -165,7 +175,7 @@ describe('a rest', () => {
     advance(10_000);
     expect(rig.calls.filter((c) => c.op === 'play')).toHaveLength(before);
     expect(vi.getTimerCount()).toBe(0);
-    expect(rig.calls.filter((c) => c.op === 'dispose')).toHaveLength(5);
+    expect(rig.calls.filter((c) => c.op === 'dispose')).toHaveLength(6);
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ExerciseChange, ExerciseProgress } from '../catalogue/workout-plan';
+import { isCounted, isOneSided, type ExerciseChange, type ExerciseProgress } from '../catalogue/workout-plan';
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
 import { TranslationService } from '../foundation/translation-service';
@@ -13,8 +13,8 @@ import { monotonicNow, TICK_MS } from './ticker';
 export const AUDIO_FOLDER = 'assets/static/audio/';
 export const TICK_SOURCE = `${AUDIO_FOLDER}tick10s.mp3`;
 
-/** The five players of a session. */
-export type CueName = 'ticks' | 'nextUp' | 'nextUpExercise' | 'halfway' | 'aboutToComplete';
+/** The six players of a session. */
+export type CueName = 'ticks' | 'nextUp' | 'nextUpExercise' | 'halfway' | 'switchSides' | 'aboutToComplete';
 
 export const SOURCE_DELAY_MS = 100;
 export const NEXT_UP_DELAY_MS = 2000;
@@ -102,7 +102,7 @@ export interface SessionAudioOptions {
 
 /**
  * The sounds of a guided session: a tick loop while the workout runs, a halfway cue in the middle of
- * each exercise, a 3-2-1 cue before the end of each item, and at the start of each rest a next-up
+ * each exercise (a switch-sides cue instead in one done one side at a time), a 3-2-1 cue before the end of each item, and at the start of each rest a next-up
  * announcement followed by the spoken name of the coming exercise. Each cue plays on its own player,
  * so the cues of consecutive items may overlap.
  *
@@ -112,6 +112,7 @@ export class SessionAudioComponent {
   readonly audioSrc = TICK_SOURCE;
   next = '';
   half = '';
+  switchCue = '';
   cntdwn = '';
   nextupSound = '';
 
@@ -119,6 +120,7 @@ export class SessionAudioComponent {
   readonly nextUp: SessionAudio;
   readonly nextUpExercise: SessionAudio;
   readonly halfway: SessionAudio;
+  readonly switchSides: SessionAudio;
   readonly aboutToComplete: SessionAudio;
 
   private readonly players: SessionAudio[];
@@ -132,6 +134,10 @@ export class SessionAudioComponent {
   private readonly now: () => number;
   /** When the running item counts its next second; the engine tells once connected. */
   private nextSecond: () => number | undefined = () => undefined;
+  /** Whether the tick loop belongs to what the session does now: not while a counted step waits. */
+  private ticksWanted: () => boolean = () => true;
+  /** The tick loop was stopped for a counted step, to start again with the next timed item. */
+  private ticksHeld = false;
   private closed = false;
 
   constructor(options: SessionAudioOptions = {}) {
@@ -142,11 +148,12 @@ export class SessionAudioComponent {
     this.nextUp = make('nextUp');
     this.nextUpExercise = make('nextUpExercise');
     this.halfway = make('halfway');
+    this.switchSides = make('switchSides');
     this.aboutToComplete = make('aboutToComplete');
     this.ticks.player.loop = true;
-    this.players = [this.ticks, this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete];
+    this.cues = [this.nextUp, this.nextUpExercise, this.halfway, this.switchSides, this.aboutToComplete];
     // The tick loop is not a cue: the music stays up for it.
-    this.cues = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete];
+    this.players = [this.ticks, ...this.cues];
     this.ducking = new CueDucking(options.musicLevel ?? inject(MusicLevel));
     this.unlisten = this.cues.map((audio) => audio.player.onEnded(() => this.ducking.end(audio.name)));
     this.now = options.now ?? monotonicNow;
@@ -160,6 +167,11 @@ export class SessionAudioComponent {
   /** Lets the tick loop keep to the session's seconds: `next` tells when the running item counts next. */
   followSeconds(next: () => number | undefined): void {
     this.nextSecond = next;
+  }
+
+  /** Tells the tick loop when it has no place: `wanted` is false while a counted step waits. */
+  followTicksWanted(wanted: () => boolean): void {
+    this.ticksWanted = wanted;
   }
 
   /**
@@ -182,9 +194,11 @@ export class SessionAudioComponent {
     this.later(SOURCE_DELAY_MS, () => {
       this.next = this.fileAt('sounds.next');
       this.half = this.fileAt('sounds.halfway');
+      this.switchCue = this.fileAt('sounds.switchSides');
       this.cntdwn = this.fileAt('sounds.321');
       this.nextUp.source = this.pathOf(this.next);
       this.halfway.source = this.pathOf(this.half);
+      this.switchSides.source = this.pathOf(this.switchCue);
       this.aboutToComplete.source = this.pathOf(this.cntdwn);
       this.ticks.source = this.audioSrc;
     });
@@ -204,14 +218,8 @@ export class SessionAudioComponent {
 
   /** Starts the tick loop and at most one cue that was cut off part-way. */
   resume(): void {
-    if (this.tickSchedule && !this.tickSlices?.failed) {
-      this.tickSchedule.start(this.nextSecond() ?? this.now() + TICK_MS);
-    } else {
-      this.ticks.start();
-    }
-    const cut = [this.nextUp, this.nextUpExercise, this.halfway, this.aboutToComplete].filter(
-      (audio) => audio.currentTime > 0 && !audio.playbackComplete,
-    );
+    if (this.ticksWanted()) this.startTicks();
+    const cut = this.cues.filter((audio) => audio.currentTime > 0 && !audio.playbackComplete);
     if (cut[0]) this.play(cut[0]);
     // The other cut-off cues are not played half: their next start is from the beginning.
     for (const audio of cut.slice(1)) audio.rewind();
@@ -238,7 +246,8 @@ export class SessionAudioComponent {
   onExerciseProgress(progress: ExerciseProgress): void {
     const isRest = progress.exercise.exercise?.name === REST_NAME;
     const middle = Math.floor(durationSeconds(progress.exercise.duration) / 2);
-    if (progress.runningFor === middle && !isRest) this.play(this.halfway);
+    if (progress.runningFor === middle && !isRest)
+      this.play(isOneSided(progress.exercise) ? this.switchSides : this.halfway);
     else if (progress.timeRemaining === 3) this.play(this.aboutToComplete);
   }
 
@@ -255,6 +264,19 @@ export class SessionAudioComponent {
    * moves them). Should the Web Audio loop have failed meanwhile, the `ticks` player takes over.
    */
   keepTicksInStep(): void {
+    if (!this.ticksWanted()) {
+      // A counted step counts no seconds: the loop stops until the next timed item.
+      if (this.tickSchedule?.running || !this.ticks.player.paused) {
+        this.tickSchedule?.stop();
+        this.ticks.stop();
+        this.ticksHeld = true;
+      }
+      return;
+    }
+    if (this.ticksHeld) {
+      this.startTicks();
+      return;
+    }
     const schedule = this.tickSchedule;
     if (!schedule?.running) return;
     if (this.tickSlices?.failed) {
@@ -263,6 +285,15 @@ export class SessionAudioComponent {
       return;
     }
     schedule.follow(this.nextSecond());
+  }
+
+  private startTicks(): void {
+    this.ticksHeld = false;
+    if (this.tickSchedule && !this.tickSlices?.failed) {
+      this.tickSchedule.start(this.nextSecond() ?? this.now() + TICK_MS);
+    } else {
+      this.ticks.start();
+    }
   }
 
   /** Whether the music is lowered for a cue now. */
@@ -300,10 +331,15 @@ export class SessionAudioComponent {
 /** Routes the engine's events to the sound operations; returns the function that disconnects them. */
 export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioComponent): () => void {
   audio.followSeconds(() => engine.nextSecondAt);
+  audio.followTicksWanted(
+    () =>
+      !engine.workoutPaused && !engine.isEnded && !(engine.dataLoaded && isCounted(engine.currentExercise)),
+  );
   const links = [
     engine.subscribe(() => {
       const at = engine.startsAt;
-      if (at !== undefined && !engine.workoutPaused) audio.prepareTicks(at);
+      const first = engine.sessionPlan?.exercises[0];
+      if (at !== undefined && !engine.workoutPaused && !isCounted(first)) audio.prepareTicks(at);
     }),
     engine.on('exerciseProgress', () => audio.keepTicksInStep()),
     engine.on('exerciseChanged', () => audio.keepTicksInStep()),

@@ -410,6 +410,114 @@ describe('pause and resume', () => {
   });
 });
 
+describe('a step counted in repetitions', () => {
+  /** Counted step ex2 between two timed ones, 12 s of rest: ex2 begins at 5 + 11 + 13 = 29 s. */
+  const counted = () => engineRig({ workout: plan([10, { reps: 12 }, 10], '12') });
+  const atCounted = () => {
+    const rig = counted();
+    advance(5000 + 11_000 + 13_000);
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex2');
+    return rig;
+  };
+
+  it('counts no second and arms no timer while it waits, however long', () => {
+    const rig = atCounted();
+    const from = rig.events.length;
+    expect(rig.engine.timersArmed).toBe(0);
+    expect(vi.getTimerCount()).toBe(0);
+    advance(5 * 60_000);
+    expect(rig.events.slice(from)).toEqual([]);
+    expect(rig.engine.getState()).toMatchObject({ exerciseRunningDuration: 0, currentExerciseIndex: 1 });
+    expect(rig.engine.nextSecondAt).toBeUndefined();
+  });
+
+  it('logs the step and moves on to the rest at Done, then runs as usual to the end', () => {
+    const rig = atCounted();
+    advance(90_000);
+    rig.engine.done();
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(2);
+    expect(rig.history.exerciseComplete.mock.calls[1][0]).toMatchObject({ name: 'ex2', reps: 12 });
+    const change = rig.of('exerciseChanged').at(-1)!;
+    expect(change.payload.current).toBe(rig.engine.restExercise);
+    expect(nameOf(change.payload.next)).toBe('ex3');
+    expect(rig.engine.timersArmed).toBe(1);
+    // The rest runs from the tap: 12 counted seconds and the move, then the 10 s exercise.
+    advance(13_000 + 11_000);
+    expect(rig.navigate).toHaveBeenCalledWith('/end/1');
+    expect(rig.history.endTracking).toHaveBeenCalledWith(true);
+  });
+
+  it('counts only the timed parts in the time left, and loses none of it at Done', () => {
+    const rig = atCounted();
+    // 10 + 10 s of exercise and two rests of 12: what is left is the second rest and the last exercise.
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(12 + 10);
+    rig.engine.done();
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(12 + 10);
+  });
+
+  it('waits through a pause: Done does nothing while paused, and resuming arms no timer', () => {
+    const rig = atCounted();
+    rig.engine.pauseResumeToggle();
+    rig.engine.done();
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex2');
+    rig.engine.pauseResumeToggle();
+    expect(rig.of('exerciseResumed')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+    rig.visibilityChange();
+    expect(rig.engine.getState().workoutPaused).toBe(true);
+    rig.engine.pauseResumeToggle();
+    rig.engine.done();
+    expect(rig.engine.getState().currentExercise).toBe(rig.engine.restExercise);
+  });
+
+  it('is skipped like a timed step, with the rest after it, unlogged', () => {
+    const rig = atCounted();
+    rig.engine.skip();
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex3');
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(1);
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(10);
+  });
+
+  it('may come first and last: it waits from the start, and Done on the last ends the session', () => {
+    const rig = engineRig({ workout: plan([{ reps: 5 }], '12') });
+    advance(5000);
+    expect(rig.of('workoutStarted')).toHaveLength(1);
+    expect(vi.getTimerCount()).toBe(0);
+    advance(60_000);
+    expect(rig.navigate).not.toHaveBeenCalled();
+    rig.engine.done();
+    expect(rig.navigate).toHaveBeenCalledWith('/end/1');
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
+  });
+
+  it('ignores Done in a timed step, a rest and Get Ready', () => {
+    const rig = counted();
+    rig.engine.done();
+    advance(5000 + 3000);
+    rig.engine.done();
+    expect(nameOf(rig.engine.getState().currentExercise)).toBe('ex1');
+    advance(9000);
+    expect(rig.engine.getState().currentExercise).toBe(rig.engine.restExercise);
+    rig.engine.done();
+    expect(rig.engine.getState().currentExercise).toBe(rig.engine.restExercise);
+    expect(rig.history.exerciseComplete).toHaveBeenCalledTimes(1);
+  });
+
+  it('plays no tick loop, halfway or 3-2-1 cue while it waits, and the loop comes back with the rest', () => {
+    const rig = audioRig({ workout: plan([10, { reps: 12 }, 10], '12') });
+    advance(5000 + 11_000 + 13_000);
+    const playsBefore = rig.calls.filter((c) => c.op === 'play').length;
+    expect(rig.players.ticks.audible).toBe(false);
+    advance(120_000);
+    expect(rig.calls.filter((c) => c.op === 'play')).toHaveLength(playsBefore);
+    rig.engine.pauseResumeToggle();
+    rig.engine.pauseResumeToggle();
+    expect(rig.players.ticks.audible).toBe(false);
+    rig.engine.done();
+    expect(rig.players.ticks.audible).toBe(true);
+  });
+});
+
 describe('mute', () => {
   it('toggles with onVolumeMute and onVolume carrying the exercise index', () => {
     const rig = engineRig({ workout: plan([3, 3], '2') });
@@ -517,7 +625,8 @@ describe('with the app-wide catalogue, log and selection on the real content', (
 });
 
 describe('invariants under any sequence of what the screens offer', () => {
-  type Action = { kind: 'wait'; ms: number } | { kind: 'toggle' | 'skip' | 'restSkip' | 'mute' | 'hide' };
+  type Action =
+    { kind: 'wait'; ms: number } | { kind: 'toggle' | 'skip' | 'restSkip' | 'mute' | 'hide' | 'done' };
   const action: fc.Arbitrary<Action> = fc.oneof(
     fc.record({ kind: fc.constant('wait' as const), ms: fc.integer({ min: 1, max: 4000 }) }),
     fc.record({
@@ -527,14 +636,18 @@ describe('invariants under any sequence of what the screens offer', () => {
         'restSkip' as const,
         'mute' as const,
         'hide' as const,
+        'done' as const,
       ),
     }),
   );
 
-  it('keeps at most one timer armed, never lets the remaining time go negative, and ends at zero', () => {
+  // A step is timed (0 to 6 s) or counted (1 to 3 repetitions).
+  const step = fc.oneof(fc.integer({ min: 0, max: 6 }), fc.record({ reps: fc.integer({ min: 1, max: 3 }) }));
+
+  it('keeps at most one timer armed, none while a counted step waits, never lets the remaining time go negative, and ends at zero', () => {
     fc.assert(
       fc.property(
-        fc.array(fc.integer({ min: 0, max: 6 }), { minLength: 1, maxLength: 5 }),
+        fc.array(step, { minLength: 1, maxLength: 5 }),
         fc.integer({ min: 0, max: 5 }),
         fc.array(action, { maxLength: 60 }),
         (durations, rest, actions) => {
@@ -543,6 +656,10 @@ describe('invariants under any sequence of what the screens offer', () => {
           const check = () => {
             expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
             expect(rig.engine.getState().sessionTimeRemaining).toBeGreaterThanOrEqual(0);
+            const { currentExercise, dataLoaded } = rig.engine.getState();
+            if (dataLoaded && !rig.engine.isEnded && currentExercise.reps !== undefined) {
+              expect(vi.getTimerCount()).toBe(0);
+            }
           };
           for (const a of actions) {
             const { currentExercise, realExerciseIndex, sessionPlan, dataLoaded } = rig.engine.getState();
@@ -563,14 +680,17 @@ describe('invariants under any sequence of what the screens offer', () => {
             } else if (a.kind === 'restSkip' && name === 'rest') rig.engine.restSkip();
             else if (a.kind === 'mute') rig.engine.muteSoundToggle();
             else if (a.kind === 'hide') rig.visibilityChange();
+            else if (a.kind === 'done') rig.engine.done();
             check();
           }
-          if (rig.engine.getState().workoutPaused && rig.engine.getState().dataLoaded)
-            rig.engine.pauseResumeToggle();
-          advance(5000 + durations.length * 8000 + rest * 1000 * durations.length);
-          if (rig.engine.getState().workoutPaused) {
-            rig.engine.pauseResumeToggle();
-            advance(durations.length * 8000 + rest * 1000 * durations.length);
+          // Run on to the end: resume a pause, tap Done on every counted step that waits.
+          for (let second = 0; second < 600 && !rig.engine.isEnded; second += 1) {
+            if (rig.engine.getState().workoutPaused && rig.engine.getState().dataLoaded)
+              rig.engine.pauseResumeToggle();
+            rig.engine.done();
+            check();
+            advance(1000);
+            check();
           }
           expect(rig.navigate).toHaveBeenCalledTimes(1);
           expect(rig.engine.getState().sessionTimeRemaining).toBe(0);

@@ -1,10 +1,11 @@
 import { Channel } from '../foundation/channel';
-import type {
-  Exercise,
-  ExerciseChange,
-  ExercisePlan,
-  ExerciseProgress,
-  WorkoutPlan,
+import {
+  isCounted,
+  type Exercise,
+  type ExerciseChange,
+  type ExercisePlan,
+  type ExerciseProgress,
+  type WorkoutPlan,
 } from '../catalogue/workout-plan';
 import { inject } from '../foundation/injector';
 import {
@@ -167,6 +168,9 @@ export function traceSession(what: string, detail?: string | number): void {
  * One guided workout: a pre-start countdown of 4, 3, 2, 1, 0, then every exercise and the rests between
  * them on one-second ticks. Holds at most one repeating timer at a time; records progress in the
  * workout log and raises the events that drive the sounds and the display.
+ *
+ * A step counted in repetitions counts no seconds: no timer is armed while it waits, and it ends when
+ * the user says Done (`done`), as a timed one ends when its seconds run out.
  */
 export class SessionEngine {
   readonly workoutName: string;
@@ -364,7 +368,7 @@ export class SessionEngine {
       this.changed();
       return;
     }
-    this.armExerciseTimer(this.now());
+    if (!isCounted(this.currentExercise)) this.armExerciseTimer(this.now());
     this.workoutPaused = false;
     traceSession('resume');
     this.raise('exerciseResumed', this.currentExerciseIndex);
@@ -389,6 +393,23 @@ export class SessionEngine {
     } else {
       this.finish();
     }
+  }
+
+  /**
+   * The user has done the repetitions of the counted step on show: it is logged as a timed one is when
+   * its seconds run out, and the session moves on. Nothing happens while paused or in any other item.
+   */
+  done(): void {
+    const item = this.currentExercise;
+    if (!this.dataLoaded || this.ended || this.destroyed || this.workoutPaused) return;
+    if (!isCounted(item) || this.isRest(item) || !this.sessionPlan) return;
+    traceSession('done');
+    this.history.exerciseComplete(
+      this.sessionPlan.exercises[this.currentExerciseIndex],
+      this.sessionPlan,
+      this.mode,
+    );
+    this.moveOn(this.now());
   }
 
   /** Ends the current rest at once. */
@@ -511,6 +532,12 @@ export class SessionEngine {
     this.currentExercise = item;
     this.exerciseRunningDuration = 0;
     traceSession('begin', item.exercise?.name ?? '');
+    if (isCounted(item)) {
+      // A counted step waits for Done: no second of it is counted.
+      this.intervalId.stop();
+      this.exerciseTrackingInterval.stop();
+      return;
+    }
     this.armExerciseTimer(from);
   }
 

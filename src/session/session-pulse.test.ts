@@ -10,8 +10,8 @@ afterEach(() => {
 });
 
 /** Runs a session for `ms` and lists each pulse as [seconds since opening, kind], with the vibrations. */
-function run(durations: number[], rest: string, ms: number, muted = false) {
-  const rig = engineRig({ workout: plan(durations, rest), open: false });
+function run(durations: number[], rest: string, ms: number, muted = false, oneSided: number[] = []) {
+  const rig = engineRig({ workout: plan(durations, rest, 'Monday', oneSided), open: false });
   const vibrations: number[][] = [];
   const pulse = new SessionPulse(rig.engine, { vibrate: (pattern) => vibrations.push(pattern) });
   const seen: [number, PulseKind][] = [];
@@ -71,6 +71,16 @@ describe('pulses and vibrations', () => {
   ])('follow the cues of a $d s exercise', ({ d, pulses }) => {
     const { seen } = run([d], '12', 5000 + d * 1000);
     expect(seen.map(([at, kind]) => [at - 5, kind])).toEqual(pulses);
+  });
+
+  it('mark the middle of an exercise done one side at a time as the switch of sides, with its own vibration', () => {
+    const { seen, vibrations } = run([30, 10], '12', 5000 + 31_000 + 13_000 + 6000, false, [0]);
+    expect(seen.filter(([, kind]) => kind !== 'countdown')).toEqual([
+      [20, 'switchSides'],
+      [54, 'halfway'],
+    ]);
+    expect(vibrations[0]).toEqual(VIBRATIONS.switchSides);
+    expect(VIBRATIONS.switchSides).not.toEqual(VIBRATIONS.halfway);
   });
 
   it('last one second: the next second, a move or a pause ends it', () => {

@@ -1,10 +1,13 @@
 import { Channel } from '../foundation/channel';
-import type { ExerciseProgress } from '../catalogue/workout-plan';
+import { isOneSided, type ExerciseProgress } from '../catalogue/workout-plan';
 import { vibrate as deviceVibrate } from '../platform/vibration';
 import { durationSeconds, REST_NAME, type SessionEngine } from './session-engine';
 
-/** The seconds a cue marks: the middle of an exercise, and the last three of an exercise or rest. */
-export type PulseKind = 'halfway' | 'countdown';
+/**
+ * The seconds a cue marks: the middle of an exercise (the switch of sides in one done one side at a
+ * time), and the last three of an exercise or rest.
+ */
+export type PulseKind = 'halfway' | 'switchSides' | 'countdown';
 
 export interface Pulse {
   kind: PulseKind;
@@ -15,6 +18,7 @@ export interface Pulse {
 /** How long each vibration buzzes, in milliseconds. */
 export const VIBRATIONS: Record<PulseKind, number[]> = {
   halfway: [90, 60, 90],
+  switchSides: [90, 60, 90, 60, 90],
   countdown: [70],
 };
 
@@ -26,7 +30,9 @@ export const VIBRATIONS: Record<PulseKind, number[]> = {
 export function pulseOf(progress: ExerciseProgress): PulseKind | undefined {
   const duration = durationSeconds(progress.exercise.duration);
   const isRest = progress.exercise.exercise?.name === REST_NAME;
-  if (!isRest && progress.runningFor === Math.floor(duration / 2)) return 'halfway';
+  if (!isRest && progress.runningFor === Math.floor(duration / 2)) {
+    return isOneSided(progress.exercise) ? 'switchSides' : 'halfway';
+  }
   if (duration > 3 && progress.timeRemaining >= 1 && progress.timeRemaining <= 3) return 'countdown';
   return undefined;
 }

@@ -64,7 +64,8 @@ describe('the Get Ready view', () => {
     expect(view()).toBe('ready');
     expect(screen.getByRole('heading').textContent).toBe('Get ready');
     expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${mondayTitles[0]}`);
+    // Leg swings are done one side at a time.
+    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${mondayTitles[0]}, each side`);
     expect(screen.queryAllByRole('button')).toEqual([]);
     await advance(3000);
     expect(screen.getByText('1')).toBeTruthy();
@@ -323,13 +324,18 @@ describe('the cue seconds one sees and feels', () => {
       await advance(5000);
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Sound on' })));
       // The Monday class: 30 s exercises from 5 s, halfway on counted second 15, the last three from 27.
+      // Its first, leg swings, is done one side at a time: the halfway second is the switch of sides,
+      // and its banner shows for two seconds.
+      const banner = () => document.querySelector('[data-part="switch-sides"]')?.textContent ?? null;
       await advance(14_000);
-      expect(pulse()).toBeNull();
+      expect([pulse(), banner()]).toEqual([null, null]);
       await advance(1000);
-      expect(pulse()).toBe('halfway');
+      expect([pulse(), banner()]).toEqual(['switchSides', 'Switch sides']);
       await advance(1000);
-      expect(pulse()).toBeNull();
-      await advance(11_000);
+      expect([pulse(), banner()]).toEqual([null, 'Switch sides']);
+      await advance(1000);
+      expect(banner()).toBeNull();
+      await advance(10_000);
       expect([pulse(), document.querySelector('[data-part="left"]')?.textContent]).toEqual([
         'countdown',
         '3',

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ArrowLeft, Music, Pause, Play, SkipForward, Volume2, VolumeX } from '../foundation/icons';
-import type { ExercisePlan } from '../catalogue/workout-plan';
+import { isCounted, type ExercisePlan } from '../catalogue/workout-plan';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { ModalDialog } from '../foundation/modal-dialog';
@@ -8,6 +8,7 @@ import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { useText } from '../foundation/use-text';
 import { ActivityDescribeComponent } from './activity-describe';
+import { CountedStep } from './counted-step';
 import {
   durationSeconds,
   READY_NAME,
@@ -18,6 +19,8 @@ import {
 import { secondsToTime } from './seconds-to-time';
 import type { SessionPulse } from './session-pulse';
 import styles from './session.module.css';
+import { nextTitle, showsSwitchBanner } from './switch-sides';
+import sidesStyles from './switch-sides.module.css';
 import { usePulse, type PulseLook } from './use-pulse';
 
 const CYCLE_SECONDS = 2.4;
@@ -263,7 +266,8 @@ function GetReadyView({ state }: { state: SessionState }) {
           <Picture image={first.exercise?.image} className={styles.coming} />
           <p className={styles.nextLine}>
             {t('third.next')}
-            {t('workout.app.screens.colon')} <span className={styles.nextTitle}>{first.exercise?.title}</span>
+            {t('workout.app.screens.colon')}{' '}
+            <span className={styles.nextTitle}>{nextTitle(first, t('workout.app.sides.eachSide'))}</span>
           </p>
         </>
       )}
@@ -327,7 +331,9 @@ function RestView({ state, engine, beat }: RunningViewProps) {
       </button>
       <p className={styles.nextLine}>
         {`${t('third.next')}${t('workout.app.screens.colon')}`}
-        <span className={`${styles.nextTitle} ${styles.afterColon}`}>{coming?.exercise?.title}</span>
+        <span className={`${styles.nextTitle} ${styles.afterColon}`}>
+          {nextTitle(coming, t('workout.app.sides.eachSide'))}
+        </span>
       </p>
     </section>
   );
@@ -397,6 +403,11 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
         </div>
         <Picture image={item.exercise?.image} paused={state.workoutPaused} label={item.exercise?.title}>
           <PauseControl className={styles.overlay} onToggle={toggle} paused={state.workoutPaused} size={32} />
+          {showsSwitchBanner(item, state.exerciseRunningDuration) && (
+            <p className={sidesStyles.banner} data-part="switch-sides">
+              {t('workout.app.sides.switchSides')}
+            </p>
+          )}
         </Picture>
         <h1 className={styles.title}>
           <Ltr className={styles.position}>
@@ -404,7 +415,11 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
           </Ltr>{' '}
           {item.exercise?.title}
         </h1>
-        <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
+        {isCounted(item) ? (
+          <CountedStep reps={item.reps!} paused={state.workoutPaused} onDone={() => engine.done()} />
+        ) : (
+          <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
+        )}
         <div className={styles.controls}>
           <PauseControl
             className={styles.bigPause}

@@ -22,6 +22,6 @@ export function usePulse(pulse: SessionPulse | undefined): PulseLook {
   const current = useSyncExternalStore(subscribe, () => pulse?.current);
   if (!current) return { className: '', kind: undefined };
   const beat = current.count % 2 === 0 ? styles.beatEven : styles.beatOdd;
-  const tone = current.kind === 'halfway' ? styles.halfway : styles.countdown;
+  const tone = current.kind === 'countdown' ? styles.countdown : styles.halfway;
   return { className: `${styles.pulse} ${beat} ${tone}`, kind: current.kind };
 }

@@ -41,16 +41,22 @@ export function exercise(name: string): Exercise {
   };
 }
 
-/** A workout of exercises named ex1, ex2 … with the given durations. */
+/**
+ * A workout of exercises named ex1, ex2 … with the given durations (`{ reps }` for a step counted in
+ * repetitions); `oneSided` lists the (0-based) places of the exercises done one side at a time.
+ */
 export function plan(
-  durations: (string | number)[],
+  durations: (string | number | { reps: number })[],
   rest: string | undefined = '12',
   title = 'Monday',
+  oneSided: readonly number[] = [],
 ): WorkoutPlan {
   const exercises: ExercisePlan[] = durations.map((duration, i) => ({
     name: `ex${i + 1}`,
-    exercise: exercise(`ex${i + 1}`),
-    duration: String(duration),
+    exercise: { ...exercise(`ex${i + 1}`), sides: oneSided.includes(i) ? 1 : 2 },
+    ...(typeof duration === 'object'
+      ? { duration: '0', reps: duration.reps }
+      : { duration: String(duration) }),
   }));
   return new WorkoutPlan(
     '1',
@@ -197,6 +203,7 @@ export const CUE_LENGTHS: Record<CueName, number> = {
   nextUp: 1,
   nextUpExercise: 1.5,
   halfway: 1,
+  switchSides: 1.7,
   aboutToComplete: 3,
 };
 
@@ -334,6 +341,7 @@ export interface AudioRig extends Rig {
 const SOUNDS: Record<string, string> = {
   'sounds.next': 'nextup.mp3',
   'sounds.halfway': 'halfway.mp3',
+  'sounds.switchSides': 'switchsides.mp3',
   'sounds.321': '321.wav',
 };
 

@@ -10,7 +10,7 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { MP3_FRAME, RATE, countdownBeeps, mp3LoopInput, tickLoop, wav } from './tones';
+import { MP3_FRAME, RATE, countdownBeeps, mp3LoopInput, switchChime, tickLoop, wav } from './tones';
 
 const ROOT = join(import.meta.dirname, '..', '..');
 export const AUDIO_DIR = join(ROOT, 'public', 'assets', 'static', 'audio');
@@ -33,14 +33,44 @@ const VOICES: Record<Lang, string> = {
   fr: 'fr-fr',
 };
 
-/** The next-up and halfway cues: file names fixed per language, and what they say. */
-export const CUES: Record<Lang, { next: [string, string]; halfway: [string, string] }> = {
-  ar: { next: ['alqadim.mp3', 'التمرين القادم'], halfway: ['nuqtat.mp3', 'نقطة المنتصف'] },
-  zh: { next: ['jie.mp3', '接下来'], halfway: ['zhong.mp3', '已经过半了'] },
-  en: { next: ['nextup.mp3', 'Next up'], halfway: ['halfway.mp3', 'Halfway there'] },
-  de: { next: ['nachste.mp3', 'Als Nächstes'], halfway: ['halbenweg.mp3', 'Die Hälfte ist geschafft'] },
-  es: { next: ['siguiente.mp3', 'Siguiente ejercicio'], halfway: ['puntomedio.mp3', 'Punto medio'] },
-  fr: { next: ['suivant.mp3', 'Exercice suivant'], halfway: ['amichemin.mp3', 'À mi-chemin'] },
+/**
+ * The next-up, halfway and switch-sides cues: file names fixed per language, and what they say. The
+ * switch-sides cue is the chime followed by the words.
+ */
+export const CUES: Record<
+  Lang,
+  { next: [string, string]; halfway: [string, string]; switchSides: [string, string] }
+> = {
+  ar: {
+    next: ['alqadim.mp3', 'التمرين القادم'],
+    halfway: ['nuqtat.mp3', 'نقطة المنتصف'],
+    switchSides: ['tabdil.mp3', 'حان وقت تبديل الجانب'],
+  },
+  zh: {
+    next: ['jie.mp3', '接下来'],
+    halfway: ['zhong.mp3', '已经过半了'],
+    switchSides: ['huanbian.mp3', '换边'],
+  },
+  en: {
+    next: ['nextup.mp3', 'Next up'],
+    halfway: ['halfway.mp3', 'Halfway there'],
+    switchSides: ['switchsides.mp3', 'Switch sides'],
+  },
+  de: {
+    next: ['nachste.mp3', 'Als Nächstes'],
+    halfway: ['halbenweg.mp3', 'Die Hälfte ist geschafft'],
+    switchSides: ['seitenwechsel.mp3', 'Seite wechseln'],
+  },
+  es: {
+    next: ['siguiente.mp3', 'Siguiente ejercicio'],
+    halfway: ['puntomedio.mp3', 'Punto medio'],
+    switchSides: ['cambialado.mp3', 'Cambia de lado'],
+  },
+  fr: {
+    next: ['suivant.mp3', 'Exercice suivant'],
+    halfway: ['amichemin.mp3', 'À mi-chemin'],
+    switchSides: ['changecote.mp3', 'Change de côté'],
+  },
 };
 
 const NAME_PATH: Record<Lang, (key: string) => string> = {
@@ -56,6 +86,8 @@ const NAME_PATH: Record<Lang, (key: string) => string> = {
 const RECIPE = 'espeak-ng -s150 | trim 0.5% | rms -19 dB limit | lame 22.05 kHz 48 kbps mono';
 const TARGET_RMS_DB = -19;
 const MAX_LEADING_SILENCE_MS = 100;
+/** Changing the chime re-records the switch-sides cues. */
+const CHIME_RECIPE = 'switchChime 1175-784-1175 0.62 s';
 
 export interface Item {
   name: string;
@@ -136,8 +168,8 @@ function encodeMp3(wavFile: string, out: string): void {
   run('lame', ['--quiet', '-m', 'm', '-b', '48', '--resample', '22.05', wavFile, out]);
 }
 
-/** Speaks `text` into an MP3 at `out`: trimmed, loudness-matched, checked for leading silence. */
-export function speak(text: string, voice: string, out: string): void {
+/** Speaks `text` into a WAV file, trimmed and loudness-matched; returns its path. */
+function speechWav(text: string, voice: string): string {
   const raw = tmp('speech.wav');
   const trimmed = tmp('trimmed.wav');
   const level = tmp('level.wav');
@@ -166,7 +198,19 @@ export function speak(text: string, voice: string, out: string): void {
   const { rms } = stats(trimmed);
   const gain = TARGET_RMS_DB - 20 * Math.log10(rms);
   run('sox', [trimmed, level, 'gain', '-l', gain.toFixed(2)]);
-  encodeMp3(level, out);
+  return level;
+}
+
+/** Speaks `text` into an MP3 at `out`, after `before` (a WAV file of the same format) if given. */
+export function speak(text: string, voice: string, out: string, before?: string): void {
+  const level = speechWav(text, voice);
+  if (before) {
+    const joined = tmp('joined.wav');
+    run('sox', [before, level, joined]);
+    encodeMp3(joined, out);
+  } else {
+    encodeMp3(level, out);
+  }
   const lead = leadingSilenceMs(out);
   if (!(lead <= MAX_LEADING_SILENCE_MS))
     throw new Error(`${out}: ${lead.toFixed(0)} ms of silence at the start`);
@@ -187,12 +231,26 @@ function fingerprint(voice: string, text: string): string {
   return createHash('sha1').update(`${RECIPE}\n${voice}\n${text}`).digest('hex').slice(0, 16);
 }
 
-/** Speaks into `path` (relative to the audio folder) unless the cache says it already holds this text. */
-function speakCached(cache: Record<string, string>, path: string, voice: string, text: string): boolean {
+/**
+ * Speaks into `path` (relative to the audio folder) unless the cache says it already holds this text;
+ * `chime` puts the switch-sides chime before the words.
+ */
+function speakCached(
+  cache: Record<string, string>,
+  path: string,
+  voice: string,
+  text: string,
+  chime = false,
+): boolean {
   const out = join(AUDIO_DIR, path);
-  const print = fingerprint(voice, text);
+  const print = fingerprint(voice, chime ? `chime ${CHIME_RECIPE}\n${text}` : text);
   if (cache[path] === print && existsSync(out)) return false;
-  speak(text, voice, out);
+  let before: string | undefined;
+  if (chime) {
+    before = tmp('chime.wav');
+    writeFileSync(before, wav(switchChime()));
+  }
+  speak(text, voice, out, before);
   cache[path] = print;
   return true;
 }
@@ -214,6 +272,7 @@ export function generateCues(): void {
   for (const lang of LANGUAGES) {
     for (const [file, text] of [CUES[lang].next, CUES[lang].halfway])
       speakCached(cache, file, VOICES[lang], text);
+    speakCached(cache, CUES[lang].switchSides[0], VOICES[lang], CUES[lang].switchSides[1], true);
   }
   saveCache(cache);
   const tick = tmp('tick.wav');

@@ -101,6 +101,32 @@ export function countdownBeeps(rate = RATE): Float32Array {
   return out;
 }
 
+/**
+ * The switch-sides chime: three short bell notes, high, low, high, like a swing from one side to the
+ * other, over 0.6 seconds. The spoken "Switch sides" follows it in the same file.
+ */
+export function switchChime(rate = RATE): Float32Array {
+  const out = new Float32Array(Math.round(0.62 * rate));
+  const notes: [number, number][] = [
+    [0, 1175],
+    [0.16, 784],
+    [0.32, 1175],
+  ];
+  for (const [at, freq] of notes)
+    addTone(
+      out,
+      at,
+      0.28,
+      [
+        [freq, 0.5],
+        [freq * 2, 0.1],
+      ],
+      0.12,
+      rate,
+    );
+  return out;
+}
+
 /** Samples in one MPEG-2 layer III frame (22.05 kHz) and the silence lame's encoding puts before the sound. */
 export const MP3_FRAME = 576;
 export const MP3_DELAY = 1105;
