@@ -4,6 +4,7 @@ import { COACH_TEXTS } from './coach';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
+import { PROGRESS_TEXTS } from './progress';
 import { SCREENS_TEXTS } from './screens';
 
 /**
@@ -17,4 +18,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   coach: COACH_TEXTS,
   screens: SCREENS_TEXTS,
   privacy: PRIVACY_TEXTS,
+  progress: PROGRESS_TEXTS,
 };

@@ -130,7 +130,10 @@ describe('home screen', () => {
       await open();
       expect(translation.currentLang).toBe('de');
       expect(reload).toHaveBeenCalledWith('de');
-      expect(within(menuLayer() as HTMLElement).getByRole<HTMLSelectElement>('combobox').value).toBe('de');
+      expect(
+        within(menuLayer() as HTMLElement).getByRole<HTMLSelectElement>('combobox', { name: 'Sprache' })
+          .value,
+      ).toBe('de');
       const de = content('de').begin;
 
       const days = list('de', 'days');
@@ -324,7 +327,7 @@ describe('home screen', () => {
     it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {
       const router = await open();
       fireEvent.click(settingsButton());
-      const select = within(menuLayer() as HTMLElement).getByRole('combobox');
+      const select = within(menuLayer() as HTMLElement).getByRole('combobox', { name: 'Language' });
       const translation = inject(TranslationService);
       const reads = vi.spyOn(translation, 'get');
       fireEvent.change(select, { target: { value: 'de' } });

@@ -29,9 +29,11 @@ import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-se
 import { useText } from '../foundation/use-text';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
+import { progressNow } from '../catalogue/progress';
 import { activityTotals } from './activity-totals';
 import { PROGRAMME_DAYS, programmePlace } from './day-marks';
 import { fillText } from '../foundation/fill-text';
+import { WeekRing, weekRingHolder } from './week-ring';
 import styles from './begin.module.css';
 
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
@@ -94,6 +96,7 @@ function Stars({ filled }: { filled: number }) {
 // The user's own workouts, the last row, and the music panel, which starts hidden: their code follows
 // the screen rather than holding it up.
 const MyWorkoutsRow = lazy(async () => ({ default: (await import('./my-workouts-row')).MyWorkoutsRow }));
+const ProgressMenu = lazy(async () => ({ default: (await import('./progress-menu')).ProgressMenu }));
 const MusicPlayerComponent = lazy(async () => ({
   default: (await import('../music/music-player')).MusicPlayerComponent,
 }));
@@ -232,6 +235,8 @@ export function BeginComponent() {
     toggleMusic();
   };
   const openSlideInMenu = () => setMenuOpen(true);
+  const [, setGoalShown] = useState(0);
+  const progress = progressNow();
   /** "Day 4 of 14", or "Done" after the last day, from the same marks as the day list. */
   const placeText = (level: number | string) => {
     const place = programmePlace(history, Number(level));
@@ -242,12 +247,13 @@ export function BeginComponent() {
 
   return (
     <main className={styles.screen} data-screen="begin">
-      <header className={styles.greeting}>
+      <header className={`${styles.greeting} ${weekRingHolder}`}>
         <h1 className={styles.hi}>
           {t('begin.hi')}
           {t('workout.app.screens.comma')}
         </h1>
         <p className={styles.activity}>{t('begin.activity')}</p>
+        <WeekRing done={progress.thisWeek} goal={progress.goal} />
       </header>
 
       <section className={styles.tiles} aria-label={t('begin.activity')}>
@@ -400,6 +406,9 @@ export function BeginComponent() {
           setMenuOpen(false);
           settingsButton.current?.focus({ preventScroll: true });
         }}
+        extra={(headingClass) => (
+          <ProgressMenu headingClass={headingClass} onGoalChange={(goal) => setGoalShown(goal)} />
+        )}
       />
 
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
