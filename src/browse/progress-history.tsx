@@ -44,6 +44,8 @@ const BAR_WIDTH = 18;
 const BAR_GAP = 8;
 const CHART_HEIGHT = 110;
 const TOP = 16;
+/** Room beside the outer bars for their week's date. */
+const SIDE = 14;
 
 /** Twelve bars of minutes, this week at the end of the reading direction, and the same as a table. */
 function MinutesChart({ weeks, language }: { weeks: WeekMinutes[]; language: string }) {
@@ -60,7 +62,7 @@ function MinutesChart({ weeks, language }: { weeks: WeekMinutes[]; language: str
       <figcaption className={styles.heading}>{t(`${TEXTS}chart.title`)}</figcaption>
       <svg
         className={styles.bars}
-        viewBox={`0 0 ${width} ${CHART_HEIGHT + 20}`}
+        viewBox={`${-SIDE} 0 ${width + 2 * SIDE} ${CHART_HEIGHT + 20}`}
         aria-hidden
         preserveAspectRatio="xMidYMid meet"
       >

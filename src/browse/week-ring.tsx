@@ -2,7 +2,7 @@ import { FilledText } from '../foundation/filled-text';
 import { useText } from '../foundation/use-text';
 import styles from './week-ring.module.css';
 
-const R = 17;
+const R = 14;
 const CIRCUMFERENCE = 2 * Math.PI * R;
 
 /** This week's sessions against the weekly goal: a small ring and "2 of 3 this week". */
@@ -11,12 +11,12 @@ export function WeekRing({ done, goal }: { done: number; goal: number }) {
   const share = goal > 0 ? Math.min(1, done / goal) : 0;
   return (
     <div className={styles.ring} data-part="week-ring" data-done={done} data-goal={goal}>
-      <svg className={styles.picture} viewBox="0 0 44 44" width={44} height={44} aria-hidden>
-        <circle className={styles.track} cx={22} cy={22} r={R} />
+      <svg className={styles.picture} viewBox="0 0 36 36" width={36} height={36} aria-hidden>
+        <circle className={styles.track} cx={18} cy={18} r={R} />
         <circle
           className={styles.progress}
-          cx={22}
-          cy={22}
+          cx={18}
+          cy={18}
           r={R}
           strokeDasharray={`${CIRCUMFERENCE * share} ${CIRCUMFERENCE}`}
         />
