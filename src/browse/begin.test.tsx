@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import {
   DayFlagService,
@@ -64,6 +64,10 @@ const musicLayer = () => document.querySelector('[data-music-menu]')!;
 function storeLog(entries: unknown[]) {
   localStorage.setItem('workouts', JSON.stringify(entries));
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('home screen', () => {
   let reviews: ReturnType<typeof vi.fn>;
@@ -322,6 +326,33 @@ describe('home screen', () => {
       }
       fireEvent.click(settingsButton());
       expect(menuLayer()).toHaveAttribute('data-open', 'true');
+    });
+
+    it('shows this week against the weekly goal, which the side menu sets', async () => {
+      // Thursday 12 March 2026: the English week began on Sunday the 8th.
+      vi.setSystemTime(new Date(2026, 2, 12, 10));
+      localStorage.setItem(
+        'days_trained',
+        JSON.stringify({
+          version: 1,
+          days: [
+            ['2026-03-07', 1, 1, 1, 1],
+            ['2026-03-08', 1, 1, 1, 1],
+            ['2026-03-10', 2, 1, 1, 1],
+          ],
+        }),
+      );
+      await open();
+      const ring = () => document.querySelector('[data-part="week-ring"]')!.textContent;
+      expect(ring()).toBe('3 of 3 this week');
+      fireEvent.click(settingsButton());
+      const goal = await within(menuLayer() as HTMLElement).findByRole('combobox', {
+        name: 'Sessions a week',
+      });
+      expect((goal as HTMLSelectElement).value).toBe('3');
+      fireEvent.change(goal, { target: { value: '5' } });
+      expect(localStorage.getItem('weekly_goal')).toBe('5');
+      expect(ring()).toBe('3 of 5 this week');
     });
 
     it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {
