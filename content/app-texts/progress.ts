@@ -25,7 +25,7 @@ export const PROGRESS_TEXTS: AppTexts = {
       minutes: 'Minutes',
       empty: 'No training in the last 12 weeks yet.',
     },
-    exportCsv: 'Export history (CSV)',
+    exportCsv: 'Export as CSV',
     reminders: {
       heading: 'Reminders',
       days: 'Training days',
@@ -53,7 +53,7 @@ export const PROGRESS_TEXTS: AppTexts = {
       minutes: 'الدقائق',
       empty: 'لا تمارين في آخر 12 أسبوعًا بعد.',
     },
-    exportCsv: 'تصدير السجل (CSV)',
+    exportCsv: 'تصدير البيانات (CSV)',
     reminders: {
       heading: 'التذكيرات',
       days: 'أيام التمرين',
@@ -81,7 +81,7 @@ export const PROGRESS_TEXTS: AppTexts = {
       minutes: '分钟',
       empty: '最近 12 周还没有训练。',
     },
-    exportCsv: '导出记录（CSV）',
+    exportCsv: '导出为 CSV',
     reminders: {
       heading: '提醒',
       days: '训练日',
@@ -109,7 +109,7 @@ export const PROGRESS_TEXTS: AppTexts = {
       minutes: 'Minuten',
       empty: 'In den letzten 12 Wochen noch kein Training.',
     },
-    exportCsv: 'Verlauf exportieren (CSV)',
+    exportCsv: 'Als CSV exportieren',
     reminders: {
       heading: 'Erinnerungen',
       days: 'Trainingstage',
@@ -137,7 +137,7 @@ export const PROGRESS_TEXTS: AppTexts = {
       minutes: 'Minutos',
       empty: 'Aún no hay entrenamientos en las últimas 12 semanas.',
     },
-    exportCsv: 'Exportar historial (CSV)',
+    exportCsv: 'Exportar a CSV',
     reminders: {
       heading: 'Recordatorios',
       days: 'Días de entrenamiento',
@@ -165,7 +165,7 @@ export const PROGRESS_TEXTS: AppTexts = {
       minutes: 'Minutes',
       empty: 'Aucun entraînement ces 12 dernières semaines.',
     },
-    exportCsv: 'Exporter l’historique (CSV)',
+    exportCsv: 'Exporter en CSV',
     reminders: {
       heading: 'Rappels',
       days: 'Jours d’entraînement',

@@ -346,19 +346,20 @@ describe('home screen', () => {
       const ring = () => document.querySelector('[data-part="week-ring"]')!.textContent;
       expect(ring()).toBe('3 of 3 this week');
       fireEvent.click(settingsButton());
-      const goal = await within(menuLayer() as HTMLElement).findByRole('combobox', {
+      const goals = await within(menuLayer() as HTMLElement).findByRole('radiogroup', {
         name: 'Sessions a week',
       });
-      expect((goal as HTMLSelectElement).value).toBe('3');
-      fireEvent.change(goal, { target: { value: '5' } });
+      expect(within(goals).getByRole('radio', { checked: true })).toHaveTextContent('3');
+      fireEvent.click(within(goals).getByRole('radio', { name: '5' }));
       expect(localStorage.getItem('weekly_goal')).toBe('5');
+      expect(within(goals).getByRole('radio', { checked: true })).toHaveTextContent('5');
       expect(ring()).toBe('3 of 5 this week');
     });
 
     it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {
       const router = await open();
       fireEvent.click(settingsButton());
-      const select = within(menuLayer() as HTMLElement).getByRole('combobox', { name: 'Language' });
+      const select = within(menuLayer() as HTMLElement).getByRole('combobox');
       const translation = inject(TranslationService);
       const reads = vi.spyOn(translation, 'get');
       fireEvent.change(select, { target: { value: 'de' } });

@@ -55,9 +55,7 @@ export function ProgressMenu({
     );
   };
 
-  const chooseGoal = (event: ChangeEvent<HTMLSelectElement>) => {
-    const value = Number(event.target.value);
-    if (!WEEKLY_GOALS.includes(value as (typeof WEEKLY_GOALS)[number])) return;
+  const chooseGoal = (value: number) => {
     setGoal(value);
     saveWeeklyGoal(value);
     onGoalChange?.(value);
@@ -98,16 +96,23 @@ export function ProgressMenu({
       </button>
 
       <h2 className={headingClass}>{t(`${TEXTS}goal.heading`)}</h2>
-      <label className={styles.field}>
-        <span>{t(`${TEXTS}goal.label`)}</span>
-        <select className={styles.select} value={String(goal)} onChange={chooseGoal} data-part="goal">
-          {WEEKLY_GOALS.map((value) => (
-            <option key={value} value={String(value)}>
-              {value}
-            </option>
-          ))}
-        </select>
-      </label>
+      <p id="weekly-goal-label" className={styles.legend}>
+        {t(`${TEXTS}goal.label`)}
+      </p>
+      <div className={styles.goals} role="radiogroup" aria-labelledby="weekly-goal-label" data-part="goal">
+        {WEEKLY_GOALS.map((value) => (
+          <button
+            key={value}
+            type="button"
+            role="radio"
+            aria-checked={goal === value}
+            className={`${styles.day} ltr`}
+            onClick={() => chooseGoal(value)}
+          >
+            {value}
+          </button>
+        ))}
+      </div>
 
       <h2 className={headingClass}>{t(`${TEXTS}reminders.heading`)}</h2>
       <fieldset className={styles.days}>
