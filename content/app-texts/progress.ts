@@ -156,7 +156,7 @@ export const PROGRESS_TEXTS: AppTexts = {
     streaks: {
       heading: 'Séries',
       days: 'Jours d’affilée',
-      weeks: 'Semaines avec l’objectif atteint',
+      weeks: 'Semaines avec ton objectif atteint',
       best: `Record${NB}: {count}`,
     },
     chart: {
@@ -171,10 +171,10 @@ export const PROGRESS_TEXTS: AppTexts = {
       days: 'Jours d’entraînement',
       time: 'Heure',
       save: 'Ajouter au calendrier (.ics)',
-      note: `C’est le calendrier du téléphone qui vous le rappelle${NB}: ouvrez le fichier enregistré pour ajouter les rappels.`,
-      pickDay: 'Choisissez d’abord au moins un jour.',
+      note: `C’est le calendrier du téléphone qui te le rappelle${NB}: ouvre le fichier enregistré pour ajouter les rappels.`,
+      pickDay: 'Choisis d’abord au moins un jour.',
       title: 'C’est l’heure de s’entraîner',
-      text: `Votre séance Trelvano vous attend${NB}: quelques minutes pour vos jambes.`,
+      text: `Ta séance Trelvano t’attend${NB}: quelques minutes pour tes jambes.`,
     },
   },
 };
