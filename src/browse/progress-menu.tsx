@@ -90,7 +90,7 @@ export function ProgressMenu({
   };
 
   return (
-    <>
+    <div className={styles.parts}>
       <button type="button" className={styles.action} data-action="export-csv" onClick={exportCsv}>
         {t(`${TEXTS}exportCsv`)}
       </button>
@@ -146,6 +146,6 @@ export function ProgressMenu({
       <p className={styles.note} role="status">
         {askDay ? t(`${TEXTS}reminders.pickDay`) : t(`${TEXTS}reminders.note`)}
       </p>
-    </>
+    </div>
   );
 }
