@@ -4,7 +4,12 @@ import { breaches, browserPerFile, newPhone, openApp, rawStorage, shippedTexts, 
 interface Texts {
   begin: Record<string, unknown> & { days: Array<{ title: string }>; instructors: Array<{ name: string }> };
   sidemenu: Record<string, string>;
-  workout: { app: { safety: { backup: { heading: string } } } };
+  workout: {
+    app: {
+      safety: { backup: { heading: string } };
+      progress: { goal: { heading: string }; reminders: { heading: string } };
+    };
+  };
 }
 const texts = (code: string) => shippedTexts<Texts>(code);
 
@@ -29,6 +34,8 @@ describe('home screen', () => {
         de.sidemenu.report,
         de.sidemenu.language,
         de.workout.app.safety.backup.heading,
+        de.workout.app.progress.goal.heading,
+        de.workout.app.progress.reminders.heading,
         de.sidemenu.general,
       ]);
     await menu.getByRole('button', { name: de.sidemenu.close }).first().click();

@@ -237,3 +237,13 @@ export function consoleTrouble(page: Page): string[] {
   page.on('pageerror', (error) => found.push(`page error: ${error.message}`));
   return found;
 }
+
+/** Saves what the page hands over as a download while `trigger` runs; returns its name and bytes. */
+export async function downloaded(
+  page: Page,
+  trigger: () => Promise<void>,
+): Promise<{ name: string; bytes: Buffer }> {
+  const [download] = await Promise.all([page.waitForEvent('download'), trigger()]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), bytes: readFileSync(path) };
+}

@@ -11,7 +11,7 @@ export const PRIVACY_TEXTS: AppTexts = {
       'Everything you enter stays on this device. There is no account, and the app sends nothing anywhere.',
     keeps: {
       heading: 'What the app keeps',
-      body: 'Your language, your last 20 workouts, your feedback and difficulty, your BMI readings, the meal days you have unlocked and your choice of units. They are kept in the app’s storage on this device only.',
+      body: 'Your language, your last 20 workouts with a day-by-day record of your training (ten years at most), your weekly goal and reminder times, your feedback and difficulty, your BMI readings, the meal days you have unlocked and your choice of units. They are kept in the app’s storage on this device only.',
     },
     tracking: {
       heading: 'No account, no tracking',
@@ -36,7 +36,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     intro: 'كل ما يُدخَل في التطبيق يبقى على هذا الجهاز. لا يوجد حساب، ولا يرسل التطبيق أي شيء إلى أي مكان.',
     keeps: {
       heading: 'ما يحتفظ به التطبيق',
-      body: 'اللغة، وآخر 20 تمرينًا، والتقييم ومستوى الصعوبة، وقراءات مؤشر كتلة الجسم، وأيام الوجبات التي فُتحت، ونظام الوحدات المختار. تُحفظ كلها في مساحة تخزين التطبيق على هذا الجهاز فقط.',
+      body: 'اللغة، وآخر 20 تمرينًا مع سجل يومي للتمرين (عشر سنوات على الأكثر)، والهدف الأسبوعي وأوقات التذكير، والتقييم ومستوى الصعوبة، وقراءات مؤشر كتلة الجسم، وأيام الوجبات التي فُتحت، ونظام الوحدات المختار. تُحفظ كلها في مساحة تخزين التطبيق على هذا الجهاز فقط.',
     },
     tracking: {
       heading: 'لا حساب ولا تتبّع',
@@ -61,7 +61,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     intro: '你输入的所有内容都只保存在这台设备上。没有账号，应用也不会向任何地方发送数据。',
     keeps: {
       heading: '应用保存的内容',
-      body: '你的语言、最近 20 次训练、你的反馈和难度、体质指数记录、已解锁的餐食天数以及所选的单位制。这些数据只保存在本设备的应用存储中。',
+      body: '你的语言、最近 20 次训练及按天记录的训练情况（最多十年）、每周目标和提醒时间、你的反馈和难度、体质指数记录、已解锁的餐食天数以及所选的单位制。这些数据只保存在本设备的应用存储中。',
     },
     tracking: {
       heading: '无账号，无跟踪',
@@ -87,7 +87,7 @@ export const PRIVACY_TEXTS: AppTexts = {
       'Alles, was du eingibst, bleibt auf diesem Gerät. Es gibt kein Konto, und die App sendet nichts irgendwohin.',
     keeps: {
       heading: 'Was die App speichert',
-      body: 'Deine Sprache, deine letzten 20 Trainings, deine Rückmeldung und Schwierigkeit, deine BMI-Werte, die freigeschalteten Mahlzeitentage und deine Wahl der Einheiten. Sie liegen nur im Speicher der App auf diesem Gerät.',
+      body: 'Deine Sprache, deine letzten 20 Trainings mit einer tageweisen Aufzeichnung deines Trainings (höchstens zehn Jahre), dein Wochenziel und deine Erinnerungszeiten, deine Rückmeldung und Schwierigkeit, deine BMI-Werte, die freigeschalteten Mahlzeitentage und deine Wahl der Einheiten. Sie liegen nur im Speicher der App auf diesem Gerät.',
     },
     tracking: {
       heading: 'Kein Konto, kein Tracking',
@@ -113,7 +113,7 @@ export const PRIVACY_TEXTS: AppTexts = {
       'Todo lo que introduces se queda en este dispositivo. No hay cuenta y la aplicación no envía nada a ningún sitio.',
     keeps: {
       heading: 'Qué guarda la aplicación',
-      body: 'Tu idioma, tus últimos 20 entrenamientos, tu valoración y dificultad, tus lecturas de IMC, los días de comidas que has desbloqueado y el sistema de unidades elegido. Se guardan solo en el almacenamiento de la aplicación en este dispositivo.',
+      body: 'Tu idioma, tus últimos 20 entrenamientos con un registro por días de tu entrenamiento (diez años como máximo), tu objetivo semanal y las horas de tus recordatorios, tu valoración y dificultad, tus lecturas de IMC, los días de comidas que has desbloqueado y el sistema de unidades elegido. Se guardan solo en el almacenamiento de la aplicación en este dispositivo.',
     },
     tracking: {
       heading: 'Sin cuenta ni seguimiento',
@@ -139,7 +139,7 @@ export const PRIVACY_TEXTS: AppTexts = {
       'Tout ce que tu saisis reste sur cet appareil. Il n’y a pas de compte, et l’appli n’envoie rien nulle part.',
     keeps: {
       heading: 'Ce que l’appli conserve',
-      body: 'Ta langue, tes 20 dernières séances, ton avis et la difficulté, tes mesures d’IMC, les jours de repas débloqués et ton choix d’unités. Ils sont conservés uniquement dans le stockage de l’appli sur cet appareil.',
+      body: 'Ta langue, tes 20 dernières séances avec un relevé jour par jour de ton entraînement (dix ans au plus), ton objectif hebdomadaire et tes heures de rappel, ton avis et la difficulté, tes mesures d’IMC, les jours de repas débloqués et ton choix d’unités. Ils sont conservés uniquement dans le stockage de l’appli sur cet appareil.',
     },
     tracking: {
       heading: 'Pas de compte, pas de pistage',

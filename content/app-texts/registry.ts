@@ -6,6 +6,7 @@ import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
 import { REVIEW_TEXTS } from './review';
 import { REPS_TEXTS } from './reps';
+import { PROGRESS_TEXTS } from './progress';
 import { SCREENS_TEXTS } from './screens';
 import { SIDES_TEXTS } from './sides';
 import { STORAGE_TEXTS } from './storage';
@@ -25,4 +26,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   storage: STORAGE_TEXTS,
   sides: SIDES_TEXTS,
   reps: REPS_TEXTS,
+  progress: PROGRESS_TEXTS,
 };

@@ -1,3 +1,4 @@
+import { countedExercises } from '../catalogue/exercise-calories';
 import type { WorkoutLogEntry } from '../catalogue/workout-history-tracker';
 
 export interface ActivityTotals {
@@ -13,29 +14,6 @@ type LoggedSession = Pick<
   WorkoutLogEntry,
   'startedOn' | 'endedOn' | 'exercisesDone' | 'workoutName' | 'workoutLevel'
 >;
-
-/** Calories per exercise by level: [days 1 to 7, day 8 on or a worded workout name]. */
-const RATES: Record<number, readonly [number, number]> = {
-  1: [6, 8],
-  2: [8, 10],
-  3: [10, 12],
-};
-
-/** A name or level read as a number; anything that is not a plain decimal number gives none. */
-function asNumber(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : undefined;
-}
-
-/**
- * Exercises done as a count; a stored value that is not a whole count a person could reach (1e308,
- * Infinity, 2.5) adds nothing.
- */
-function countOf(value: unknown): number {
-  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
-}
 
 function timeOf(value: unknown): number | undefined {
   if (!(value instanceof Date)) return undefined;
@@ -54,13 +32,9 @@ export function activityTotals(history: readonly LoggedSession[]): ActivityTotal
   let calories = 0;
   let milliseconds = 0;
   for (const entry of history) {
-    const rates = RATES[asNumber(entry.workoutLevel) ?? NaN];
-    if (rates) {
-      const done = countOf(entry.exercisesDone);
-      const day = asNumber(entry.workoutName);
-      exercisesComp += done;
-      calories += done * (day !== undefined && day < 8 ? rates[0] : rates[1]);
-    }
+    const counted = countedExercises(entry);
+    exercisesComp += counted.exercises;
+    calories += counted.calories;
     const started = timeOf(entry.startedOn);
     const ended = timeOf(entry.endedOn);
     if (started !== undefined && ended !== undefined && ended > started) milliseconds += ended - started;

@@ -2,6 +2,7 @@ import { BodyMassComponent } from '../body/body-mass';
 import { useText } from '../foundation/use-text';
 import { BackBar } from '../foundation/back-bar';
 import { NgbdDatepickerBasicComponent } from './ngbd-datepicker-basic';
+import { ProgressHistory } from './progress-history';
 import styles from './app-session-history.module.css';
 
 /**
@@ -15,6 +16,7 @@ export function AppSessionHistoryComponent() {
       <BackBar title={t('bmi.report')} />
       <div className={styles.content}>
         <NgbdDatepickerBasicComponent />
+        <ProgressHistory />
         <BodyMassComponent />
       </div>
     </main>

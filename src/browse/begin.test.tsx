@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
 import {
   DayFlagService,
@@ -66,6 +66,10 @@ function storeLog(entries: unknown[]) {
   localStorage.setItem('workouts', JSON.stringify(entries));
 }
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('home screen', () => {
   let reviews: ReturnType<typeof vi.fn>;
 
@@ -131,7 +135,10 @@ describe('home screen', () => {
       await open();
       expect(translation.currentLang).toBe('de');
       expect(reload).toHaveBeenCalledWith('de');
-      expect(within(menuLayer() as HTMLElement).getByRole<HTMLSelectElement>('combobox').value).toBe('de');
+      expect(
+        within(menuLayer() as HTMLElement).getByRole<HTMLSelectElement>('combobox', { name: 'Sprache' })
+          .value,
+      ).toBe('de');
       const de = content('de').begin;
 
       const days = list('de', 'days');
@@ -321,6 +328,34 @@ describe('home screen', () => {
       }
       fireEvent.click(settingsButton());
       expect(menuLayer()).toHaveAttribute('data-open', 'true');
+    });
+
+    it('shows this week against the weekly goal, which the side menu sets', async () => {
+      // Thursday 12 March 2026: the English week began on Sunday the 8th.
+      vi.setSystemTime(new Date(2026, 2, 12, 10));
+      localStorage.setItem(
+        'days_trained',
+        JSON.stringify({
+          version: 1,
+          days: [
+            ['2026-03-07', 1, 1, 1, 1],
+            ['2026-03-08', 1, 1, 1, 1],
+            ['2026-03-10', 2, 1, 1, 1],
+          ],
+        }),
+      );
+      await open();
+      const ring = () => document.querySelector('[data-part="week-ring"]')!.textContent;
+      expect(ring()).toBe('3 of 3 this week');
+      fireEvent.click(settingsButton());
+      const goals = await within(menuLayer() as HTMLElement).findByRole('radiogroup', {
+        name: 'Sessions a week',
+      });
+      expect(within(goals).getByRole('radio', { checked: true })).toHaveTextContent('3');
+      fireEvent.click(within(goals).getByRole('radio', { name: '5' }));
+      expect(localStorage.getItem('weekly_goal')).toBe('5');
+      expect(within(goals).getByRole('radio', { checked: true })).toHaveTextContent('5');
+      expect(ring()).toBe('3 of 5 this week');
     });
 
     it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {

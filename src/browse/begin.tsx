@@ -29,11 +29,13 @@ import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-se
 import { useText } from '../foundation/use-text';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
+import { progressNow } from '../catalogue/progress';
 import { activityTotals } from './activity-totals';
 import { PROGRAMME_DAYS, programmePlace } from './day-marks';
 import { fillText } from '../foundation/fill-text';
 import { FilledText } from '../foundation/filled-text';
 import { PLURAL_TEXTS, usePlural } from '../foundation/use-plural';
+import { WeekRing, weekRingHolder } from './week-ring';
 import styles from './begin.module.css';
 
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
@@ -96,6 +98,7 @@ function Stars({ filled }: { filled: number }) {
 // The user's own workouts, the last row, and the music panel, which starts hidden: their code follows
 // the screen rather than holding it up.
 const MyWorkoutsRow = lazy(async () => ({ default: (await import('./my-workouts-row')).MyWorkoutsRow }));
+const ProgressMenu = lazy(async () => ({ default: (await import('./progress-menu')).ProgressMenu }));
 const MusicPlayerComponent = lazy(async () => ({
   default: (await import('../music/music-player')).MusicPlayerComponent,
 }));
@@ -235,6 +238,8 @@ export function BeginComponent() {
     toggleMusic();
   };
   const openSlideInMenu = () => setMenuOpen(true);
+  const [, setGoalShown] = useState(0);
+  const progress = progressNow();
   /** "Day 4 of 14", or "Done" after the last day, from the same marks as the day list. */
   const placeText = (level: number | string) => {
     const place = programmePlace(history, Number(level));
@@ -245,12 +250,13 @@ export function BeginComponent() {
 
   return (
     <main className={styles.screen} data-screen="begin">
-      <header className={styles.greeting}>
+      <header className={`${styles.greeting} ${weekRingHolder}`}>
         <h1 className={styles.hi}>
           {t('begin.hi')}
           {t('workout.app.screens.comma')}
         </h1>
         <p className={styles.activity}>{t('begin.activity')}</p>
+        <WeekRing done={progress.thisWeek} goal={progress.goal} />
       </header>
 
       <section className={styles.tiles} aria-label={t('begin.activity')}>
@@ -409,6 +415,9 @@ export function BeginComponent() {
           setMenuOpen(false);
           settingsButton.current?.focus({ preventScroll: true });
         }}
+        extra={(headingClass) => (
+          <ProgressMenu headingClass={headingClass} onGoalChange={(goal) => setGoalShown(goal)} />
+        )}
       />
 
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>

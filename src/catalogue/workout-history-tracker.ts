@@ -1,6 +1,7 @@
 import { inject } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
 import { NoticeService, tellStoreFull } from '../foundation/notice-service';
+import { DaysTrained } from './days-trained';
 import type { ExercisePlan, WorkoutPlan } from './workout-plan';
 
 /**
@@ -56,8 +57,12 @@ export class WorkoutHistoryTracker {
   private readonly storage = inject(LocalStorageService);
   private isTracking = false;
 
+  /** The lasting record of days trained, updated at every step of a session. */
+  readonly daysTrained: DaysTrained;
+
   constructor() {
     this.workoutHistory = this.readStoredLog();
+    this.daysTrained = new DaysTrained(this.workoutHistory);
     this.storage.otherPagesWrites.subscribe((key) => {
       if (key === null || key === this.storageKey) this.readAgain();
     });
@@ -84,6 +89,7 @@ export class WorkoutHistoryTracker {
     entry.workoutLevel = level;
     entry.exercisesDone += 1;
     this.store();
+    this.daysTrained.note(entry);
   }
 
   endTracking(completed: boolean): void {
@@ -94,6 +100,7 @@ export class WorkoutHistoryTracker {
     this.currentWorkoutLog = undefined;
     this.isTracking = false;
     this.store();
+    this.daysTrained.note(entry);
   }
 
   /** The live list, oldest first: readers see later changes without asking again and do not change it. */

@@ -8,9 +8,11 @@ import {
   saveIntensity,
   type AnswerEffect,
 } from '../catalogue/intensity';
+import { progressNow } from '../catalogue/progress';
 import { SessionFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import { fillText } from '../foundation/fill-text';
+import { FilledText } from '../foundation/filled-text';
 import { inject } from '../foundation/injector';
 import { SettingsService } from '../foundation/settings-service';
 import { SharedService } from '../foundation/shared-service';
@@ -72,7 +74,14 @@ export function EndSessionComponent() {
   const t = useText();
   const navigate = useAppNavigate();
   const { id = '' } = useParams();
-  const [summary] = useState(() => sessionSummary(inject(WorkoutHistoryTracker).getHistory(), new Date()));
+  const [progress] = useState(() => progressNow());
+  // Days in a row come from the lasting record of days trained, which reaches further back than the log.
+  const [summary] = useState(() => {
+    const found = sessionSummary(inject(WorkoutHistoryTracker).getHistory(), new Date());
+    return found && { ...found, streak: progress.dayStreak.current };
+  });
+  /** The session just finished met this week's goal. */
+  const goalMet = summary !== undefined && progress.thisWeek === progress.goal;
   const [calories] = useState(() => inject(FinishedWorkoutService).get(id)?.calories);
   /** Where the intensity stands as the screen opens; an answer moves it from here. */
   const [intensity] = useState(readStartingIntensity);
@@ -125,6 +134,17 @@ export function EndSessionComponent() {
           {t('last.champ')}
         </h1>
         <img className={styles.portrait} src={PORTRAIT} alt="" width={150} height={150} />
+        {goalMet && (
+          <p className={styles.goalMet} data-part="goal-met" role="status" dir="auto">
+            <FilledText
+              template={t('workout.app.progress.met')}
+              values={{
+                done: <span className="ltr">{progress.thisWeek}</span>,
+                goal: <span className="ltr">{progress.goal}</span>,
+              }}
+            />
+          </p>
+        )}
         {summary && <Summary summary={summary} calories={calories} />}
         <p className={styles.feedback} dir="auto">
           {t('last.feedback')}

@@ -71,7 +71,8 @@ export class NoticeService {
 /** The text key of the notice of a refused write of `key`. */
 export function fullStoreText(key: string): string {
   const base = 'workout.app.safety.notice.';
-  if (key === 'workouts') return `${base}fullWorkout`;
+  // The record of days trained is written with the workout, and told as such.
+  if (key === 'workouts' || key === 'days_trained') return `${base}fullWorkout`;
   if (key === 'bmi_plot') return `${base}fullReading`;
   if (/^movie\d+$/.test(key)) return `${base}fullMeal`;
   return `${base}fullChoice`;

@@ -24,6 +24,12 @@ export const SETTING_KEYS = [
   'workouts',
   /** The user's own workouts: a versioned list. */
   'my_workouts',
+  /** The lasting record of days trained, ten years at most. */
+  'days_trained',
+  /** Sessions a week aimed at, 1 to 7. */
+  'weekly_goal',
+  /** Training days and time of the calendar reminders. */
+  'reminders',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

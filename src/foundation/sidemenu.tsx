@@ -1,4 +1,13 @@
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
 import { X } from './icons';
 import { ClickService } from './click-service';
 import { inject } from './injector';
@@ -30,13 +39,15 @@ interface SidemenuProps {
   open: boolean;
   /** Sent each time the menu closes itself (its Close button or the strip beside it). */
   childEvent: () => void;
+  /** What the holder adds after "Your data" (given the class of the menu's headings). */
+  extra?: (headingClass: string) => ReactNode;
 }
 
 /**
  * The side menu over the home screen: the workout history, the language after the first start, and
  * the privacy screen. It slides in from the start edge and covers the whole screen.
  */
-export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
+export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
   const t = useText();
   const navigate = useAppNavigate();
   const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
@@ -110,6 +121,7 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
 
         <Suspense fallback={null}>
           <BackupPanel headingClass={styles.heading} />
+          {extra?.(styles.heading)}
         </Suspense>
 
         <h2 className={styles.heading}>{t('sidemenu.general')}</h2>

@@ -1,0 +1,180 @@
+import type { AppTexts } from './app-text';
+
+/** French sets a narrow no-break space before ":", ";", "?" and "!". */
+const NB = '\u202f';
+
+/**
+ * Progress kept beyond the log: the weekly goal and its ring on home, streaks and minutes per week on
+ * the history screen, the CSV export and the calendar reminders of the side menu. "{done}", "{goal}",
+ * "{count}" and "{week}" stand for what the screen puts in their place.
+ */
+export const PROGRESS_TEXTS: AppTexts = {
+  en: {
+    ring: '{done} of {goal} this week',
+    goal: { heading: 'Weekly goal', label: 'Sessions a week' },
+    met: 'Weekly goal met: {done} of {goal} this week!',
+    streaks: {
+      heading: 'Streaks',
+      days: 'Days in a row',
+      weeks: 'Weeks with your goal met',
+      best: 'Best: {count}',
+    },
+    chart: {
+      title: 'Minutes per week',
+      week: 'Week of',
+      minutes: 'Minutes',
+      empty: 'No training in the last 12 weeks yet.',
+    },
+    exportCsv: 'Export as CSV',
+    reminders: {
+      heading: 'Reminders',
+      days: 'Training days',
+      time: 'Time',
+      save: 'Add to calendar (.ics)',
+      note: 'Your phone’s calendar does the reminding: open the saved file to add the reminders.',
+      pickDay: 'Pick at least one day first.',
+      title: 'Time to train',
+      text: 'Your Trelvano workout is waiting: a few minutes for your legs.',
+    },
+  },
+  ar: {
+    ring: '{done} من {goal} هذا الأسبوع',
+    goal: { heading: 'الهدف الأسبوعي', label: 'عدد الجلسات في الأسبوع' },
+    met: 'تحقّق الهدف الأسبوعي: {done} من {goal} هذا الأسبوع!',
+    streaks: {
+      heading: 'سلاسل التمرين',
+      days: 'أيام متتالية',
+      weeks: 'أسابيع تحقّق فيها الهدف',
+      best: 'الأفضل: {count}',
+    },
+    chart: {
+      title: 'الدقائق في الأسبوع',
+      week: 'أسبوع',
+      minutes: 'الدقائق',
+      empty: 'لا تمارين في آخر 12 أسبوعًا بعد.',
+    },
+    exportCsv: 'تصدير البيانات (CSV)',
+    reminders: {
+      heading: 'التذكيرات',
+      days: 'أيام التمرين',
+      time: 'الوقت',
+      save: 'إضافة إلى التقويم (ملف ICS)',
+      note: 'تقويم الهاتف هو الذي يذكّر: افتح الملف المحفوظ لإضافة التذكيرات.',
+      pickDay: 'اختر يومًا واحدًا على الأقل أولًا.',
+      title: 'حان وقت التمرين',
+      text: 'تمرين Trelvano في انتظارك: دقائق قليلة لساقيك.',
+    },
+  },
+  zh: {
+    ring: '本周 {done}/{goal} 次',
+    goal: { heading: '每周目标', label: '每周训练次数' },
+    met: '本周目标达成：{done}/{goal} 次！',
+    streaks: {
+      heading: '连续记录',
+      days: '连续训练天数',
+      weeks: '连续达成目标的周数',
+      best: '最佳：{count}',
+    },
+    chart: {
+      title: '每周训练分钟数',
+      week: '周起始日',
+      minutes: '分钟',
+      empty: '最近 12 周还没有训练。',
+    },
+    exportCsv: '导出为 CSV',
+    reminders: {
+      heading: '提醒',
+      days: '训练日',
+      time: '时间',
+      save: '添加到日历（.ics）',
+      note: '由手机日历负责提醒：打开保存的文件即可添加提醒。',
+      pickDay: '请先至少选择一天。',
+      title: '该训练了',
+      text: '你的 Trelvano 训练在等你：为双腿花几分钟。',
+    },
+  },
+  de: {
+    ring: '{done} von {goal} diese Woche',
+    goal: { heading: 'Wochenziel', label: 'Einheiten pro Woche' },
+    met: 'Wochenziel erreicht: {done} von {goal} diese Woche!',
+    streaks: {
+      heading: 'Serien',
+      days: 'Tage in Folge',
+      weeks: 'Wochen mit erreichtem Ziel',
+      best: 'Bestwert: {count}',
+    },
+    chart: {
+      title: 'Minuten pro Woche',
+      week: 'Woche ab',
+      minutes: 'Minuten',
+      empty: 'In den letzten 12 Wochen noch kein Training.',
+    },
+    exportCsv: 'Als CSV exportieren',
+    reminders: {
+      heading: 'Erinnerungen',
+      days: 'Trainingstage',
+      time: 'Uhrzeit',
+      save: 'Zum Kalender hinzufügen (.ics)',
+      note: 'Der Kalender deines Handys erinnert dich: Öffne die gespeicherte Datei, um die Erinnerungen hinzuzufügen.',
+      pickDay: 'Wähle zuerst mindestens einen Tag.',
+      title: 'Zeit zum Trainieren',
+      text: 'Dein Trelvano-Training wartet: ein paar Minuten für deine Beine.',
+    },
+  },
+  es: {
+    ring: '{done} de {goal} esta semana',
+    goal: { heading: 'Objetivo semanal', label: 'Sesiones por semana' },
+    met: '¡Objetivo semanal cumplido: {done} de {goal} esta semana!',
+    streaks: {
+      heading: 'Rachas',
+      days: 'Días seguidos',
+      weeks: 'Semanas con el objetivo cumplido',
+      best: 'Mejor: {count}',
+    },
+    chart: {
+      title: 'Minutos por semana',
+      week: 'Semana del',
+      minutes: 'Minutos',
+      empty: 'Aún no hay entrenamientos en las últimas 12 semanas.',
+    },
+    exportCsv: 'Exportar a CSV',
+    reminders: {
+      heading: 'Recordatorios',
+      days: 'Días de entrenamiento',
+      time: 'Hora',
+      save: 'Añadir al calendario (.ics)',
+      note: 'El calendario del teléfono se encarga de recordártelo: abre el archivo guardado para añadir los recordatorios.',
+      pickDay: 'Elige primero al menos un día.',
+      title: 'Hora de entrenar',
+      text: 'Tu entrenamiento de Trelvano te espera: unos minutos para tus piernas.',
+    },
+  },
+  fr: {
+    ring: '{done} sur {goal} cette semaine',
+    goal: { heading: 'Objectif hebdomadaire', label: 'Séances par semaine' },
+    met: `Objectif de la semaine atteint${NB}: {done} sur {goal} cette semaine${NB}!`,
+    streaks: {
+      heading: 'Séries',
+      days: 'Jours d’affilée',
+      weeks: 'Semaines avec ton objectif atteint',
+      best: `Record${NB}: {count}`,
+    },
+    chart: {
+      title: 'Minutes par semaine',
+      week: 'Semaine du',
+      minutes: 'Minutes',
+      empty: 'Aucun entraînement ces 12 dernières semaines.',
+    },
+    exportCsv: 'Exporter en CSV',
+    reminders: {
+      heading: 'Rappels',
+      days: 'Jours d’entraînement',
+      time: 'Heure',
+      save: 'Ajouter au calendrier (.ics)',
+      note: `C’est le calendrier du téléphone qui te le rappelle${NB}: ouvre le fichier enregistré pour ajouter les rappels.`,
+      pickDay: 'Choisis d’abord au moins un jour.',
+      title: 'C’est l’heure de s’entraîner',
+      text: `Ta séance Trelvano t’attend${NB}: quelques minutes pour tes jambes.`,
+    },
+  },
+};
