@@ -6,6 +6,7 @@ import { NoticeStrip } from '../foundation/notice-strip';
 import { noteScreen, resetScreens } from '../foundation/run-screens';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
+import type { TextKeyUnder } from '../foundation/text-key';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising, interstitialAdUnitId, type HouseAdTexts } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
@@ -24,7 +25,7 @@ const AD_TEXTS = 'workout.app.screens.ad';
 
 /** The house ad's texts in the current language; none (English) while the content is missing. */
 function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined {
-  const text = (name: string) => translation.text(`${AD_TEXTS}.${name}`);
+  const text = (name: TextKeyUnder<typeof AD_TEXTS>) => translation.text(`${AD_TEXTS}.${name}`);
   const texts = [text('label'), text('close'), text('meals'), text('bmi')];
   if (texts.some((value) => value.startsWith(AD_TEXTS))) return undefined;
   const [label, close, ...bodies] = texts;

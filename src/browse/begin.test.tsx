@@ -213,13 +213,10 @@ describe('home screen', () => {
       const translation = inject(TranslationService);
       const en = contentResource('en') as unknown as Resource;
       const stages = en.begin.sessionStage as unknown[];
-      translation.i18n.addResourceBundle(
-        'en',
-        'translation',
-        { begin: { sessionStage: [...stages, { _id: 4, calories: 'x', image: 'stage1.png' }] } },
-        true,
-        true,
-      );
+      translation.addResource('en', {
+        ...en,
+        begin: { ...en.begin, sessionStage: [...stages, { _id: 4, calories: 'x', image: 'stage1.png' }] },
+      });
       await open();
       const levels = row(en.begin.programs as string);
       expect(

@@ -25,6 +25,7 @@ import { inject } from '../foundation/injector';
 import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
 import { SidemenuComponent } from '../foundation/sidemenu';
+import type { ContentKey } from '../foundation/text-key';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { useText } from '../foundation/use-text';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
@@ -166,7 +167,7 @@ export function BeginComponent() {
   /** Applies the stored language, has its resource loaded again, and reads the three card lists. */
   const loadTranslatedSessionStage = useCallback(() => {
     const translation = inject(TranslationService);
-    const read = <T,>(key: string, set: (cards: T[]) => void) =>
+    const read = <T,>(key: ContentKey, set: (cards: T[]) => void) =>
       translation.get<unknown>(key, (value) => {
         if (alive.current) set(cardsOf<T & { _id: number | string }>(value));
       });

@@ -48,10 +48,8 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
 
   // The holder may still be applying the stored language when the menu is created: follow it.
   useEffect(() => {
-    const i18n = inject(TranslationService).i18n;
-    const follow = (code: string) => setLanguage(code);
-    i18n.on('languageChanged', follow);
-    return () => i18n.off('languageChanged', follow);
+    const translation = inject(TranslationService);
+    return translation.textChanges.subscribe((code) => setLanguage(code));
   }, []);
 
   const follow = (path: string) => (event: MouseEvent<HTMLAnchorElement>) => {

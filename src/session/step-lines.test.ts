@@ -15,6 +15,8 @@ describe('step lines', () => {
       'One<script>alert(1)</script><img src=x onerror=alert(2)><form><input></form>',
       ['One'],
     ],
+    ['styles and their rules dropped', 'Hold<style>body{display:none}</style> still', ['Hold still']],
+    ['a closing tag with nothing open', 'Knees</div> soft', ['Knees soft']],
     ['character references read', 'Knees &amp; toes &lt;in line&gt;', ['Knees & toes <in line>']],
     ['nothing', '', []],
   ])('%s', (_case, steps, lines) => expect(stepLines(steps)).toEqual(lines));
