@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNewScreenAtTop } from '../foundation/navigation';
+import { afterFirstPaint } from '../foundation/after-paint';
 import { inject } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
@@ -83,19 +84,18 @@ export function resetAppStart(): void {
 const afterFirstScreen: (() => void)[] = [];
 
 /**
- * Work that waits until the first screen is shown and the page has loaded what it asked for at start
- * (pictures, scripts), out of their way: the service worker and its downloads.
+ * Work that waits until the first screen is shown, the page has loaded what it asked for at start
+ * (pictures, scripts) and the pictures have been painted, out of their way: the service worker and its
+ * downloads.
  */
 export function whenStarted(work: () => void): void {
   afterFirstScreen.push(work);
 }
 
 function runAfterPageLoad(): void {
-  const run = () => {
+  afterFirstPaint(() => {
     for (const work of afterFirstScreen.splice(0)) work();
-  };
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
+  });
 }
 
 /** The root screen: hosts the routed screen and the app-wide music panel. */
@@ -146,7 +146,7 @@ export function AppComponent() {
   useEffect(() => {
     if (!ready || shown.current) return;
     shown.current = true;
-    setMusicWanted(true);
+    afterFirstPaint(() => setMusicWanted(true));
     runAfterPageLoad();
     keepScreenAwake();
     inject(SplashScreen)

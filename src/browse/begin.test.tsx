@@ -190,6 +190,20 @@ describe('home screen', () => {
       ]);
     });
 
+    it('draws its cards from the resource already held while the reload is on its way', async () => {
+      localStorage.setItem('lang', '"en"');
+      inject(TranslationService).setFetcher(() => new Promise(() => undefined));
+      const routes = [{ path: '/begin', element: <BeginComponent /> }];
+      setKnownRoutes(routes);
+      render(<RouterProvider router={createMemoryRouter(routes, { initialEntries: ['/begin'] })} />);
+      expect(cardTexts(content('en').begin.classes as string)).toEqual(
+        list('en', 'days').map((d) => `${d.title}${d.calories}`),
+      );
+      expect(cardTexts(content('en').begin.instruct as string)).toHaveLength(
+        list('en', 'instructors').length,
+      );
+    });
+
     it('reads its lists from the resource as loaded again, not from the copy held before', async () => {
       localStorage.setItem('lang', '"en"');
       const fresh = contentResource('en') as unknown as Resource;

@@ -1,3 +1,4 @@
+import { useFirstPaintDone } from './after-paint';
 import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { X } from './icons';
 import { ClickService } from './click-service';
@@ -41,6 +42,8 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
   const navigate = useAppNavigate();
   const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
   const closeButton = useRef<HTMLButtonElement>(null);
+  // The back-up panel's code waits until the first screen's pictures are painted, unless the menu opens.
+  const painted = useFirstPaintDone();
 
   useEffect(() => {
     if (open) closeButton.current?.focus({ preventScroll: true });
@@ -106,9 +109,11 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
           ))}
         </select>
 
-        <Suspense fallback={null}>
-          <BackupPanel headingClass={styles.heading} />
-        </Suspense>
+        {(painted || open) && (
+          <Suspense fallback={null}>
+            <BackupPanel headingClass={styles.heading} />
+          </Suspense>
+        )}
 
         <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
         <a

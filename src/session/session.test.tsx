@@ -130,7 +130,7 @@ describe('the exercise view', () => {
     expect(bar.getByText('00:03:50')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
     const fill = document.querySelector<HTMLElement>('[data-part="progress"]')!;
-    expect(parseFloat(fill.style.width)).toBeCloseTo(33.333, 2);
+    expect(Number(/scaleX\(([\d.]+)\)/.exec(fill.style.transform)?.[1])).toBeCloseTo(0.33333, 4);
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`1 / 6 ${mondayTitles[0]}`);
   });
 

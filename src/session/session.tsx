@@ -396,7 +396,11 @@ function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewP
         </h1>
         <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
           <div className={styles.progressTrack}>
-            <div className={styles.progressFill} style={{ width: `${filled}%` }} data-part="progress" />
+            <div
+              className={styles.progressFill}
+              style={{ transform: `scaleX(${filled / 100})` }}
+              data-part="progress"
+            />
           </div>
           <Ltr className={styles.count} part="left">
             {duration - state.exerciseRunningDuration}
