@@ -11,6 +11,7 @@
 //   BENCH_RUNS=10                       runs per page (median)
 //   BENCH_SKIP_SESSION=1                leave out the real-time session benchmark
 //   BENCH_SKIP_HEAP=1                   leave out the heap growth over whole sessions
+//   BENCH_SKIP_IDLE=1                   leave out the main-thread work at rest
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -230,7 +231,7 @@ for (const c of CASES.filter((x) => x.id !== 'static')) {
   );
 }
 for (const [id, label, target] of [
-  ['lang', 'language screen', 45],
+  ['lang', 'language screen', 25],
   ['home', 'home screen', 55],
 ]) {
   const js = scriptsBefore(results[id]);
@@ -255,6 +256,61 @@ for (const [id, label, target] of [
     '< 0.02',
     Math.max(...values) < 0.02,
   );
+}
+
+// Rest: main-thread work while nothing but time passes, 15 s of wall time at the same CPU slowdown
+// (the DevTools protocol's task duration over wall time, layouts and style recalculations a second):
+// home and the workout overview at rest, and a session while it runs.
+if (!process.env.BENCH_SKIP_IDLE) {
+  const IDLE_SECONDS = 15;
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript(() => localStorage.setItem('lang', '"en"'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const metrics = async () => {
+    const { metrics: list } = await cdp.send('Performance.getMetrics');
+    return Object.fromEntries(list.map((m) => [m.name, m.value]));
+  };
+  const atRest = async (label, target, maxLayouts) => {
+    // Let the screen settle (pictures decoded, lazy parts drawn) before the window opens.
+    await page.waitForTimeout(2000);
+    const before = await metrics();
+    const started = Date.now();
+    await page.waitForTimeout(IDLE_SECONDS * 1000);
+    const after = await metrics();
+    const wall = (Date.now() - started) / 1000;
+    const busy = ((after.TaskDuration - before.TaskDuration) / wall) * 100;
+    const layouts = (after.LayoutCount - before.LayoutCount) / wall;
+    const styles = (after.RecalcStyleCount - before.RecalcStyleCount) / wall;
+    const layoutsOk = maxLayouts === undefined || layouts <= maxLayouts;
+    check(
+      `main thread, ${label} (${IDLE_SECONDS} s)`,
+      `${busy.toFixed(1)} % busy, ${layouts.toFixed(1)} layouts/s, ${styles.toFixed(1)} style recalcs/s`,
+      `≤ ${target} % busy${maxLayouts === undefined ? '' : `, ≤ ${maxLayouts} layouts/s`}`,
+      busy <= target && layoutsOk,
+    );
+  };
+  await page.goto(`${server.url}#/begin`);
+  await page.locator('[data-row="days"] button').first().waitFor();
+  await page.locator('#splash').waitFor({ state: 'detached' });
+  await atRest('home at rest', 2);
+  await page.locator('[data-row="days"] button').first().click();
+  const start = page.getByRole('button', { name: 'Start workout' });
+  await start.waitFor();
+  const close = page.locator('[data-testid="house-ad"] .house-ad-close');
+  if (await close.isVisible().catch(() => false)) await close.click();
+  await atRest('workout overview at rest', 2);
+  await start.click();
+  // Past the Get Ready count: the first exercise runs.
+  await page.locator('[data-screen="session"] [data-part="progress"]').waitFor({ timeout: 30_000 });
+  await atRest('session running', 5, 5);
+  await context.close();
 }
 
 // Memory over whole sessions: weekday classes run to their end under an emulated clock, with a garbage

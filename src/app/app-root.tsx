@@ -1,11 +1,13 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNewScreenAtTop } from '../foundation/navigation';
+import { afterFirstPaint } from '../foundation/after-paint';
 import { inject } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
 import { noteScreen, resetScreens } from '../foundation/run-screens';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
+import type { TextKeyUnder } from '../foundation/text-key';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising, interstitialAdUnitId, type HouseAdTexts } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
@@ -24,7 +26,7 @@ const AD_TEXTS = 'workout.app.screens.ad';
 
 /** The house ad's texts in the current language; none (English) while the content is missing. */
 function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined {
-  const text = (name: string) => translation.text(`${AD_TEXTS}.${name}`);
+  const text = (name: TextKeyUnder<typeof AD_TEXTS>) => translation.text(`${AD_TEXTS}.${name}`);
   const texts = [text('label'), text('close'), text('meals'), text('bmi')];
   if (texts.some((value) => value.startsWith(AD_TEXTS))) return undefined;
   const [label, close, ...bodies] = texts;
@@ -82,19 +84,18 @@ export function resetAppStart(): void {
 const afterFirstScreen: (() => void)[] = [];
 
 /**
- * Work that waits until the first screen is shown and the page has loaded what it asked for at start
- * (pictures, scripts), out of their way: the service worker and its downloads.
+ * Work that waits until the first screen is shown, the page has loaded what it asked for at start
+ * (pictures, scripts) and the pictures have been painted, out of their way: the service worker and its
+ * downloads.
  */
 export function whenStarted(work: () => void): void {
   afterFirstScreen.push(work);
 }
 
 function runAfterPageLoad(): void {
-  const run = () => {
+  afterFirstPaint(() => {
     for (const work of afterFirstScreen.splice(0)) work();
-  };
-  if (document.readyState === 'complete') run();
-  else window.addEventListener('load', run, { once: true });
+  });
 }
 
 /** The root screen: hosts the routed screen and the app-wide music panel. */
@@ -145,7 +146,7 @@ export function AppComponent() {
   useEffect(() => {
     if (!ready || shown.current) return;
     shown.current = true;
-    setMusicWanted(true);
+    afterFirstPaint(() => setMusicWanted(true));
     runAfterPageLoad();
     keepScreenAwake();
     inject(SplashScreen)

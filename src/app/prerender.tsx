@@ -11,7 +11,7 @@ import { TranslationService } from '../foundation/translation-service';
  */
 export function languageScreenMarkup(english: Record<string, unknown>): string {
   provide(LocalStorageService, new LocalStorageService({ getItem: () => null, setItem: () => undefined }));
-  inject(TranslationService).i18n.addResourceBundle('en', 'translation', english);
+  inject(TranslationService).addResource('en', english);
   const markup = renderToString(
     <RouterProvider router={createMemoryRouter([{ path: '/', element: <RegLangComponent /> }])} />,
   );

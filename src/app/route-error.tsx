@@ -1,9 +1,10 @@
 import { useRouteError } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
+import type { TextKeyUnder } from '../foundation/text-key';
 import { TranslationService } from '../foundation/translation-service';
 
 /** A text of the current language; English when the content itself is what failed to arrive. */
-function say(key: string, english: string): string {
+function say(key: TextKeyUnder<'workout.app.screens.error'>, english: string): string {
   const text = inject(TranslationService).text(`workout.app.screens.error.${key}`);
   return text.startsWith('workout.app.') ? english : text;
 }

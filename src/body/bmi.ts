@@ -1,3 +1,4 @@
+import type { TextKey } from '../foundation/text-key';
 import { inject } from '../foundation/injector';
 import { SettingsService } from '../foundation/settings-service';
 
@@ -57,7 +58,7 @@ export function adultCategory(bmi: number | undefined): AdultCategory | undefine
 }
 
 /** The key of a category's name among our texts. */
-export const CATEGORY_TEXT: Record<AdultCategory, string> = {
+export const CATEGORY_TEXT: Record<AdultCategory, TextKey> = {
   under: 'workout.app.polish.bmiUnder',
   normal: 'workout.app.polish.bmiNormal',
   over: 'workout.app.polish.bmiOver',

@@ -125,7 +125,9 @@ describe('workout overview', () => {
   it('draws each exercise as a round animated strip of its own picture', async () => {
     select('weekday');
     await openAt('/begin', '/workout/exercises/1');
-    const strips = [...document.querySelectorAll<HTMLElement>('li [aria-hidden=true][style]')];
+    const strips = [
+      ...document.querySelectorAll<HTMLElement>('li [aria-hidden=true] > [data-part="frames"]'),
+    ];
     expect(strips.map((strip) => strip.style.backgroundImage)).toEqual(
       list('daily')[0].exercises.map((entry) => `url("assets/static/images/${entry.name}.png")`),
     );

@@ -15,7 +15,7 @@ import { readIntensity } from '../catalogue/intensity';
 import { fillText } from '../foundation/fill-text';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
-import { useText } from '../foundation/use-text';
+import { useText, type TextOf } from '../foundation/use-text';
 import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { BackBar } from '../foundation/back-bar';
 import { whenContentReady } from './content-ready';
@@ -56,18 +56,17 @@ function requestWorkout(
   }
 }
 
-const LEVEL_NAMES: Readonly<Record<number, string>> = { 1: 'easy', 2: 'medium', 3: 'hard' };
+const LEVEL_NAMES: Readonly<Record<number, 'easy' | 'medium' | 'hard'>> = {
+  1: 'easy',
+  2: 'medium',
+  3: 'hard',
+};
 
 /**
  * The title in the bar. A programme day is titled by its number alone: the bar names its level and day
  * ("Easy · Day 1"). Every other workout shows its own title, which is also what the log keeps.
  */
-function shownTitle(
-  plan: WorkoutPlan,
-  source: Source,
-  level: number | undefined,
-  t: (key: string) => string,
-): string {
+function shownTitle(plan: WorkoutPlan, source: Source, level: number | undefined, t: TextOf): string {
   const levelName = level === undefined ? undefined : LEVEL_NAMES[level];
   if (!source.levelFlag || !levelName || plan instanceof MyWorkoutPlan) return plan.title;
   return fillText(t('workout.app.review.dayTitle'), {

@@ -198,6 +198,20 @@ describe('home screen', () => {
       ]);
     });
 
+    it('draws its cards from the resource already held while the reload is on its way', async () => {
+      localStorage.setItem('lang', '"en"');
+      inject(TranslationService).setFetcher(() => new Promise(() => undefined));
+      const routes = [{ path: '/begin', element: <BeginComponent /> }];
+      setKnownRoutes(routes);
+      render(<RouterProvider router={createMemoryRouter(routes, { initialEntries: ['/begin'] })} />);
+      expect(cardTexts(content('en').begin.classes as string)).toEqual(
+        list('en', 'days').map((d) => `${d.title}${d.calories}`),
+      );
+      expect(cardTexts(content('en').begin.instruct as string)).toHaveLength(
+        list('en', 'instructors').length,
+      );
+    });
+
     it('reads its lists from the resource as loaded again, not from the copy held before', async () => {
       localStorage.setItem('lang', '"en"');
       const fresh = contentResource('en') as unknown as Resource;
@@ -221,13 +235,10 @@ describe('home screen', () => {
       const translation = inject(TranslationService);
       const en = contentResource('en') as unknown as Resource;
       const stages = en.begin.sessionStage as unknown[];
-      translation.i18n.addResourceBundle(
-        'en',
-        'translation',
-        { begin: { sessionStage: [...stages, { _id: 4, calories: 'x', image: 'stage1.png' }] } },
-        true,
-        true,
-      );
+      translation.addResource('en', {
+        ...en,
+        begin: { ...en.begin, sessionStage: [...stages, { _id: 4, calories: 'x', image: 'stage1.png' }] },
+      });
       await open();
       const levels = row(en.begin.programs as string);
       expect(

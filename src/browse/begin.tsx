@@ -19,12 +19,14 @@ import {
 } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
 import { WorkoutService } from '../catalogue/workout-service';
+import { useFirstPaintDone } from '../foundation/after-paint';
 import { ClickService } from '../foundation/click-service';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
 import { SidemenuComponent } from '../foundation/sidemenu';
+import type { ContentKey } from '../foundation/text-key';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { useText } from '../foundation/use-text';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
@@ -80,6 +82,11 @@ function isLanguageCode(value: unknown): value is string {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
 
+/** The cards of a list as the resource already held has them (none while nothing is held). */
+function heldCards<T extends { _id: number | string }>(key: ContentKey): T[] {
+  return cardsOf<T>(inject(TranslationService).instant(key));
+}
+
 /** Filled stars by the card's place in the list; from the fourth card on there is no rating. */
 function filledStars(position: number): number | undefined {
   return position < 3 ? position + 1 : undefined;
@@ -96,7 +103,7 @@ function Stars({ filled }: { filled: number }) {
 }
 
 // The user's own workouts, the last row, and the music panel, which starts hidden: their code follows
-// the screen rather than holding it up.
+// the screen's first pictures rather than holding them up.
 const MyWorkoutsRow = lazy(async () => ({ default: (await import('./my-workouts-row')).MyWorkoutsRow }));
 const ProgressMenu = lazy(async () => ({ default: (await import('./progress-menu')).ProgressMenu }));
 const MusicPlayerComponent = lazy(async () => ({
@@ -160,21 +167,39 @@ export function BeginComponent() {
   useEffect(() => () => catalogue.dispose(), [catalogue]);
   const [history] = useState(() => inject(WorkoutHistoryTracker).getHistory());
   const [totals] = useState(() => activityTotals(history));
-  const [translatedDays, setTranslatedDays] = useState<DayCard[]>([]);
-  const [translatedSessionStage, setTranslatedSessionStage] = useState<StageCard[]>([]);
-  const [translatedInstructors, setTranslatedInstructors] = useState<InstructorCard[]>([]);
+  // The first drawing takes the card lists from the resource already held; the reload below replaces
+  // them when it brings other content.
+  const [translatedDays, setTranslatedDays] = useState(() => heldCards<DayCard>('begin.days'));
+  const [translatedSessionStage, setTranslatedSessionStage] = useState(() =>
+    heldCards<StageCard>('begin.sessionStage'),
+  );
+  const [translatedInstructors, setTranslatedInstructors] = useState(() =>
+    heldCards<InstructorCard>('begin.instructors'),
+  );
+  /** The content revision each list was last drawn from. */
+  const drawnFrom = useRef<Partial<Record<ContentKey, number>>>(undefined);
+  drawnFrom.current ??= {
+    'begin.days': inject(TranslationService).revision,
+    'begin.sessionStage': inject(TranslationService).revision,
+    'begin.instructors': inject(TranslationService).revision,
+  };
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const [menuOpen, setMenuOpen] = useState(false);
   const pressed = useRef<boolean>(undefined);
   const settingsButton = useRef<HTMLButtonElement>(null);
   const alive = useRef(true);
+  // The own-workouts row and the music panel draw once the first pictures are painted.
+  const painted = useFirstPaintDone();
 
   /** Applies the stored language, has its resource loaded again, and reads the three card lists. */
   const loadTranslatedSessionStage = useCallback(() => {
     const translation = inject(TranslationService);
-    const read = <T,>(key: string, set: (cards: T[]) => void) =>
+    const read = <T,>(key: ContentKey, set: (cards: T[]) => void) =>
       translation.get<unknown>(key, (value) => {
-        if (alive.current) set(cardsOf<T & { _id: number | string }>(value));
+        // The same content as drawn (a reload that brought the same text) leaves the cards as they are.
+        if (!alive.current || drawnFrom.current?.[key] === translation.revision) return;
+        drawnFrom.current = { ...drawnFrom.current, [key]: translation.revision };
+        set(cardsOf<T & { _id: number | string }>(value));
       });
     const readLists = () => {
       read<StageCard>('begin.sessionStage', setTranslatedSessionStage);
@@ -371,9 +396,11 @@ export function BeginComponent() {
         </div>
       </section>
 
-      <Suspense fallback={null}>
-        <MyWorkoutsRow />
-      </Suspense>
+      {painted && (
+        <Suspense fallback={null}>
+          <MyWorkoutsRow />
+        </Suspense>
+      )}
 
       <nav className={styles.bottomBar} aria-label={t('begin.home')}>
         <button type="button" className={`${styles.barItem} ${styles.active}`} aria-current="page">
@@ -421,9 +448,11 @@ export function BeginComponent() {
       />
 
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
-        <Suspense fallback={null}>
-          <MusicPlayerComponent visible={musicMenu === 'in'} onPressed={onPressed} />
-        </Suspense>
+        {(painted || musicMenu === 'in') && (
+          <Suspense fallback={null}>
+            <MusicPlayerComponent visible={musicMenu === 'in'} onPressed={onPressed} />
+          </Suspense>
+        )}
       </div>
     </main>
   );

@@ -209,7 +209,8 @@ export function BuilderComponent() {
   };
 
   const nameMessage =
-    problems.name && b({ empty: 'nameEmpty', tooLong: 'nameTooLong', taken: 'nameTaken' }[problems.name]);
+    problems.name &&
+    b(({ empty: 'nameEmpty', tooLong: 'nameTooLong', taken: 'nameTaken' } as const)[problems.name]);
   const listMessage = problems.exercises && b(problems.exercises === 'empty' ? 'listEmpty' : 'listTooMany');
   const shown = catalogue.filter((item) => matchesSearch(item.title, query));
 

@@ -1,3 +1,4 @@
+import type { TextKey } from '../foundation/text-key';
 /**
  * The progression marks of the programme day list: which day is current, and how each day button of a
  * programme list is marked. Plain logic over the workout log and the list rows.
@@ -115,7 +116,7 @@ export function dayListItems<Row extends ProgrammeRow>(
  * The key of the level's title ("Easy", "Medium" or "Hard" in English) for levels 1 to 3; none for
  * anything else, which is titled with nothing.
  */
-export function levelTitleKey(level: number): string | undefined {
-  const name = ['', 'easy', 'medium', 'hard'][level];
+export function levelTitleKey(level: number): TextKey | undefined {
+  const name = (['', 'easy', 'medium', 'hard'] as const)[level];
   return name ? `workout.app.screens.levels.${name}` : undefined;
 }

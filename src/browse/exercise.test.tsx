@@ -24,9 +24,10 @@ describe('exercise detail', () => {
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(bdogs.title);
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(bdogs.title);
     expect(screen.getByText(bdogs.description)).toBeInTheDocument();
-    const strip = detail().querySelector<HTMLElement>('[style*="background-image"]')!;
-    expect(strip.style.backgroundImage).toBe('url("assets/static/images/bdogs.png")');
-    expect(strip.style.animationDuration).toBe('1.8s');
+    const frames = detail().querySelector<HTMLElement>('[data-part="frames"]')!;
+    expect(frames.style.backgroundImage).toBe('url("assets/static/images/bdogs.png")');
+    expect(frames.style.animationDuration).toBe('1.8s');
+    const strip = frames.parentElement!;
     // One frame at its own 320 × 180 proportions inside the full-width band.
     expect([strip.style.width, strip.style.height]).toEqual(['320px', '180px']);
     expect(strip.parentElement?.hasAttribute('data-band')).toBe(true);

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import type { MyWorkoutPlan } from '../catalogue/my-workout-rules';
+import type { TextOf } from '../foundation/use-text';
 import { useBuilderText } from './my-workout-text';
 import styles from './my-workout-overview.module.css';
 
 /** The overview's detail lines of a workout of the user's own, after its length. */
-export function ownDetails(plan: MyWorkoutPlan, t: (key: string) => string): [string, ReactNode][] {
+export function ownDetails(plan: MyWorkoutPlan, t: TextOf): [string, ReactNode][] {
   return [
     [t('workout.app.builder.roundsLine'), <span className="ltr">{plan.rounds}</span>],
     [t('workout.app.builder.perRound'), <span className="ltr">{plan.perRound}</span>],

@@ -1,3 +1,4 @@
+import type { TextKeyUnder } from '../foundation/text-key';
 import { useText } from '../foundation/use-text';
 
 /** A text with its "{name}" places filled in. */
@@ -6,7 +7,10 @@ export function fill(text: string, values: Record<string, string | number>): str
 }
 
 /** The texts of the user's own workouts, by their key under `workout.app.builder`. */
-export function useBuilderText(): (key: string, values?: Record<string, string | number>) => string {
+export function useBuilderText(): (
+  key: TextKeyUnder<'workout.app.builder'>,
+  values?: Record<string, string | number>,
+) => string {
   const t = useText();
   return (key, values) => {
     const text = t(`workout.app.builder.${key}`);

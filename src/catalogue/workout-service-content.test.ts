@@ -28,7 +28,7 @@ function one<T>(call: (...handlers: Handlers<T>) => void): T {
 
 const programmeDay = (service: WorkoutService, level: number, id: string) =>
   one<WorkoutPlan>((ok, fail) => service.getWorkoutLevel(level, id, ok, fail));
-const single = (service: WorkoutService, key: string, id: string, third = 1) =>
+const single = (service: WorkoutService, key: `begin.${string}`, id: string, third = 1) =>
   one<WorkoutPlan>((ok, fail) => service.getArraysInstr(key, id, third, ok, fail));
 const durations = (plan: WorkoutPlan) => plan.exercises.map((entry) => entry.duration);
 
@@ -101,7 +101,7 @@ describe('WorkoutService on the shipped content', () => {
   it.each(LANGUAGE_CODES)('builds every workout of "%s" with all its exercises found', async (code) => {
     await loadRealContent(code);
     const service = new WorkoutService();
-    const lists: [string, string][] = [['begin.daily', '1']];
+    const lists: [`begin.${string}`, string][] = [['begin.daily', '1']];
     for (let n = 1; n <= 7; n += 1) lists.push([`begin.instruct${n}`, String(n)]);
     for (const [key] of lists) {
       for (const id of ['1', '2', '3', '4']) {

@@ -1,5 +1,6 @@
 import { inject } from '../foundation/injector';
 import { SettingsService } from '../foundation/settings-service';
+import { dynamicKey } from '../foundation/text-key';
 import { TranslationService } from '../foundation/translation-service';
 import { readIntensity, scaleDuration } from './intensity';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
@@ -245,7 +246,7 @@ export class WorkoutService {
   getInstruct(done?: () => void): void {
     let waiting = INSTRUCTOR_COUNT;
     for (let number = 1; number <= INSTRUCTOR_COUNT; number += 1) {
-      this.translate.get<unknown>(`begin.instruct${number}`, (value) => {
+      this.translate.get<unknown>(dynamicKey(`begin.instruct${number}`), (value) => {
         this.keepUnscaled(`instruct${number}`, value);
         this.setInstructorList(number, this.scaled(`instruct${number}`));
         waiting -= 1;
@@ -319,7 +320,7 @@ export class WorkoutService {
    * number), evaluated afresh and resolved against a fresh catalogue. The third value is not used.
    */
   getArraysInstr(
-    key: string,
+    key: `begin.${string}`,
     id: string | number,
     _instructor: number | string,
     onResult: ResultHandler<WorkoutPlan>,
@@ -329,7 +330,7 @@ export class WorkoutService {
       this.items = listOf(value) as Exercise[] | undefined;
       this.source = this.items;
     });
-    this.translate.get<unknown>(key, (value) => {
+    this.translate.get<unknown>(dynamicKey(key), (value) => {
       this.translatedWorkout = this.evaluated(value, SINGLE_BASE);
       if (this.translatedWorkout === undefined) {
         this.fail(onFailure, `no workout list under "${key}" is loaded`);

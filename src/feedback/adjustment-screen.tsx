@@ -4,6 +4,7 @@ import { ArrowLeft } from '../foundation/icons';
 import { inject } from '../foundation/injector';
 import { useAppNavigate } from '../foundation/navigation';
 import { SettingsService } from '../foundation/settings-service';
+import { dynamicKey } from '../foundation/text-key';
 import { useText } from '../foundation/use-text';
 import { listValueOf, optionTextKey, type AdjustmentScreen } from './adjustment-screens';
 import styles from './adjustment-screen.module.css';
@@ -65,7 +66,7 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
           {t(`${screen.texts}.heading`)}
         </h1>
         {screen.secondHeading !== undefined && (
-          <h2 className={styles.secondHeading}>{t(`${screen.texts}.secondHeading`)}</h2>
+          <h2 className={styles.secondHeading}>{t(dynamicKey(`${screen.texts}.secondHeading`))}</h2>
         )}
         <p className={styles.line}>{t(`${screen.texts}.line`)}</p>
         <select ref={list} className={styles.list} size={5} aria-labelledby={titleId} onChange={choose}>

@@ -1,3 +1,4 @@
+import type { TextKey } from '../foundation/text-key';
 import type { IntensityStep } from '../catalogue/intensity';
 
 /**
@@ -13,7 +14,7 @@ export interface AdjustmentScreen {
   /** The screen's selector. */
   selector: 'end-easy' | 'end-tooeasy' | 'end-hard' | 'end-toohard';
   /** The key of the screen's texts: `heading`, `secondHeading`, `line`, `options.first` … `options.third`. */
-  texts: string;
+  texts: `workout.app.screens.rate.${'easy' | 'tooeasy' | 'hard' | 'toohard'}`;
   heading: string;
   /** Shown between the heading and the line under it, where there is one. */
   secondHeading?: string;
@@ -80,8 +81,8 @@ export const ADJUSTMENT_SCREENS = {
 } as const satisfies Record<string, AdjustmentScreen>;
 
 /** The key of the shown text of the option at `index` (0 to 2). */
-export function optionTextKey(screen: AdjustmentScreen, index: number): string {
-  return `${screen.texts}.options.${['first', 'second', 'third'][index]}`;
+export function optionTextKey(screen: AdjustmentScreen, index: number): TextKey {
+  return `${screen.texts}.options.${(['first', 'second', 'third'] as const)[index]}`;
 }
 
 /**

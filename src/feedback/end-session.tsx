@@ -17,7 +17,7 @@ import { inject } from '../foundation/injector';
 import { SettingsService } from '../foundation/settings-service';
 import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
-import { useText } from '../foundation/use-text';
+import { useText, type TextOf } from '../foundation/use-text';
 import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { difficultyForRating, intensityStepForRating, ratingOptions, routeAfterRating } from './rating';
@@ -33,7 +33,7 @@ function initialChoice(options: string[], stored: unknown): number | null {
 }
 
 /** The line that tells what an answer will do to the intensity. */
-function effectText(t: (key: string) => string, effect: AnswerEffect): string {
+function effectText(t: TextOf, effect: AnswerEffect): string {
   const template = t(`workout.app.coach.effect.${effect.kind}`);
   return fillText(template, { from: effect.from, to: effect.to, value: effect.to });
 }

@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import styles from './exercise-strip.module.css';
 
 export const IMAGE_FOLDER = 'assets/static/images/';
@@ -20,9 +20,21 @@ interface ExerciseStripProps {
   label?: string;
 }
 
+let watcher: IntersectionObserver | undefined;
+
+/** One watcher for every strip: a strip animates only while some of it is on screen. */
+function watchShown(element: HTMLElement): () => void {
+  if (typeof IntersectionObserver !== 'function') return () => undefined;
+  watcher ??= new IntersectionObserver((entries) => {
+    for (const entry of entries) entry.target.setAttribute('data-shown', String(entry.isIntersecting));
+  });
+  watcher.observe(element);
+  return () => watcher?.unobserve(element);
+}
+
 /**
  * An exercise picture: a strip of 11 frames shown one at a time by shifting it left in 11 equal steps,
- * repeated without end. A missing file leaves the box empty.
+ * repeated without end while it is on screen. A missing file leaves the box empty.
  */
 export function ExerciseStrip({
   image,
@@ -35,21 +47,28 @@ export function ExerciseStrip({
   className,
   label,
 }: ExerciseStripProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => (box.current ? watchShown(box.current) : undefined), []);
   const style: CSSProperties = {
     width: typeof width === 'number' ? width * scale : width,
     height: typeof height === 'number' ? height * scale : height,
+  };
+  const frames: CSSProperties = {
     backgroundImage: image ? `url("${IMAGE_FOLDER}${encodeURI(image)}")` : undefined,
     animationDuration: `${cycleSeconds}s`,
     animationPlayState: paused ? 'paused' : 'running',
   };
   return (
     <div
+      ref={box}
       className={`${styles.strip} ${round ? styles.round : ''} ${className ?? ''}`}
       style={style}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-paused={paused ? 'true' : 'false'}
-    />
+    >
+      <div className={styles.frames} style={frames} data-part="frames" />
+    </div>
   );
 }

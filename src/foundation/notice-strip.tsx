@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { inject } from './injector';
 import { NoticeService } from './notice-service';
+import { keyFromData } from './text-key';
 import { useText } from './use-text';
 import styles from './notice-strip.module.css';
 
@@ -52,10 +53,10 @@ export function NoticeStrip() {
     <div ref={strip} className={styles.strip} role="status" aria-live="polite" data-part="notices">
       {notices.map((notice) => (
         <div key={notice.id} className={styles.notice} data-notice={notice.id}>
-          <span className={styles.text}>{t(notice.text)}</span>
+          <span className={styles.text}>{t(keyFromData(notice.text))}</span>
           {notice.action && (
             <button type="button" className={styles.action} onClick={notice.action.run}>
-              {t(notice.action.label)}
+              {t(keyFromData(notice.action.label))}
             </button>
           )}
           <button

@@ -20,6 +20,9 @@ describe('plainLines', () => {
       'Breathe<script>alert(1)</script><style>p{}</style> out',
       ['Breathe out'],
     ],
+    ['links as their text', '<b>Slow</b> and <a href="https://x">steady</a>', ['Slow and steady']],
+    ['pictures and forms dropped', 'One<img src=x><form><input></form>', ['One']],
+    ['a closing tag with nothing open', 'Knees</div> soft', ['Knees soft']],
     ['nothing at all', '', []],
   ])('%s', (_case, text, lines) => {
     expect(plainLines(text)).toEqual(lines);

@@ -1,3 +1,4 @@
+import { useFirstPaintDone } from './after-paint';
 import {
   lazy,
   Suspense,
@@ -52,6 +53,8 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
   const navigate = useAppNavigate();
   const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
   const closeButton = useRef<HTMLButtonElement>(null);
+  // The back-up panel's code waits until the first screen's pictures are painted, unless the menu opens.
+  const painted = useFirstPaintDone();
 
   useEffect(() => {
     if (open) closeButton.current?.focus({ preventScroll: true });
@@ -59,10 +62,8 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
 
   // The holder may still be applying the stored language when the menu is created: follow it.
   useEffect(() => {
-    const i18n = inject(TranslationService).i18n;
-    const follow = (code: string) => setLanguage(code);
-    i18n.on('languageChanged', follow);
-    return () => i18n.off('languageChanged', follow);
+    const translation = inject(TranslationService);
+    return translation.textChanges.subscribe((code) => setLanguage(code));
   }, []);
 
   const follow = (path: string) => (event: MouseEvent<HTMLAnchorElement>) => {
@@ -119,10 +120,12 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
           ))}
         </select>
 
-        <Suspense fallback={null}>
-          <BackupPanel headingClass={styles.heading} />
-          {extra?.(styles.heading)}
-        </Suspense>
+        {(painted || open) && (
+          <Suspense fallback={null}>
+            <BackupPanel headingClass={styles.heading} />
+            {extra?.(styles.heading)}
+          </Suspense>
+        )}
 
         <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
         <a

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { inject, resetInjector } from './injector';
 import { NoticeService } from './notice-service';
+import { keyFromData } from './text-key';
 import { TranslationService } from './translation-service';
 
 const resources: Record<string, unknown> = {
@@ -66,8 +67,8 @@ describe('translation service', () => {
     await translation.use('de');
     expect(translation.currentLang).toBe('de');
     expect(translation.text('register.next')).toBe('Weiter');
-    expect(translation.text('onlyEnglish')).toBe('Only in English');
-    expect(translation.text('no.such.key')).toBe('no.such.key');
+    expect(translation.text(keyFromData('onlyEnglish'))).toBe('Only in English');
+    expect(translation.text(keyFromData('no.such.key'))).toBe('no.such.key');
   });
 
   it('delivers subtrees as snapshots that a reload does not change', async () => {
@@ -215,5 +216,66 @@ describe('content changes', () => {
     expect(await translation.use('de')).toBe(false);
     expect(translation.currentLang).toBe('en');
     expect(fetched).toEqual([[{ name: 'squats', title: 'Squats' }]]);
+  });
+});
+
+describe('taking in fetched texts', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  /** A service whose fetch answers the current text of each language, as the browser's does. */
+  function fromTexts(texts: Record<string, string>) {
+    const translation = new TranslationService();
+    translation.setFetcher((code) =>
+      code in texts ? Promise.resolve(texts[code]) : Promise.reject(new Error('404')),
+    );
+    return translation;
+  }
+
+  it('replaces the held resource on a reload: keys the new text lacks are gone', async () => {
+    const texts = { en: JSON.stringify({ register: { next: 'Next', back: 'Back' } }) };
+    const translation = fromTexts(texts);
+    await translation.setDefaultLang('en');
+    texts.en = JSON.stringify({ register: { next: 'Onward' } });
+    await translation.reloadLang('en');
+    expect(translation.text('register.next')).toBe('Onward');
+    expect(translation.text(keyFromData('register.back'))).toBe('register.back');
+  });
+
+  it('tells followers of a changed text, and neither parses nor tells when the reload brings the same text', async () => {
+    const texts = { en: JSON.stringify({ register: { next: 'Next' } }) };
+    const translation = fromTexts(texts);
+    await translation.setDefaultLang('en');
+    const told: string[] = [];
+    translation.textChanges.subscribe((code) => told.push(code));
+    const parse = vi.spyOn(JSON, 'parse');
+    await translation.reloadLang('en');
+    expect(parse).not.toHaveBeenCalled();
+    expect(told).toEqual([]);
+    parse.mockRestore();
+    texts.en = JSON.stringify({ register: { next: 'Onward' } });
+    await translation.reloadLang('en');
+    expect(told).toEqual(['en']);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"register": '],
+    ['a list', '["Next"]'],
+  ])('keeps the held copy when the reload brings %s', async (_, broken) => {
+    const texts = { en: JSON.stringify({ register: { next: 'Next' } }) };
+    const translation = fromTexts(texts);
+    await translation.setDefaultLang('en');
+    texts.en = broken;
+    await translation.reloadLang('en');
+    expect(translation.text('register.next')).toBe('Next');
+  });
+
+  it('reads list entries by position, and a number as its text', async () => {
+    const translation = fromTexts({
+      en: JSON.stringify({ begin: { items: [{ title: 'Squats', calories: 12 }] } }),
+    });
+    await translation.setDefaultLang('en');
+    expect(translation.text(keyFromData('begin.items.0.title'))).toBe('Squats');
+    expect(translation.text(keyFromData('begin.items.0.calories'))).toBe('12');
+    expect(translation.text(keyFromData('begin.items.0.toString'))).toBe('begin.items.0.toString');
   });
 });

@@ -1,53 +1,69 @@
-import i18next, { type i18n } from 'i18next';
 import { fetchContentResource, type ContentFetcher } from '../platform/content-fetch';
 import { Channel } from './channel';
 import { inject } from './injector';
 import { NoticeService } from './notice-service';
+import type { ContentKey, DynamicKey, TextKey } from './text-key';
 
 export const LANGUAGE_CODES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
+/** What the service looks up: a key of the English resource, or one made at run time. */
+export type LookupKey = ContentKey | DynamicKey;
+
 const RTL_LANGUAGES = new Set(['ar']);
-const NAMESPACE = 'translation';
 
-/** Every lookup passes these, so "{{duration}}" and friends come back exactly as written. */
-const LOOKUP = { skipInterpolation: true, returnObjects: true } as const;
-
+type Resource = Record<string, unknown>;
 type Pending = { key: string; deliver: (value: unknown) => void };
+
+/** How a fetch ended: the resource taken in, the same text as held (nothing changes), or nothing. */
+type Taken = 'taken' | 'same' | 'failed';
+
+function isResource(value: unknown): value is Resource {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value at a dotted key: object members and list entries by position; undefined on a miss. */
+function valueAt(resource: Resource | undefined, key: string): unknown {
+  let value: unknown = resource;
+  for (const part of key.split('.')) {
+    if (typeof value !== 'object' || value === null) return undefined;
+    value = Object.hasOwn(value, part) ? (value as Record<string, unknown>)[part] : undefined;
+  }
+  return value;
+}
 
 /**
  * The translation service over the six content resources: fallback language, switch, reload, value at a
  * dotted key (delivered once: at once when nothing is loading, else when the load completes), immediate
- * lookup, current language. i18next holds the resources and resolves keys and the fallback.
+ * lookup, current language. Each resource is held as parsed, one `JSON.parse` of the fetched text; a key
+ * the current language lacks is read from the fallback's.
  */
 export class TranslationService {
-  readonly i18n: i18n;
+  private readonly resources = new Map<string, Resource>();
+  /** The fetched text of each resource held, so a reload of the same text costs no second parse. */
+  private readonly texts = new Map<string, string>();
+  private language = 'en';
+  private fallback: string | undefined;
   private loading = 0;
   private pending: Pending[] = [];
   private fetcher: ContentFetcher = fetchContentResource;
   /** The language of the latest switch asked for. */
   private requested: string | undefined;
+  private revisionCount = 0;
   /**
    * Sent with the language code when the content of the current language is about to change: a switch to
    * another language, or the first arrival of the current language's resource. Sent while the load is in
    * progress, so what a follower fetches then is delivered from the new content, before anything asked later.
    */
   readonly contentChanges = new Channel<string>();
+  /**
+   * Sent with the current language once what the texts show has changed: the language switched, or the
+   * resource of the current or the fallback language was taken in or replaced.
+   */
+  readonly textChanges = new Channel<string>();
 
   constructor() {
-    this.i18n = i18next.createInstance();
-    void this.i18n.init({
-      lng: 'en',
-      fallbackLng: false,
-      ns: [NAMESPACE],
-      defaultNS: NAMESPACE,
-      resources: {},
-      interpolation: { escapeValue: false },
-      returnNull: false,
-      react: { useSuspense: false, bindI18nStore: 'added removed' },
-      initAsync: false,
-    });
-    this.i18n.on('languageChanged', (code) => this.applyDocumentLanguage(code));
+    this.applyDocumentLanguage(this.language);
   }
 
   /** Lets tests and benchmarks fetch resources their own way. */
@@ -57,8 +73,16 @@ export class TranslationService {
 
   /** Declares the fallback language and loads its resource. */
   setDefaultLang(code: string): Promise<void> {
-    this.i18n.options.fallbackLng = [code];
+    this.fallback = code;
     return this.track(this.ensureLoaded(code).then(() => undefined));
+  }
+
+  /**
+   * Takes in a resource already at hand (the build's prerender, tests), replacing what `code` held.
+   * A text is parsed; an object is held as it is.
+   */
+  addResource(code: string, resource: Resource | string): boolean {
+    return this.takeIn(code, resource) !== 'failed';
   }
 
   /**
@@ -68,10 +92,10 @@ export class TranslationService {
    * language as it is: the user is told, the result is false, and a later switch tries again.
    */
   use(code: string): Promise<boolean> {
-    const switching = code !== this.i18n.language;
+    const switching = code !== this.language;
     this.requested = code;
     const done = this.track(
-      this.ensureLoaded(code).then(async (loaded) => {
+      this.ensureLoaded(code).then((loaded) => {
         if (!loaded) {
           inject(NoticeService).show({
             id: 'language-failed',
@@ -80,7 +104,11 @@ export class TranslationService {
           });
           return false;
         }
-        if (this.requested === code) await this.i18n.changeLanguage(code);
+        if (this.requested === code && this.language !== code) {
+          this.language = code;
+          this.applyDocumentLanguage(code);
+          this.changed();
+        }
         return true;
       }),
     );
@@ -88,16 +116,14 @@ export class TranslationService {
     return done;
   }
 
-  /** Fetches the resource of `code` again and replaces the held copy. */
+  /**
+   * Fetches the resource of `code` again and replaces the held copy: keys the new one lacks are gone.
+   * The same text as held changes nothing.
+   */
   reloadLang(code: string): Promise<void> {
     // The current language's resource that did not load before arrives now.
-    const arriving = this.i18n.language === code && !this.i18n.hasResourceBundle(code, NAMESPACE);
-    const done = this.track(
-      this.fetchInto(code, true).then(() => {
-        // Screens that render by key listen to store changes; the language event re-renders the rest.
-        if (this.i18n.language === code) this.i18n.emit('languageChanged', code);
-      }),
-    );
+    const arriving = this.language === code && !this.resources.has(code);
+    const done = this.track(this.fetchInto(code).then(() => undefined));
     if (arriving) this.contentChanges.next(code);
     return done;
   }
@@ -106,34 +132,51 @@ export class TranslationService {
    * Delivers the text, object or array at `key` of the current language, once. Objects arrive as a
    * snapshot: later reloads do not change a value already delivered.
    */
-  get<T = unknown>(key: string, deliver: (value: T) => void): void {
+  get<T = unknown>(key: LookupKey, deliver: (value: T) => void): void {
     const entry: Pending = { key, deliver: deliver as (value: unknown) => void };
     if (this.loading === 0) this.deliver(entry);
     else this.pending.push(entry);
   }
 
-  /** The current value at `key` at once, without waiting; the key itself when it is missing. */
-  instant<T = unknown>(key: string): T {
+  /** The current value at `key` at once, without waiting (a snapshot, as `get`); the key when missing. */
+  instant<T = unknown>(key: LookupKey): T {
     return this.lookup(key) as T;
   }
 
   /** The display text of a key: the current language's text, else the fallback's, else the key. */
-  text(key: string): string {
-    const value = this.lookup(key);
-    return typeof value === 'string' ? value : key;
+  text(key: TextKey | DynamicKey): string {
+    const value = this.find(key);
+    return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : key;
   }
 
   get currentLang(): string {
-    return this.i18n.language;
+    return this.language;
   }
 
   get isLoading(): boolean {
     return this.loading > 0;
   }
 
+  /** Grows by one whenever `textChanges` is sent: a screen that drew from the content compares it. */
+  get revision(): number {
+    return this.revisionCount;
+  }
+
+  /** True while the resource of `code` is held. */
+  holds(code: string): boolean {
+    return this.resources.has(code);
+  }
+
+  /** The value as held, the current language's before the fallback's; undefined on a miss. */
+  private find(key: string): unknown {
+    const own = valueAt(this.resources.get(this.language), key);
+    if (own !== undefined || this.fallback === undefined || this.fallback === this.language) return own;
+    return valueAt(this.resources.get(this.fallback), key);
+  }
+
   private lookup(key: string): unknown {
-    if (!this.i18n.exists(key, LOOKUP)) return key;
-    const value = this.i18n.t(key, LOOKUP) as unknown;
+    const value = this.find(key);
+    if (value === undefined) return key;
     return typeof value === 'object' && value !== null ? structuredClone(value) : value;
   }
 
@@ -143,29 +186,51 @@ export class TranslationService {
 
   /** True once the resource of `code` is held. */
   private ensureLoaded(code: string): Promise<boolean> {
-    if (this.i18n.hasResourceBundle(code, NAMESPACE)) return Promise.resolve(true);
-    return this.fetchInto(code, false);
+    if (this.resources.has(code)) return Promise.resolve(true);
+    return this.fetchInto(code).then((taken) => taken !== 'failed');
   }
 
-  /** False when the resource did not arrive (the held copy, if any, stays). */
-  private async fetchInto(code: string, replace: boolean): Promise<boolean> {
-    let resource: unknown;
+  /** One plain fetch, no retry: when nothing usable arrives, the held copy, if any, stays. */
+  private async fetchInto(code: string): Promise<Taken> {
+    let fetched: unknown;
     try {
-      resource = await this.fetcher(code);
+      fetched = await this.fetcher(code);
     } catch (error) {
-      // No retry here: the held copy, or the fallback's texts, stand in.
+      // The held copy, or the fallback's texts, stand in.
       console.log(`content resource "${code}" not loaded:`, error instanceof Error ? error.message : error);
-      return false;
+      return 'failed';
     }
-    if (typeof resource !== 'object' || resource === null || Array.isArray(resource)) {
+    return this.takeIn(code, fetched);
+  }
+
+  private takeIn(code: string, fetched: unknown): Taken {
+    let resource: unknown = fetched;
+    if (typeof fetched === 'string') {
+      if (this.texts.get(code) === fetched && this.resources.has(code)) return 'same';
+      try {
+        resource = JSON.parse(fetched) as unknown;
+      } catch (error) {
+        console.log(
+          `content resource "${code}" is not JSON:`,
+          error instanceof Error ? error.message : error,
+        );
+        return 'failed';
+      }
+    }
+    if (!isResource(resource)) {
       console.log(`content resource "${code}" is not an object`);
-      return false;
+      return 'failed';
     }
-    if (replace && this.i18n.hasResourceBundle(code, NAMESPACE)) {
-      this.i18n.removeResourceBundle(code, NAMESPACE);
-    }
-    this.i18n.addResourceBundle(code, NAMESPACE, resource, false, true);
-    return true;
+    this.resources.set(code, resource);
+    if (typeof fetched === 'string') this.texts.set(code, fetched);
+    else this.texts.delete(code);
+    if (code === this.language || code === this.fallback) this.changed();
+    return 'taken';
+  }
+
+  private changed() {
+    this.revisionCount += 1;
+    this.textChanges.next(this.language);
   }
 
   private track<T>(work: Promise<T>): Promise<T> {

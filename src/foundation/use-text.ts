@@ -1,13 +1,21 @@
-import { useTranslation } from 'react-i18next';
+import { useCallback, useSyncExternalStore } from 'react';
 import { inject } from './injector';
+import type { DynamicKey, TextKey } from './text-key';
 import { TranslationService } from './translation-service';
+
+/** What `useText()` returns: the display text of a key of the English resource (or one made at run time). */
+export type TextOf = (key: TextKey | DynamicKey) => string;
 
 /**
  * The display text of a key, following the current language: the component re-renders when the
  * language switches or a resource is reloaded.
  */
-export function useText(): (key: string) => string {
+export function useText(): TextOf {
   const translation = inject(TranslationService);
-  useTranslation(undefined, { i18n: translation.i18n });
-  return (key: string) => translation.text(key);
+  const follow = useCallback(
+    (listener: () => void) => translation.textChanges.subscribe(() => listener()),
+    [translation],
+  );
+  useSyncExternalStore(follow, () => translation.revision);
+  return (key) => translation.text(key);
 }

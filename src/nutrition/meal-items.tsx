@@ -3,6 +3,7 @@ import { useParams } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import { routeNumber } from '../foundation/route-id';
 import { SettingsService } from '../foundation/settings-service';
+import type { TextKey } from '../foundation/text-key';
 import { useText } from '../foundation/use-text';
 import { amountText, formatTwoDecimals } from './meal-amount';
 import { itemsOf, MEAL_TIMES, mealOf, textOf, variantsOf, type MealDay, type MealTime } from './meal-plan';
@@ -11,13 +12,13 @@ import { variantTotals, type NutritionTotals } from './meal-totals';
 import { MealHeader } from './meal-header';
 import styles from './meal-items.module.css';
 
-const SECTION_LABELS: Record<MealTime, string> = {
+const SECTION_LABELS: Record<MealTime, TextKey> = {
   Breakfast: 'mealinterface.breakfast',
   Lunch: 'mealinterface.lunch',
   Dinner: 'mealinterface.dinner',
 };
 
-const TOTAL_LABELS: ReadonlyArray<[keyof NutritionTotals, string]> = [
+const TOTAL_LABELS: ReadonlyArray<[keyof NutritionTotals, TextKey]> = [
   ['cal', 'mealinterface.cal'],
   ['protein', 'mealinterface.protein'],
   ['carbs', 'mealinterface.carb'],

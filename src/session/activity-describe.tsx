@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { stepLines } from './step-lines';
+import { plainLines } from '../foundation/plain-lines';
 import styles from './session.module.css';
 
 interface ActivityDescribeProps {
@@ -11,7 +11,7 @@ interface ActivityDescribeProps {
 
 /** The exercise description block: the description, then the steps one line each. */
 export function ActivityDescribeComponent({ description = '', steps = '' }: ActivityDescribeProps) {
-  const lines = stepLines(steps);
+  const lines = plainLines(steps);
   return (
     <div className={styles.describe} data-part="activity-describe">
       <div className={styles.describePanel}>{description}</div>

@@ -1,6 +1,7 @@
 import { isCounted, isOneSided, type ExerciseChange, type ExerciseProgress } from '../catalogue/workout-plan';
 import { inject } from '../foundation/injector';
 import { MusicLevel } from '../foundation/music-level';
+import { keyFromData } from '../foundation/text-key';
 import { TranslationService } from '../foundation/translation-service';
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio-player';
 import { createWebAudioTicks, type TickSlices } from '../platform/tick-sound';
@@ -142,7 +143,7 @@ export class SessionAudioComponent {
 
   constructor(options: SessionAudioOptions = {}) {
     const create = options.createPlayer ?? ((name: CueName) => inject(SessionPlayerFactory).create(name));
-    this.lookup = options.lookup ?? ((key) => inject(TranslationService).instant(key));
+    this.lookup = options.lookup ?? ((key) => inject(TranslationService).instant(keyFromData(key)));
     const make = (name: CueName) => new SessionAudio(name, create(name));
     this.ticks = make('ticks');
     this.nextUp = make('nextUp');

@@ -1,3 +1,4 @@
+import type { TextKey } from '../foundation/text-key';
 import type { MediaAction, MediaDescription } from '../platform/media-session';
 import { REST_NAME, type SessionEngine } from './session-engine';
 
@@ -11,7 +12,7 @@ export interface MediaControls {
 
 export interface SessionMediaOptions {
   /** The text at a content key of the current language ("third.next"). */
-  text: (key: string) => string;
+  text: (key: TextKey) => string;
 }
 
 /**
