@@ -1,6 +1,7 @@
 import type { AppTexts } from './app-text';
 import { BUILDER_TEXTS } from './builder';
 import { COACH_TEXTS } from './coach';
+import { MISSING_TEXTS } from './missing';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
@@ -25,4 +26,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   storage: STORAGE_TEXTS,
   sides: SIDES_TEXTS,
   reps: REPS_TEXTS,
+  missing: MISSING_TEXTS,
 };

@@ -22,6 +22,7 @@ import { BackBar } from '../foundation/back-bar';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { ChevronDown, ChevronUp, GripVertical, Info, Search, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
+import { MissingScreen } from '../foundation/missing-screen';
 import { ModalDialog } from '../foundation/modal-dialog';
 import { useText } from '../foundation/use-text';
 import { fill, useBuilderText } from './my-workout-text';
@@ -163,16 +164,7 @@ export function BuilderComponent() {
     : undefined;
   const words = useLengthWords();
 
-  if (id !== undefined && editing === undefined) {
-    return (
-      <main className={styles.screen} data-screen="builder">
-        <BackBar title={b('titleEdit')} />
-        <p className={styles.unknown} role="status">
-          {b('unknown')}
-        </p>
-      </main>
-    );
-  }
+  if (id !== undefined && editing === undefined) return <MissingScreen screen="builder" thing="workout" />;
 
   const add = (item: Exercise) => {
     if (rows.length >= L.exercisesMax) {
