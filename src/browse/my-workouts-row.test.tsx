@@ -1,0 +1,44 @@
+import { cleanup, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MY_WORKOUTS_KEY } from '../catalogue/my-workouts';
+import { resetInjector } from '../foundation/injector';
+import { loadRealContent } from '../testing/content';
+import { openRoutes } from '../testing/router';
+import { ActivityHolderComponent } from './activity-holder';
+import { MyWorkoutsRow } from './my-workouts-row';
+
+beforeEach(async () => {
+  resetInjector();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  await loadRealContent('en');
+});
+
+const open = (path: string) =>
+  openRoutes(
+    [
+      { path: '/begin', element: <MyWorkoutsRow /> },
+      { path: '/workout/exercises/:id', element: <ActivityHolderComponent /> },
+    ],
+    [path],
+  );
+
+describe('the My workouts row', () => {
+  it('counts on a card only the exercises that will run, as its length and overview do', async () => {
+    const exercises = [
+      { name: 'squats', seconds: 30 },
+      { name: 'left-the-catalogue', seconds: 30 },
+      { name: 'lunges', seconds: 40 },
+    ];
+    const workout = { id: 'k1', name: 'Legs', exercises, rest: 10, rounds: 2 };
+    localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify({ version: 1, workouts: [workout] }));
+    await open('/begin');
+    const card = document.querySelector('[data-my-workout="k1"]')!;
+    expect(card.querySelector('[data-part="count"]')?.textContent).toBe('Exercises: 2');
+    // Two of 30 s and 40 s, twice, with three rests of 10 s between them.
+    expect(card.textContent).toContain('2 Minutes 50 Seconds');
+    cleanup();
+    await open('/workout/exercises/my-k1');
+    const perRound = screen.getByText(/Exercises per round/).parentElement!;
+    expect(perRound.querySelector('dd')?.textContent).toBe('2');
+  });
+});
