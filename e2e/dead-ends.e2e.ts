@@ -3,9 +3,10 @@ import type { Page, Route } from 'playwright-core';
 import { browserPerFile, currentRoute, newPhone, openApp, shippedTexts, waitForRoute } from './rig';
 
 interface Texts {
-  workout: { app: { missing: Record<string, string> } };
+  workout: { app: { missing: Record<string, string>; builder: Record<string, string> } };
 }
 const missing = shippedTexts<Texts>('en').workout.app.missing;
+const b = shippedTexts<Texts>('en').workout.app.builder;
 const browser = browserPerFile();
 
 /** A phone on the home screen in English; `loads` counts the page's loads from here. */
@@ -111,6 +112,48 @@ describe('a screen whose code is gone after an update', () => {
     await expect.poll(() => loads.count).toBe(3);
     await reload.waitFor();
     expect(loads.count).toBe(3);
+    await context.close();
+  });
+});
+
+describe('the builder across a reload', () => {
+  const legs = { id: 'k1', name: 'Legs', exercises: [{ name: 'squats', seconds: 30 }], rest: 10, rounds: 1 };
+  const storage = { my_workouts: JSON.stringify({ version: 1, workouts: [legs] }) };
+
+  it('keeps the edits not saved yet; leaving without saving drops them', async () => {
+    const { context, page } = await home(storage);
+    const builder = page.locator('[data-screen="builder"]');
+    await follow(page, '/begin/builder/k1');
+    await expect.poll(() => builder.getByLabel(b.name).inputValue()).toBe('Legs');
+    await builder.getByLabel(b.name).fill('Legs and more');
+    await builder.locator('[data-exercise="lunges"]').click();
+    await page.reload();
+    await expect.poll(() => builder.getByLabel(b.name).inputValue()).toBe('Legs and more');
+    expect(await builder.locator('[data-chosen-row]').count()).toBe(2);
+
+    // They are still not saved: Back asks, and leaving keeps the saved version alone.
+    await page.goBack();
+    const asked = page.locator('dialog[open]');
+    await asked.waitFor();
+    await asked.getByRole('button', { name: b.leaveYes }).click();
+    await waitForRoute(page, '/begin');
+    await follow(page, '/begin/builder/k1');
+    await expect.poll(() => builder.getByLabel(b.name).inputValue()).toBe('Legs');
+    expect(await builder.locator('[data-chosen-row]').count()).toBe(1);
+    await context.close();
+  });
+
+  it('keeps a new workout being made, and not for the edit of another', async () => {
+    const { context, page } = await home(storage);
+    const builder = page.locator('[data-screen="builder"]');
+    await follow(page, '/begin/builder');
+    await builder.getByLabel(b.name).fill('Morning');
+    await builder.locator('[data-exercise="squats"]').click();
+    await page.reload();
+    await expect.poll(() => builder.getByLabel(b.name).inputValue()).toBe('Morning');
+    expect(await builder.locator('[data-chosen-row]').count()).toBe(1);
+    await page.evaluate(() => (location.hash = '/begin/builder/k1'));
+    await expect.poll(() => builder.getByLabel(b.name).inputValue()).toBe('Legs');
     await context.close();
   });
 });
