@@ -103,4 +103,23 @@ describe('Back after a session', () => {
     expect(await logLength(page)).toBe(1);
     await context.close();
   });
+
+  it('after Back on the end screen restarts home, the next Back lands on the overview', async () => {
+    const { context, page } = await homeScreen();
+    await startFirstClass(page);
+    await runSessionToEnd(page);
+    await closeAd(page, page.getByRole('radio', { name: en.last.rating.right }));
+    await page.evaluate(() => ((window as unknown as Record<string, unknown>).beforeRestart = true));
+    await page.goBack();
+    await waitForRoute(page, '/begin');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-screen="begin"]') !== null &&
+        (window as unknown as Record<string, unknown>).beforeRestart === undefined,
+    );
+    // Home took the end screen's place, not the overview's: Back does not find home a second time.
+    await backFromHomeStaysBrowsing(page);
+    expect(await logLength(page)).toBe(1);
+    await context.close();
+  });
 });

@@ -113,10 +113,12 @@ describe('feedback after a session', () => {
     console.log('class 1 after each answer, in simulated seconds:', JSON.stringify(after));
   });
 
-  it('a difficulty screen leads to the loader; leaving it opens nothing later; Back on the end screen restarts home', async () => {
+  it('a difficulty screen leads to the loader in its place; leaving it opens nothing later; Back on the end screen restarts home', async () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"', difficulty: '3' } });
     await page.clock.install({ time: START });
-    await openApp(page, '/rate/toohard');
+    await openApp(page, '/begin');
+    await page.locator('[data-screen="begin"]').waitFor();
+    await page.evaluate(() => (location.hash = '/rate/toohard'));
     await expect.poll(() => page.getByRole('heading').innerText()).toBe('Hard for you?');
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     const done = page.getByRole('button', { name: 'Done' });
@@ -128,12 +130,13 @@ describe('feedback after a session', () => {
     await waitForRoute(page, /^\/rate\/loader$/);
 
     await page.clock.runFor(5000);
+    // The loader took the answered screen's place: Back skips it.
     await page.goBack();
-    await waitForRoute(page, /^\/rate\/toohard$/);
+    await waitForRoute(page, /^\/begin$/);
     await page.clock.runFor(20_000);
-    expect(currentRoute(page)).toBe('/rate/toohard');
+    expect(currentRoute(page)).toBe('/begin');
 
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.evaluate(() => (location.hash = '/end/:id'));
     await waitForRoute(page, /^\/end\/:id$/);
     // The screen watches Back once it is shown, a moment after its address. A minute of use has passed:
     // its interstitial comes, and Back would close that first. The grades are drawn after the screen asked

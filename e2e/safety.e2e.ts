@@ -21,9 +21,9 @@ interface Texts {
   last: { rating: Record<string, string> };
   workout: {
     app: {
+      missing: Record<string, string>;
       safety: {
         notice: Record<string, string>;
-        missing: Record<string, string>;
         backup: Record<string, string>;
       };
     };
@@ -110,9 +110,9 @@ describe('a reload shows the same screen, working', () => {
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     await page.clock.runFor(16_000);
     await expect
-      .poll(() => page.locator('[data-part="workout-missing"] h1').innerText())
-      .toBe(safety.missing.text);
-    await page.getByRole('button', { name: safety.missing.home }).click();
+      .poll(() => page.locator('[data-part="missing"] [role="status"]').innerText())
+      .toBe(en.workout.app.missing.workout);
+    await page.getByRole('button', { name: en.workout.app.missing.home }).click();
     await waitForRoute(page, '/begin');
     expect(await rawStorage(page, 'workouts')).toBeNull();
     await close(context, breaches);

@@ -1,6 +1,7 @@
 import type { AppTexts } from './app-text';
 import { BUILDER_TEXTS } from './builder';
 import { COACH_TEXTS } from './coach';
+import { MISSING_TEXTS } from './missing';
 import { POLISH_TEXTS } from './polish';
 import { SAFETY_TEXTS } from './safety';
 import { PRIVACY_TEXTS } from './privacy';
@@ -27,4 +28,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   sides: SIDES_TEXTS,
   reps: REPS_TEXTS,
   progress: PROGRESS_TEXTS,
+  missing: MISSING_TEXTS,
 };

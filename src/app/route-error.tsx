@@ -1,7 +1,9 @@
-import { useRouteError } from '../foundation/navigation';
+import { useEffect, useState } from 'react';
+import { ScreenLoadError, useRouteError } from '../foundation/navigation';
 import { inject } from '../foundation/injector';
 import type { TextKeyUnder } from '../foundation/text-key';
 import { TranslationService } from '../foundation/translation-service';
+import { reloadForNewVersion } from './stale-code';
 
 /** A text of the current language; English when the content itself is what failed to arrive. */
 function say(key: TextKeyUnder<'workout.app.screens.error'>, english: string): string {
@@ -9,12 +11,20 @@ function say(key: TextKeyUnder<'workout.app.screens.error'>, english: string): s
   return text.startsWith('workout.app.') ? english : text;
 }
 
-/** A screen that failed while drawing offers a reload (an address that no row matches opens the start path). */
+/**
+ * A screen that failed while drawing offers a reload (an address that no row matches opens the start
+ * path). A screen whose code did not arrive reloads the page once by itself, into the version now
+ * served; only when that did not help does it offer the reload.
+ */
 export function RouteError() {
   const error = useRouteError();
-  console.log('screen failed', error);
+  const [reloading] = useState(() => error instanceof ScreenLoadError && reloadForNewVersion(error.path));
+  useEffect(() => {
+    if (!reloading) console.log('screen failed', error);
+  }, [error, reloading]);
+  if (reloading) return null;
   return (
-    <main style={{ padding: 24, textAlign: 'center' }}>
+    <main style={{ padding: 24, textAlign: 'center' }} data-screen="route-error">
       <p>{say('message', 'Something went wrong.')}</p>
       <button
         type="button"

@@ -3,10 +3,18 @@ import type { ComponentType } from 'react';
 import { AppComponent } from './app-root';
 import { RouteError } from './route-error';
 import { RegLangComponent } from '../foundation/reg-lang';
+import { screenCodeLoaded } from './stale-code';
 
 /** A route row whose screen loads on first visit, so the first screen ships only what it needs. */
 function screen(path: string, load: () => Promise<ComponentType>): RouteObject {
-  return { path, lazy: async () => ({ Component: await load() }) };
+  return {
+    path,
+    lazy: async () => {
+      const Component = await load();
+      screenCodeLoaded();
+      return { Component };
+    },
+  };
 }
 
 /** Starts fetching the home screen's code at once when the run starts there, alongside the content. */

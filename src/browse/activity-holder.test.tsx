@@ -10,7 +10,8 @@ import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { inject, provide, resetInjector } from '../foundation/injector';
 import { HouseAdvertising } from '../platform/advertising';
 import { contentResource, loadRealContent } from '../testing/content';
-import { go, openAt } from '../testing/browse-rig';
+import { go, openAt, settle } from '../testing/browse-rig';
+import { expectMissing, missingTexts } from '../testing/missing';
 
 interface Row {
   _id: string;
@@ -34,7 +35,6 @@ function select(source: 'programme' | 'weekday' | 'instructor', level = 1, instr
   if (instructor !== undefined) inject(InstructService).setInstruct(instructor);
 }
 
-const overview = () => document.querySelector('[data-screen=activity-holder]')!;
 const details = () => [...document.querySelectorAll('dl > div')].map((line) => line.textContent);
 const rows = () => [...document.querySelectorAll('li button')].map((row) => row.textContent);
 
@@ -177,10 +177,14 @@ describe('workout overview', () => {
     ['a level outside the programme', 'programme' as const, 7, undefined, '1'],
     ['no instructor chosen', 'instructor' as const, 1, undefined, '1'],
     ['a section row id', 'programme' as const, 1, undefined, 'Section'],
-  ])('shows nothing at all for %s', async (_case, source, level, instructor, id) => {
+  ])('says the workout is gone, with the way home, for %s', async (_case, source, level, instructor, id) => {
     select(source, level, instructor);
-    await openAt('/begin', `/workout/exercises/${id}`);
-    expect(overview().childElementCount).toBe(0);
+    const router = await openAt('/begin', `/workout/exercises/${id}`);
+    expectMissing('activity-holder', 'workout');
+    fireEvent.click(screen.getByRole('button', { name: missingTexts.home }));
+    await settle();
+    // Home takes the dead entry's place: Back from home does not return to it.
+    expect(router.state).toEqual({ location: { pathname: '/begin' }, historyAction: 'REPLACE' });
   });
 
   it('never shows the workout of an earlier id for a new one', async () => {
@@ -188,7 +192,7 @@ describe('workout overview', () => {
     const router = await openAt('/begin', '/workout/exercises/3');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(list('daily')[2].title);
     await go(router, '/workout/exercises/42');
-    expect(overview().childElementCount).toBe(0);
+    expectMissing('activity-holder', 'workout');
     await go(router, '/workout/exercises/4');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(list('daily')[3].title);
   });

@@ -18,6 +18,7 @@ import { inject } from '../foundation/injector';
 import { useText, type TextOf } from '../foundation/use-text';
 import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { BackBar } from '../foundation/back-bar';
+import { MissingScreen } from '../foundation/missing-screen';
 import { whenContentReady } from './content-ready';
 import { overviewLength } from './overview-length';
 import { useLengthWords } from './use-length-words';
@@ -77,7 +78,8 @@ function shownTitle(plan: WorkoutPlan, source: Source, level: number | undefined
 
 /**
  * The workout overview: title, length, calories, difficulty and target area, one row per exercise, and
- * Start. Nothing at all is shown until the workout has arrived for the id of the route.
+ * Start. Nothing at all is shown until the workout has arrived for the id of the route; an id that
+ * names no workout says so, with the way home.
  */
 export function ActivityHolderComponent() {
   const { id = '' } = useParams();
@@ -87,7 +89,8 @@ export function ActivityHolderComponent() {
     dayFlag: inject(DayFlagService).getFlag(),
     levelFlag: inject(ProgrammeFlagService).getFlag(),
   }));
-  const [found, setFound] = useState<{ id: string; plan: WorkoutPlan } | undefined>();
+  /** The answer for the route's id: its workout, or none when the id names no workout. */
+  const [found, setFound] = useState<{ id: string; plan?: WorkoutPlan } | undefined>();
   /** The intensity the workout below was built at. */
   const [intensity] = useState(readIntensity);
   const [level] = useState(() => inject(LevelDataService).the_level);
@@ -108,7 +111,7 @@ export function ActivityHolderComponent() {
           if (waiting) setFound({ id, plan });
         },
         () => {
-          if (waiting) setFound(undefined);
+          if (waiting) setFound({ id });
         },
       );
     });
@@ -117,7 +120,9 @@ export function ActivityHolderComponent() {
     };
   }, [source, id]);
 
-  const workoutPlan = found?.id === id ? found.plan : undefined;
+  const answered = found?.id === id ? found : undefined;
+  const workoutPlan = answered?.plan;
+  if (answered && !workoutPlan) return <MissingScreen screen="activity-holder" thing="workout" />;
   if (!workoutPlan) return <main className={styles.screen} data-screen="activity-holder" />;
 
   const onExercise = (entry: ExercisePlan) => {

@@ -6,6 +6,7 @@ import { TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising } from '../platform/advertising';
 import { contentResource, loadRealContent } from '../testing/content';
 import { go, openAt } from '../testing/browse-rig';
+import { expectMissing } from '../testing/missing';
 
 interface Card {
   _id: string;
@@ -78,7 +79,7 @@ describe('instructor screen', () => {
     expect(router.state.location.pathname).toBe('/workout/exercises/1');
   });
 
-  it('leads a card whose name differs from its id to an overview that finds nothing', async () => {
+  it('leads a card whose name differs from its id to an overview that says the workout is gone', async () => {
     const resource = contentResource('en') as { begin: Record<string, Card[]> };
     resource.begin.instruct3[1].name = 'chair-strength';
     resetInjector();
@@ -91,19 +92,19 @@ describe('instructor screen', () => {
     const router = await openAt('/begin', '/instructor/3');
     await act(async () => fireEvent.click(cards()[1]));
     expect(router.state.location.pathname).toBe('/workout/exercises/chair-strength');
-    expect(document.querySelector('[data-screen=activity-holder]')!.childElementCount).toBe(0);
+    expectMissing('activity-holder', 'workout');
   });
 
-  it.each(['0', '8', 'abc', '2.5'])('shows nothing for the id %j', async (id) => {
+  it.each(['0', '8', 'abc', '2.5'])('says the instructor is gone for the id %j', async (id) => {
     await openAt('/begin', `/instructor/${id}`);
-    expect(holder().childElementCount).toBe(0);
+    expectMissing('app-instruct-holder', 'instructor');
   });
 
   it('never shows an earlier instructor for an id that names none', async () => {
     const router = await openAt('/begin', '/instructor/2');
     expect(cards()).toHaveLength(4);
     await go(router, '/instructor/9');
-    expect(holder().childElementCount).toBe(0);
+    expectMissing('app-instruct-holder', 'instructor');
     await go(router, '/instructor/5');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(instructors[4].name);
   });

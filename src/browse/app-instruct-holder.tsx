@@ -7,6 +7,7 @@ import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
 import { routeNumber } from '../foundation/route-id';
 import { BackBar } from '../foundation/back-bar';
+import { MissingScreen } from '../foundation/missing-screen';
 import { useText } from '../foundation/use-text';
 import { whenContentReady } from './content-ready';
 import { hideMissingPicture } from './missing-picture';
@@ -30,7 +31,8 @@ interface Shown {
 
 /**
  * One instructor: portrait, name, place and biography, and a row of cards of the instructor's workouts.
- * Opening it makes the instructors the source of the next workout.
+ * Opening it makes the instructors the source of the next workout. An id that names no instructor says
+ * so, with the way home.
  */
 export function AppInstructHolderComponent() {
   const { id = '' } = useParams();
@@ -81,6 +83,7 @@ export function AppInstructHolderComponent() {
 
   const current = shown?.id === id ? shown : undefined;
   const instructor = current?.instructor;
+  if (current && !instructor) return <MissingScreen screen="app-instruct-holder" thing="instructor" />;
   if (!current || !instructor) return <main className={styles.screen} data-screen="app-instruct-holder" />;
 
   return (

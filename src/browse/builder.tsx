@@ -16,12 +16,14 @@ import { MyWorkoutsService } from '../catalogue/my-workouts';
 import type { Exercise } from '../catalogue/workout-plan';
 import { ConfirmDialog } from './confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
+import { dropBuilderDraft, keepBuilderDraft, readBuilderDraft, type BuilderDraft } from './builder-draft';
 import { formatWorkoutLength } from '../catalogue/workout-length';
 import { useLengthWords } from './use-length-words';
 import { BackBar } from '../foundation/back-bar';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { ChevronDown, ChevronUp, GripVertical, Info, Search, Trash2 } from '../foundation/icons';
 import { inject } from '../foundation/injector';
+import { MissingScreen } from '../foundation/missing-screen';
 import { ModalDialog } from '../foundation/modal-dialog';
 import { useText } from '../foundation/use-text';
 import { fill, useBuilderText } from './my-workout-text';
@@ -87,11 +89,22 @@ export function BuilderComponent() {
   const service = inject(MyWorkoutsService);
   const [editing] = useState<MyWorkout | undefined>(() => (id ? service.find(id) : undefined));
   const L = MY_WORKOUT_LIMITS;
+  /** The fields as saved (or empty for a new workout): what "changed" is measured against. */
+  const [saved] = useState<BuilderDraft>(() => ({
+    name: editing?.name ?? '',
+    exercises: (editing?.exercises.map(rowFrom) ?? []).map(({ uid: _uid, ...fields }) => fields),
+    rest: String(editing?.rest ?? L.restDefault),
+    rounds: String(editing?.rounds ?? L.roundsDefault),
+  }));
+  // A reload brings back the edits not saved yet, not the saved version.
+  const [start] = useState(() => readBuilderDraft(id ?? '') ?? saved);
 
-  const [name, setName] = useState(editing?.name ?? '');
-  const [rows, setRows] = useState<Row[]>(() => editing?.exercises.map(rowFrom) ?? []);
-  const [rest, setRest] = useState(String(editing?.rest ?? L.restDefault));
-  const [rounds, setRounds] = useState(String(editing?.rounds ?? L.roundsDefault));
+  const [name, setName] = useState(start.name);
+  const [rows, setRows] = useState<Row[]>(() =>
+    start.exercises.map((entry) => ({ uid: nextUid++, ...entry })),
+  );
+  const [rest, setRest] = useState(start.rest);
+  const [rounds, setRounds] = useState(start.rounds);
   const [tried, setTried] = useState(false);
   const [notice, setNotice] = useState('');
   const [query, setQuery] = useState('');
@@ -120,12 +133,20 @@ export function BuilderComponent() {
     rounds,
   };
   const check = checkDraft(draft, otherNames);
-  const [opened] = useState(() => JSON.stringify(draft));
-  const changed = JSON.stringify(draft) !== opened;
+  const draftText = JSON.stringify(draft);
+  const changed = draftText !== JSON.stringify(saved);
   // Back with changes not saved asks first; nothing is lost by a slip of the thumb.
   useBackNavigation(() => setAsking(true), changed && leaving === undefined);
+  // The edits follow every keystroke into the tab's store, for a reload; the builder closing drops them.
+  useEffect(() => {
+    if (leaving !== undefined) return;
+    if (changed) keepBuilderDraft(id ?? '', JSON.parse(draftText) as BuilderDraft);
+    else dropBuilderDraft();
+  }, [draftText, changed, id, leaving]);
+  useEffect(() => dropBuilderDraft, []);
   useEffect(() => {
     if (leaving === undefined) return;
+    dropBuilderDraft();
     const index = (window.history.state as { idx?: number } | null)?.idx;
     if (typeof index === 'number' && index > 0) goBack();
     // Opened straight from an address: home takes the builder's place in the history.
@@ -163,16 +184,7 @@ export function BuilderComponent() {
     : undefined;
   const words = useLengthWords();
 
-  if (id !== undefined && editing === undefined) {
-    return (
-      <main className={styles.screen} data-screen="builder">
-        <BackBar title={b('titleEdit')} />
-        <p className={styles.unknown} role="status">
-          {b('unknown')}
-        </p>
-      </main>
-    );
-  }
+  if (id !== undefined && editing === undefined) return <MissingScreen screen="builder" thing="workout" />;
 
   const add = (item: Exercise) => {
     if (rows.length >= L.exercisesMax) {

@@ -8,6 +8,7 @@ import { SharedService } from '../foundation/shared-service';
 import { TranslationService } from '../foundation/translation-service';
 import { contentResource, loadRealContent } from '../testing/content';
 import { go, installDialogMethods, openAt } from '../testing/browse-rig';
+import { expectMissing } from '../testing/missing';
 
 /** A stored log entry as the tracker writes it. */
 function logged(workoutName: string, workoutLevel: number, completed = true) {
@@ -168,10 +169,10 @@ describe('programme day list', () => {
   });
 
   it.each(['0', '4', 'abc'])(
-    'for the id %j shows an empty title and no days, and records the level',
+    'for the id %j says the programme is gone, with the way home, and records the level',
     async (id) => {
       await openAt('/begin', `/workout/day/${id}`);
-      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('');
+      expectMissing('day', 'day');
       expect(dayButtons()).toHaveLength(0);
       expect(inject(LevelDataService).the_level).toEqual(Number(id));
       expect(inject(ProgrammeFlagService).getFlag()).toBe(true);

@@ -11,6 +11,7 @@ import { ModalDialog } from '../foundation/modal-dialog';
 import { SharedService } from '../foundation/shared-service';
 import { IMAGE_FOLDER } from '../foundation/exercise-strip';
 import { BackBar, BarIconButton, barGlyph } from '../foundation/back-bar';
+import { MissingScreen } from '../foundation/missing-screen';
 import { FilledText } from '../foundation/filled-text';
 import { useText } from '../foundation/use-text';
 import { dayListItems, levelTitleKey, nextActive } from './day-marks';
@@ -29,7 +30,8 @@ function isProgrammeLevel(level: number): boolean {
 
 /**
  * The programme day list of one level: 14 round day buttons in two weeks, marked done, current or
- * locked from the workout log. Opening it makes the programme the source of the next workout.
+ * locked from the workout log. Opening it makes the programme the source of the next workout. An id
+ * that names no level says so, with the way home.
  */
 export function DayComponent() {
   const { id = '' } = useParams();
@@ -70,6 +72,8 @@ export function DayComponent() {
       waiting = false;
     };
   }, [id]);
+
+  if (!isProgrammeLevel(theId)) return <MissingScreen screen="day" thing="day" />;
 
   const shown = opened?.id === id ? opened : undefined;
   const current = shown?.current ?? 1;

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
 import { contentResource, loadRealContent } from '../testing/content';
 import { go, openAt } from '../testing/browse-rig';
+import { expectMissing } from '../testing/missing';
 
 const items = (
   contentResource('en').begin as {
@@ -38,15 +39,15 @@ describe('exercise detail', () => {
     expect(screen.getByRole('heading', { level: 3 }).textContent).toBe('How to do it');
   });
 
-  it.each(['nosuchmove', 'Bdogs', '%20'])('shows an empty screen for %j', async (key) => {
+  it.each(['nosuchmove', 'Bdogs', '%20'])('says the exercise is gone for %j', async (key) => {
     await openAt('/begin', `/workout/exercises/exercise/${key}`);
-    expect(detail().childElementCount).toBe(0);
+    expectMissing('exercise', 'exercise');
   });
 
   it('never shows the exercise of an earlier key for a new one', async () => {
     const router = await openAt('/begin', '/workout/exercises/exercise/bdogs');
     await go(router, '/workout/exercises/exercise/nosuchmove');
-    expect(detail().childElementCount).toBe(0);
+    expectMissing('exercise', 'exercise');
     await go(router, '/workout/exercises/exercise/squats');
     expect(screen.getByRole('heading', { level: 2 }).textContent).toBe(
       items.find((i) => i.name === 'squats')!.title,

@@ -7,17 +7,18 @@ import { inject } from '../foundation/injector';
 import { BackBar } from '../foundation/back-bar';
 import { plainLines } from '../foundation/plain-lines';
 import { useText } from '../foundation/use-text';
+import { MissingScreen } from '../foundation/missing-screen';
 import { whenContentReady } from './content-ready';
 import styles from './exercise.module.css';
 
 /**
  * The exercise detail: title, the picture running at 1.8 s a cycle, the description, and the steps as
- * numbered lines of text.
+ * numbered lines of text; a name the catalogue lacks says so, with the way home.
  */
 export function ExerciseComponent() {
   const { id = '' } = useParams();
   const t = useText();
-  const [found, setFound] = useState<{ id: string; activity: Exercise } | undefined>();
+  const [found, setFound] = useState<{ id: string; activity?: Exercise } | undefined>();
 
   useEffect(() => {
     let waiting = true;
@@ -26,10 +27,10 @@ export function ExerciseComponent() {
       inject(WorkoutService).getExercise(
         id,
         (activity) => {
-          if (waiting) setFound(activity ? { id, activity } : undefined);
+          if (waiting) setFound({ id, activity: activity ?? undefined });
         },
         () => {
-          if (waiting) setFound(undefined);
+          if (waiting) setFound({ id });
         },
       );
     });
@@ -38,7 +39,9 @@ export function ExerciseComponent() {
     };
   }, [id]);
 
-  const activity = found?.id === id ? found.activity : undefined;
+  const answered = found?.id === id ? found : undefined;
+  const activity = answered?.activity;
+  if (answered && !activity) return <MissingScreen screen="exercise" thing="exercise" />;
   if (!activity) return <main className={styles.screen} data-screen="exercise" />;
 
   return (

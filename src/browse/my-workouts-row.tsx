@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { myWorkoutLength, myWorkoutRouteId, repsOf, type MyWorkout } from '../catalogue/my-workout-rules';
+import {
+  myWorkoutLength,
+  myWorkoutPlan,
+  myWorkoutRouteId,
+  repsOf,
+  type MyWorkout,
+} from '../catalogue/my-workout-rules';
 import { MyWorkoutsService } from '../catalogue/my-workouts';
 import { ConfirmDialog } from './confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
@@ -39,6 +45,9 @@ export function MyWorkoutsRow() {
     const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
     return counted ? fill(t('workout.app.reps.about'), { length }) : length;
   };
+  // The exercises of a round that will run: one the catalogue lacks is left out, as in the overview.
+  const countOf = (workout: MyWorkout) =>
+    b('exerciseCount', { n: myWorkoutPlan(workout, catalogue).perRound });
 
   const startNew = () => {
     if (service.isFull()) setNotice(b('full'));
@@ -86,7 +95,9 @@ export function MyWorkoutsRow() {
                 <span className={styles.note} dir="auto">
                   {catalogue.length > 0 ? lengthOf(workout) : ''}
                 </span>
-                <span className={styles.note}>{b('exerciseCount', { n: workout.exercises.length })}</span>
+                <span className={styles.note} data-part="count">
+                  {catalogue.length > 0 ? countOf(workout) : ''}
+                </span>
               </button>
               <span className={styles.actions} role="group" aria-label={b('actions', { name: workout.name })}>
                 <button

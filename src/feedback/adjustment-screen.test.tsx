@@ -4,6 +4,7 @@ import { inject, resetInjector } from '../foundation/injector';
 import { NoticeService } from '../foundation/notice-service';
 import { loadRealContent } from '../testing/content';
 import { openAt, storeSnapshot } from '../testing/feedback-rig';
+import { go } from '../testing/router';
 
 const list = () => screen.getByRole('listbox') as HTMLSelectElement;
 const done = () => screen.getByRole('button', { name: 'Done' });
@@ -87,13 +88,16 @@ describe('difficulty adjustment screens', () => {
   });
 
   it.each(['/rate/tooeasy', '/rate/toohard'])(
-    '%s: Done with a stored difficulty opens the loader, unchanged',
+    '%s: Done with a stored difficulty opens the loader in its place, unchanged',
     async (route) => {
       localStorage.setItem('difficulty', '4');
-      const router = await openAt(route);
+      const router = await openAt('/begin', route);
       await act(async () => fireEvent.click(done()));
       expect(router.state.location.pathname).toBe('/rate/loader');
       expect(localStorage.getItem('difficulty')).toBe('4');
+      // Back from there (and from home, which takes the loader's place) skips the answered screen.
+      await go(router, -1);
+      expect(router.state.location.pathname).toBe('/begin');
     },
   );
 

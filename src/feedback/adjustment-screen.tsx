@@ -80,7 +80,9 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
           type="button"
           className={styles.done}
           disabled={value === null}
-          onClick={() => navigate('/rate/loader')}
+          // The loader takes this screen's place, as the end screen's Done does: Back from home, where
+          // the loader leads, does not return here.
+          onClick={() => navigate('/rate/loader', { replace: true })}
         >
           {t('workout.app.screens.rate.done')}
         </button>

@@ -24,8 +24,19 @@ beforeEach(async () => {
   await loadRealContent('en');
 });
 
+/** A session of today that ran to its end. */
+const finishedEntry = {
+  startedOn: new Date(Date.now() - 300_000).toJSON(),
+  completed: true,
+  exercisesDone: 6,
+  workoutName: 'Monday',
+  endedOn: new Date().toJSON(),
+};
+
 describe('end-of-session screen', () => {
   it('congratulates and lists the five grades in order, with nothing chosen and Done disabled', async () => {
+    localStorage.setItem('workouts', JSON.stringify([finishedEntry]));
+    inject(FinishedWorkoutService).set('Squat day', { calories: '20 - 30' } as WorkoutPlan);
     await openAt('/end/Squat%20day');
     expect(screen.getByRole('heading').textContent).toBe('Well done, champ!');
     expect(screen.getAllByRole('radio').map((r) => r.textContent)).toEqual([
@@ -143,9 +154,19 @@ describe('end-of-session screen', () => {
     expect(screen.getByRole('region', { name: 'Your workout' })).toBeInTheDocument();
   });
 
-  it('shows no summary without a completed session', async () => {
+  it.each([
+    ['no session logged', [], undefined],
+    ['an id of no session, after one was logged', [finishedEntry], 'Squat day'],
+    ['a session of this id that was not finished', [{ ...finishedEntry, completed: false }], 'x'],
+    ['a reload after the session', [finishedEntry], undefined],
+  ])('for %s: the grades alone, no congratulation or summary', async (_case, log, finishedId) => {
+    localStorage.setItem('workouts', JSON.stringify(log));
+    if (finishedId) inject(FinishedWorkoutService).set(finishedId, { calories: '20 - 30' } as WorkoutPlan);
     await openAt('/end/x');
     expect(screen.queryByRole('region', { name: 'Your workout' })).toBeNull();
+    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    expect(document.querySelector('img')).toBeNull();
+    expect(screen.getAllByRole('radio')).toHaveLength(5);
   });
 
   it('counts only the last of two taps', async () => {

@@ -66,23 +66,28 @@ function Summary({ summary, calories }: { summary: SessionSummary; calories: str
 }
 
 /**
- * The end-of-session screen: congratulations, an interstitial when one has loaded, a summary of the
- * session, and five grades of feedback. The grade is stored as the difficulty, moves the intensity by its
- * meaning, and leads to the plan loader, or home for "just right".
+ * The end-of-session screen: congratulations and a summary of the session when one of this id has
+ * just been logged, an interstitial when one has loaded, and five grades of feedback. The grade is
+ * stored as the difficulty, moves the intensity by its meaning, and leads to the plan loader, or home
+ * for "just right".
  */
 export function EndSessionComponent() {
   const t = useText();
   const navigate = useAppNavigate();
   const { id = '' } = useParams();
   const [progress] = useState(() => progressNow());
-  // Days in a row come from the lasting record of days trained, which reaches further back than the log.
+  /** The session that just ran to its end under this id; none for any other id, or after a reload. */
+  const [finished] = useState(() => inject(FinishedWorkoutService).get(id));
+  // Only a session of this id that was logged is summed up; for any other the grades stand alone. Days
+  // in a row come from the lasting record of days trained, which reaches further back than the log.
   const [summary] = useState(() => {
+    if (!finished) return undefined;
     const found = sessionSummary(inject(WorkoutHistoryTracker).getHistory(), new Date());
     return found && { ...found, streak: progress.dayStreak.current };
   });
   /** The session just finished met this week's goal. */
   const goalMet = summary !== undefined && progress.thisWeek === progress.goal;
-  const [calories] = useState(() => inject(FinishedWorkoutService).get(id)?.calories);
+  const calories = finished?.calories;
   /** Where the intensity stands as the screen opens; an answer moves it from here. */
   const [intensity] = useState(readStartingIntensity);
   const [options, setOptions] = useState<string[]>([]);
@@ -130,22 +135,26 @@ export function EndSessionComponent() {
   return (
     <main className={styles.screen} data-screen="end-session">
       <div className={styles.content}>
-        <h1 className={styles.heading} dir="auto">
-          {t('last.champ')}
-        </h1>
-        <img className={styles.portrait} src={PORTRAIT} alt="" width={150} height={150} />
-        {goalMet && (
-          <p className={styles.goalMet} data-part="goal-met" role="status" dir="auto">
-            <FilledText
-              template={t('workout.app.progress.met')}
-              values={{
-                done: <span className="ltr">{progress.thisWeek}</span>,
-                goal: <span className="ltr">{progress.goal}</span>,
-              }}
-            />
-          </p>
+        {summary && (
+          <>
+            <h1 className={styles.heading} dir="auto">
+              {t('last.champ')}
+            </h1>
+            <img className={styles.portrait} src={PORTRAIT} alt="" width={150} height={150} />
+            {goalMet && (
+              <p className={styles.goalMet} data-part="goal-met" role="status" dir="auto">
+                <FilledText
+                  template={t('workout.app.progress.met')}
+                  values={{
+                    done: <span className="ltr">{progress.thisWeek}</span>,
+                    goal: <span className="ltr">{progress.goal}</span>,
+                  }}
+                />
+              </p>
+            )}
+            <Summary summary={summary} calories={calories} />
+          </>
         )}
-        {summary && <Summary summary={summary} calories={calories} />}
         <p className={styles.feedback} dir="auto">
           {t('last.feedback')}
         </p>

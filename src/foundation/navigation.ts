@@ -8,6 +8,7 @@ export {
   createMemoryRouter,
   Outlet,
   RouterProvider,
+  ScreenLoadError,
   useLocation,
   useRouteError,
   type AppRouter,

@@ -6,6 +6,7 @@ import {
   createMemoryRouter,
   Outlet,
   RouterProvider,
+  ScreenLoadError,
   useBackNavigation,
   useParams,
   useRouteError,
@@ -32,7 +33,13 @@ function Failing(): never {
 }
 
 function Failure() {
-  return <p>failed: {String((useRouteError() as Error).message)}</p>;
+  const error = useRouteError();
+  const kind = error instanceof ScreenLoadError ? `not loaded ${error.path}` : 'failed';
+  return (
+    <p>
+      {kind}: {String((error as Error).message)}
+    </p>
+  );
 }
 
 const shown = () => screen.queryByText(/./, { selector: 'main p' })?.textContent;
@@ -104,7 +111,9 @@ describe('router', () => {
   });
 
   it('holds a step back for the screen that asks to, and the address stays', async () => {
-    const onBack = vi.fn();
+    // What the screen does about it acts on its own entry: the address is its own again by then.
+    const heldAt: string[] = [];
+    const onBack = vi.fn(() => heldAt.push(window.location.hash));
     const routes = table([{ path: 'hold', element: <Holding onBack={onBack} /> }]);
     const router = await openHash('#/begin', routes);
     await act(() => router.navigate('/hold'));
@@ -114,6 +123,7 @@ describe('router', () => {
     // jsdom steps through its history a few timer turns later.
     await vi.waitFor(() => expect(window.location.hash).toBe('#/hold'), { timeout: 5000 });
     await shows('holding');
+    expect(heldAt).toEqual(['#/hold']);
     // A step back asked for by the app is held too.
     await act(() => router.navigate(-1));
     expect(onBack).toHaveBeenCalledTimes(2);
@@ -151,6 +161,24 @@ describe('router', () => {
     render(<RouterProvider router={router} />);
     await shows('failed: broken');
     await act(() => router.navigate('/begin'));
+    await shows('home {}');
+  });
+
+  it('moves to a screen whose code does not arrive and draws the error row there', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const routes = table([
+      {
+        path: 'gone',
+        lazy: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      },
+    ]);
+    const router = await openHash('#/begin', routes);
+    await act(() => router.navigate('/gone'));
+    await shows('not loaded /gone: The screen for "/gone" could not be loaded');
+    // The address is the screen's own, so a reload opens it; Back returns to the screen before.
+    expect(window.location.hash).toBe('#/gone');
+    expect(window.history.state).toMatchObject({ idx: 1 });
+    await act(() => router.navigate(-1));
     await shows('home {}');
   });
 });

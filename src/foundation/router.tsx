@@ -154,6 +154,22 @@ interface Blocker {
 interface Snapshot {
   match: Match | null;
   path: string;
+  /** The screen's code could not be fetched: the error row is drawn in its place. */
+  failed?: ScreenLoadError;
+}
+
+/**
+ * The code of the screen at `path` could not be fetched: usually the files of the version this page
+ * runs were replaced by a newer one's, so a reload brings the screen.
+ */
+export class ScreenLoadError extends Error {
+  constructor(
+    readonly path: string,
+    readonly reason: unknown,
+  ) {
+    super(`The screen for "${path}" could not be loaded`);
+    this.name = 'ScreenLoadError';
+  }
 }
 
 /**
@@ -227,13 +243,15 @@ export class AppRouter {
   private popped(path: string, idx: number | undefined) {
     if (this.restoring) {
       this.restoring = false;
+      // Only now is the held screen's entry the current one again: what the screen does about the
+      // step back (a move in its place, a reload) acts on its own entry, not on the one before it.
+      this.holdBack();
       return;
     }
     const delta = idx === undefined ? 1 : idx - this.idx;
     if (delta < 0 && this.blockers.some((b) => b.blocks())) {
       this.restoring = true;
       this.driver.go(-delta);
-      this.holdBack();
       return;
     }
     if (idx === undefined) {
@@ -253,13 +271,15 @@ export class AppRouter {
     }
     const row = match.leaf.chain[match.leaf.chain.length - 1];
     if (row.redirect !== undefined) return this.open(row.redirect, mode === 'push' ? 'push' : 'replace');
+    let failed: ScreenLoadError | undefined;
     if (row.lazy && !row.Component) {
       try {
         const { Component: screen } = await row.lazy();
         row.Component = screen;
       } catch (error) {
         console.log(`screen for "${path}" not loaded`, error);
-        return;
+        // The address still moves to the screen asked for, so that a reload opens it.
+        failed = new ScreenLoadError(path, error);
       }
     }
     if (ticket !== this.ticket) return;
@@ -269,7 +289,7 @@ export class AppRouter {
       location: { pathname: path.split(/[?#]/)[0] },
       historyAction: mode === 'push' ? 'PUSH' : mode === 'replace' ? 'REPLACE' : 'POP',
     };
-    this.snapshot = { match, path };
+    this.snapshot = { match, path, failed };
     for (const listener of [...this.listeners]) listener();
   }
 }
@@ -351,7 +371,7 @@ function draw(row: RouteObject): ReactNode {
 
 /** Draws the screen of the router's current path inside its layouts; nothing before the first one. */
 export function RouterProvider({ router }: { router: AppRouter }) {
-  const { match, path } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const { match, path, failed } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   if (!match) return null;
   const { chain } = match.leaf;
   const screen = chain[chain.length - 1];
@@ -361,8 +381,16 @@ export function RouterProvider({ router }: { router: AppRouter }) {
       {draw(screen)}
     </ScreenRoute>
   );
+  let unloaded = failed;
   for (let i = chain.length - 2; i >= 0; i -= 1) {
     const layout = chain[i];
+    if (unloaded && layout.errorElement) {
+      // A screen whose code did not arrive: the nearest error row tells of it.
+      tree = <RouteErrorContext.Provider value={unloaded}>{layout.errorElement}</RouteErrorContext.Provider>;
+      tree = <OutletContext.Provider value={tree}>{draw(layout)}</OutletContext.Provider>;
+      unloaded = undefined;
+      continue;
+    }
     const inner = layout.errorElement ? (
       <RouteErrorBoundary fallback={layout.errorElement} path={path}>
         {tree}

@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../foundation/injector';
 import { contentResource, loadRealContent } from '../testing/content';
 import type { MealDay } from './meal-plan';
+import { expectMissing } from '../testing/missing';
 import { fixtureDay, go, installDialogMethods, loadMealFixture, openAt } from '../testing/nutrition-rig';
 
 const de = contentResource('de') as { meals: MealDay[]; mealinterface: Record<string, string> };
@@ -125,10 +126,10 @@ describe('meal detail screen', () => {
     expect(unitButton('Imperial')).toBeInTheDocument();
   });
 
-  it.each(['0', '8', 'abc', '2.5', '-1'])('shows nothing for the day id "%s"', async (id) => {
+  it.each(['0', '8', 'abc', '2.5', '-1'])('says the day is gone for the day id "%s"', async (id) => {
     await loadRealContent('en');
     await openAt('/begin/dashboard', `/begin/detail/${id}`);
-    expect(document.querySelector('main[data-screen=meal-items]')).toBeEmptyDOMElement();
+    expectMissing('meal-items', 'meal');
   });
 
   it('shows a day without variants as its header alone', async () => {
@@ -139,10 +140,10 @@ describe('meal detail screen', () => {
     expect(document.querySelector('section')).toBeNull();
   });
 
-  it('shows nothing, and logs, when the content holds no meal plan', async () => {
+  it('says the day is gone, and logs, when the content holds no meal plan', async () => {
     await loadMealFixture('none');
     await openAt('/begin/dashboard', '/begin/detail/1');
-    expect(document.querySelector('main[data-screen=meal-items]')).toBeEmptyDOMElement();
+    expectMissing('meal-items', 'meal');
     expect(console.log).toHaveBeenCalledWith('meal plan not read:', 'the content holds no meal plan');
   });
 

@@ -5,6 +5,7 @@ import { routeNumber } from '../foundation/route-id';
 import { SettingsService } from '../foundation/settings-service';
 import type { TextKey } from '../foundation/text-key';
 import { useText } from '../foundation/use-text';
+import { MissingScreen } from '../foundation/missing-screen';
 import { amountText, formatTwoDecimals } from './meal-amount';
 import { itemsOf, MEAL_TIMES, mealOf, textOf, variantsOf, type MealDay, type MealTime } from './meal-plan';
 import { MealService } from './meal-service';
@@ -36,7 +37,7 @@ function startsMetric(): boolean {
   return measuring === 'metric';
 }
 
-/** The meal detail screen of the day numbered by the route's id. */
+/** The meal detail screen of the day numbered by the route's id; a day the plan lacks says so. */
 export function MealItemsComponent() {
   const { id = '' } = useParams();
   // A new day (the countdown may open another day's detail over this one) is a new screen.
@@ -45,7 +46,8 @@ export function MealItemsComponent() {
 
 function MealItems({ id }: { id: string }) {
   const t = useText();
-  const [day, setDay] = useState<MealDay | undefined>();
+  /** The answer for the route's day: the day, or none when the plan has no such day. */
+  const [answer, setAnswer] = useState<{ day?: MealDay }>();
   /** The variant chosen last; none while the first is shown unchosen. */
   const [chosen, setChosen] = useState<number | undefined>();
   const [metric, setMetric] = useState(startsMetric);
@@ -57,15 +59,19 @@ function MealItems({ id }: { id: string }) {
     inject(MealService).getMeal(
       (routeNumber(id) ?? NaN) - 1,
       (found) => {
-        if (live) setDay(found);
+        if (live) setAnswer({ day: found });
       },
-      () => undefined,
+      () => {
+        if (live) setAnswer({});
+      },
     );
     return () => {
       live = false;
     };
   }, [id]);
 
+  const day = answer?.day;
+  if (answer && !day) return <MissingScreen screen="meal-items" thing="meal" />;
   if (!day) return <main className={styles.screen} data-screen="meal-items" />;
 
   const variants = variantsOf(day);

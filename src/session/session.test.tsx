@@ -9,6 +9,7 @@ import { ActivityDescribeComponent } from './activity-describe';
 import { SessionPlayerFactory, type CueName } from './session-audio';
 import { SessionHolderComponent } from './session-holder';
 import { RecordingPlayer, type PlayerCall } from '../testing/session-kit';
+import { missingTexts } from '../testing/missing';
 
 interface Item {
   name: string;
@@ -80,21 +81,36 @@ describe('the Get Ready view', () => {
     expect(document.querySelector('[data-part="left"]')?.textContent).toBe('28');
   });
 
-  it('shows only its heading and count when the workout cannot be found', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const router = await openSession();
-    await act(async () => router.navigate('/workout/99'));
-    await advance(12_000);
-    expect(view()).toBe('ready');
-    expect(screen.queryByText(/^Next:/)).toBeNull();
-    expect(document.querySelector('[aria-hidden="true"][data-paused]')).toBeNull();
-    // After the third round it says so and leads home; nothing was logged.
-    await advance(3000);
-    expect(screen.getByRole('heading').textContent).toBe('This workout could not be found.');
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Home' })));
-    expect(router.state.location.pathname).toBe('/begin');
-    expect(localStorage.getItem('workouts')).toBeNull();
-  });
+  it.each([
+    ['an id no workout has', '/workout/99'],
+    ['an id that is not a number', '/workout/x'],
+    ['an own workout deleted since', '/workout/my-gone'],
+    ['an own workout none of whose exercises the catalogue has', '/workout/my-left1'],
+  ])(
+    'for %s: shows only its heading and count, then says so after three rounds and leads home',
+    async (_case, route) => {
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      const own = { name: 'Left', exercises: [{ name: 'no-such-move', seconds: 30 }], rest: 10, rounds: 1 };
+      localStorage.setItem(
+        'my_workouts',
+        JSON.stringify({ version: 1, workouts: [{ id: 'left1', ...own }] }),
+      );
+      const router = await openSession();
+      await act(async () => router.navigate(route));
+      await advance(12_000);
+      expect(view()).toBe('ready');
+      expect(screen.queryByText(/^Next:/)).toBeNull();
+      expect(document.querySelector('[aria-hidden="true"][data-paused]')).toBeNull();
+      // After the third round it says so and leads home; nothing was logged.
+      await advance(3000);
+      expect(document.querySelector('[data-part=missing] [role=status]')?.textContent).toBe(
+        missingTexts.workout,
+      );
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: missingTexts.home })));
+      expect(router.state.location.pathname).toBe('/begin');
+      expect(localStorage.getItem('workouts')).toBeNull();
+    },
+  );
 });
 
 describe('the exercise view', () => {

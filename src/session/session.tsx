@@ -3,6 +3,7 @@ import { ArrowLeft, Music, Pause, Play, SkipForward, Volume2, VolumeX } from '..
 import { isCounted, type ExercisePlan } from '../catalogue/workout-plan';
 import { ExerciseStrip } from '../foundation/exercise-strip';
 import { inject } from '../foundation/injector';
+import { MissingNotice } from '../foundation/missing-screen';
 import { ModalDialog } from '../foundation/modal-dialog';
 import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
@@ -92,7 +93,7 @@ export function SessionComponent({ engine, pulse }: SessionProps) {
     kind === REST_NAME ? exerciseAt(state, state.currentExerciseIndex + 1) : state.currentExercise;
 
   let view;
-  if (state.workoutMissing) view = <MissingView onHome={() => navigate('/begin', { replace: true })} />;
+  if (state.workoutMissing) view = <MissingNotice thing="workout" />;
   else if (kind === READY_NAME) view = <GetReadyView state={state} />;
   else if (kind === REST_NAME) view = <RestView state={state} engine={engine} beat={beat} />;
   else
@@ -151,19 +152,6 @@ function Ltr({ children, className, part }: { children: ReactNode; className?: s
     <span dir="ltr" className={`ltr ${className ?? ''}`} data-part={part}>
       {children}
     </span>
-  );
-}
-
-/** The workout could not be found: said in the user's language, with the way home. */
-function MissingView({ onHome }: { onHome: () => void }) {
-  const t = useText();
-  return (
-    <section className={styles.ready} data-part="workout-missing">
-      <h1 className={styles.heading}>{t('workout.app.safety.missing.text')}</h1>
-      <button type="button" className={styles.primary} onClick={onHome}>
-        {t('workout.app.safety.missing.home')}
-      </button>
-    </section>
   );
 }
 
