@@ -1,3 +1,4 @@
+import { ACCESS_TEXTS } from './access';
 import type { AppTexts } from './app-text';
 import { BUILDER_TEXTS } from './builder';
 import { COACH_TEXTS } from './coach';
@@ -27,4 +28,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   sides: SIDES_TEXTS,
   reps: REPS_TEXTS,
   progress: PROGRESS_TEXTS,
+  access: ACCESS_TEXTS,
 };
