@@ -27,8 +27,9 @@ async function open(childEvent = vi.fn()) {
   return { router, childEvent };
 }
 
+// The language list, whatever language its name is in: the other list is the look's.
 const select = () =>
-  screen.getByRole<HTMLSelectElement>('combobox', { name: texts('fr').sidemenu.language });
+  screen.getAllByRole<HTMLSelectElement>('combobox').find((list) => list.dataset.part !== 'theme')!;
 const themeSelect = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'Apparence' });
 
 describe('side menu', () => {
