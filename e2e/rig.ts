@@ -130,6 +130,8 @@ export interface ScanOptions {
    * far less than a second in all.
    */
   heldClock?: boolean;
+  /** Only these rules (axe rule ids), e.g. ['color-contrast']; every rule when absent. */
+  rules?: string[];
 }
 
 /** Accessibility rule breaches on the page as it stands, by rule and element. */
@@ -137,7 +139,8 @@ export async function breaches(page: Page, options: ScanOptions = {}): Promise<s
   const scan = async () => {
     // The splash screen fades out over the first screen and is then removed: scan what stays.
     await page.locator('#splash').waitFor({ state: 'detached' });
-    return new AxeBuilder({ page }).setLegacyMode(options.heldClock === true).analyze();
+    const builder = new AxeBuilder({ page }).setLegacyMode(options.heldClock === true);
+    return (options.rules ? builder.withRules(options.rules) : builder).analyze();
   };
   const { violations } = options.heldClock ? await whileClockSteps(page, scan()) : await scan();
   return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));

@@ -1,6 +1,12 @@
 import type { ExercisePlan, ExerciseProgress } from '../catalogue/workout-plan';
 import { fillText } from '../foundation/fill-text';
-import { durationSeconds, READY_NAME, REST_NAME, type SessionEngine, type SessionState } from './session-engine';
+import {
+  durationSeconds,
+  READY_NAME,
+  REST_NAME,
+  type SessionEngine,
+  type SessionState,
+} from './session-engine';
 import { pulseOf } from './session-pulse';
 
 const KEY = 'workout.app.access.announce';
