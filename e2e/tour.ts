@@ -85,6 +85,7 @@ export async function walkScreens(page: Page, code: string, stop: Stop): Promise
   await home.locator('select[data-part=theme]').selectOption('system');
   await page.locator('[data-part=notices] [data-notice]').first().waitFor();
   await at('notice');
+  await page.locator('[data-part=notices] [data-notice] button').last().click();
   await home.getByRole('link', { name: t('sidemenu.policy') }).click();
   await waitForRoute(page, '/begin/policy');
   await page.locator('[data-screen=app-privacy]').waitFor();
