@@ -42,10 +42,14 @@ function layoutFaults(page: Page): Promise<string[]> {
       }
       return null;
     };
+    // A line's glyphs stand inside its box: the box of a font's ascent and descent may reach past a
+    // tight line height into the next line, which is no overlap one can see.
     const textRect = (el: Element) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      return range.getBoundingClientRect();
+      const box = range.getBoundingClientRect();
+      const inset = Math.min(0.2 * parseFloat(getComputedStyle(el).fontSize), box.height / 4);
+      return new DOMRect(box.x, box.y + inset, box.width, box.height - 2 * inset);
     };
 
     if (document.documentElement.scrollWidth > width + 1)

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { contrast, contrastTable, measure, readTokens } from './contrast';
+import { contrast, contrastTable, measure, readTokens, type Look, type Measured } from './contrast';
 
 /** A Markdown table's cells, row by row, whatever its alignment. */
 const cells = (table: string) =>
@@ -30,12 +30,13 @@ describe('colour roles', () => {
     }
   });
 
-  it.each(measure().flatMap((row) => (['light', 'dark'] as const).map((look) => [row.role, look, row])))(
-    '%s keeps its contrast in the %s look',
-    (_role, look, row) => {
-      expect(row.ratios[look]).toBeGreaterThanOrEqual(row.least);
-    },
-  );
+  it.each(
+    measure().flatMap((row) =>
+      (['light', 'dark'] as const).map((look): [string, Look, Measured] => [row.role, look, row]),
+    ),
+  )('%s keeps its contrast in the %s look', (_role, look, row) => {
+    expect(row.ratios[look]).toBeGreaterThanOrEqual(row.least);
+  });
 
   it('the README shows the table as the tokens give it', () => {
     const readme = readFileSync(join(import.meta.dirname, '..', 'README.md'), 'utf8');
