@@ -32,6 +32,8 @@ function layoutFaults(page: Page): Promise<string[]> {
       el.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
       el.closest('[inert], .visually-hidden, [aria-hidden="true"] svg') === null;
     const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    /** The rows of cards that scroll sideways by design: they snap along their width. */
+    const cardRow = (el: Element) => getComputedStyle(el).scrollSnapType.includes('x');
     const clips = (value: string) => value === 'hidden' || value === 'clip';
     /** The layer an element moves with: the nearest fixed or sticky box or open dialog, else the page. */
     const layerOf = (el: Element): Element | null => {
@@ -55,6 +57,12 @@ function layoutFaults(page: Page): Promise<string[]> {
     if (document.documentElement.scrollWidth > width + 1)
       faults.push(`the page scrolls sideways: ${document.documentElement.scrollWidth} px`);
 
+    for (const el of document.body.querySelectorAll('*')) {
+      const style = getComputedStyle(el);
+      if (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + 1 && !cardRow(el) && shown(el))
+        faults.push(`scrolls sideways: ${name(el)}`);
+    }
+
     const items: { el: Element; rect: DOMRect; layer: Element | null }[] = [];
     for (const el of document.body.querySelectorAll('*')) {
       const control = el.matches('button, a[href], input, select, textarea, [role=radio], [role=button]');
@@ -77,7 +85,7 @@ function layoutFaults(page: Page): Promise<string[]> {
       for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
         const around = getComputedStyle(at);
         const box = at.getBoundingClientRect();
-        if (scrolls(around.overflowX)) sideways = true;
+        if (scrolls(around.overflowX) && cardRow(at)) sideways = true;
         if (scrolls(around.overflowY)) upright = true;
         if (!sideways && clips(around.overflowX) && (rect.left < box.left - 1 || rect.right > box.right + 1))
           faults.push(`cut off sideways by its box: ${name(el)}`);
