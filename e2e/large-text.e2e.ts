@@ -46,12 +46,21 @@ function layoutFaults(page: Page): Promise<string[]> {
     };
     // A line's glyphs stand inside its box: the box of a font's ascent and descent may reach past a
     // tight line height into the next line, which is no overlap one can see.
-    const textRect = (el: Element) => {
+    const textRects = (el: Element) => {
       const range = document.createRange();
       range.selectNodeContents(el);
-      const box = range.getBoundingClientRect();
-      const inset = Math.min(0.2 * parseFloat(getComputedStyle(el).fontSize), box.height / 4);
-      return new DOMRect(box.x, box.y + inset, box.width, box.height - 2 * inset);
+      const size = parseFloat(getComputedStyle(el).fontSize);
+      return [...range.getClientRects()].map((box) => {
+        const inset = Math.min(0.2 * size, box.height / 4);
+        return new DOMRect(box.x, box.y + inset, box.width, box.height - 2 * inset);
+      });
+    };
+    const union = (rects: DOMRect[]) => {
+      const left = Math.min(...rects.map((r) => r.left));
+      const top = Math.min(...rects.map((r) => r.top));
+      const right = Math.max(...rects.map((r) => r.right));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      return new DOMRect(left, top, right - left, bottom - top);
     };
 
     if (document.documentElement.scrollWidth > width + 1)
@@ -63,15 +72,19 @@ function layoutFaults(page: Page): Promise<string[]> {
         faults.push(`scrolls sideways: ${name(el)}`);
     }
 
-    const items: { el: Element; rect: DOMRect; layer: Element | null }[] = [];
+    const items: { el: Element; rect: DOMRect; lines: DOMRect[]; layer: Element | null }[] = [];
     for (const el of document.body.querySelectorAll('*')) {
       const control = el.matches('button, a[href], input, select, textarea, [role=radio], [role=button]');
       const text = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
       if ((!control && !text) || !shown(el)) continue;
-      const rect = control ? el.getBoundingClientRect() : textRect(el);
-      if (rect.width < 2 || rect.height < 2) continue;
+      // A text's lines each have their own box; a control is one box.
+      const lines = (control ? [el.getBoundingClientRect()] : textRects(el)).filter(
+        (r) => r.width >= 2 && r.height >= 2,
+      );
+      if (lines.length === 0) continue;
+      const rect = union(lines);
       const layer = layerOf(el);
-      items.push({ el, rect, layer });
+      items.push({ el, rect, lines, layer });
 
       const style = getComputedStyle(el);
       if (text && clips(style.overflowX) && el.scrollWidth > el.clientWidth + 1)
@@ -104,9 +117,11 @@ function layoutFaults(page: Page): Promise<string[]> {
         const a = items[i];
         const b = items[j];
         if (a.layer !== b.layer || a.el.contains(b.el) || b.el.contains(a.el)) continue;
-        const across = Math.min(a.rect.right, b.rect.right) - Math.max(a.rect.left, b.rect.left);
-        const down = Math.min(a.rect.bottom, b.rect.bottom) - Math.max(a.rect.top, b.rect.top);
-        if (across > 2 && down > 2) faults.push(`overlap: ${name(a.el)} and ${name(b.el)}`);
+        const meet = (p: DOMRect, q: DOMRect) =>
+          Math.min(p.right, q.right) - Math.max(p.left, q.left) > 2 &&
+          Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top) > 2;
+        if (a.lines.some((p) => b.lines.some((q) => meet(p, q))))
+          faults.push(`overlap: ${name(a.el)} and ${name(b.el)}`);
       }
     }
     return faults;

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { breaches, browserPerFile } from './rig';
+import { breaches, browserPerFile, newPhone, openApp } from './rig';
 import { tourPhone, walkScreens, walkSession, type Look } from './tour';
 
 /**
@@ -45,5 +45,47 @@ describe('colour contrast in both looks', () => {
     await walkSession(page, code, contrastStops(page, code, look, found, true));
     await context.close();
     expect(found).toEqual([]);
+  });
+});
+
+describe('the first paint follows the look', () => {
+  /** The page as drawn before the app's own script runs: the boot script and the page's drawing only. */
+  async function firstPaint(storage: Record<string, string>, scheme: Look) {
+    const { context, page } = await newPhone(browser(), { storage });
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.route(/\.js$/, (route) =>
+      route.request().url().endsWith('/boot.js') ? route.continue() : route.abort(),
+    );
+    await openApp(page, '/');
+    const drawn = await page.evaluate(() => {
+      const ground = (selector: string) => {
+        const el = document.querySelector(selector);
+        return el ? getComputedStyle(el).backgroundColor : '';
+      };
+      return {
+        theme: document.documentElement.dataset.theme,
+        page: getComputedStyle(document.body).backgroundColor,
+        splash: ground('#splash'),
+        splashShown: getComputedStyle(document.querySelector('#splash')!).display !== 'none',
+      };
+    });
+    await context.close();
+    return drawn;
+  }
+
+  it.each([
+    ['a stored dark look, first start', { theme: '"dark"' }, 'light', 'dark', false],
+    ['a stored dark look, returning user', { theme: '"dark"', lang: '"en"' }, 'light', 'dark', true],
+    ['no choice on a dark device', { lang: '"en"' }, 'dark', 'dark', true],
+    ['a stored light look on a dark device', { theme: '"light"' }, 'dark', 'light', false],
+    ['an unreadable choice on a dark device', { theme: '{dark' }, 'dark', 'dark', false],
+  ] as const)('%s', async (_case, storage, scheme, look, splash) => {
+    const drawn = await firstPaint({ ...storage }, scheme);
+    expect(drawn.theme).toBe(look);
+    // The page's ground is the look's tint: near black in the dark look, near white in the light one.
+    const [r, g, b] = (drawn.page.match(/\d+/g) ?? []).map(Number);
+    if (look === 'dark') expect(Math.max(r, g, b)).toBeLessThan(40);
+    else expect(Math.min(r, g, b)).toBeGreaterThan(200);
+    expect(drawn.splashShown).toBe(splash);
   });
 });
