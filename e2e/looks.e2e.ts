@@ -89,3 +89,21 @@ describe('the first paint follows the look', () => {
     expect(drawn.splashShown).toBe(splash);
   });
 });
+
+describe('without motion', () => {
+  it('the side menu and the splash appear in place; the pictures still move, slower', async () => {
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page, '/begin');
+    const home = page.locator('main[data-screen=begin]');
+    await home.locator('[data-row=levels] button').first().waitFor();
+    const column = home.locator('[data-open] nav');
+    expect(await column.evaluate((nav) => getComputedStyle(nav).transitionDuration)).toMatch(/^0s(, 0s)*$/);
+    const strip = home.locator('[data-paused]').first();
+    expect(await strip.evaluate((el) => getComputedStyle(el).animationName)).not.toBe('none');
+    expect(await strip.evaluate((el) => parseFloat(getComputedStyle(el).animationDuration))).toBeGreaterThan(
+      2.4,
+    );
+    await context.close();
+  });
+});
