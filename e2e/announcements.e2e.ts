@@ -85,11 +85,11 @@ describe('what a screen reader hears during a session', () => {
 
     // Get Ready, then past the first exercise's middle; a pause of two seconds.
     await runSeconds(page, 5 + 7);
-    // The ticking seconds are kept from the reader; the bar tells them in its label.
+    // The ticking seconds are kept from the reader; the ring tells them in its label.
     expect(await session.locator('[data-part=left]').getAttribute('aria-hidden')).toBe('true');
-    const bar = session.locator('[data-part=progress]').locator('..');
-    expect(await bar.getAttribute('role')).toBe('img');
-    expect(await bar.getAttribute('aria-label')).toMatch(/\d/);
+    const ring = session.locator('[data-part=timer] svg');
+    expect(await ring.getAttribute('role')).toBe('img');
+    expect(await ring.getAttribute('aria-label')).toMatch(/\d/);
     const coach = texts.workout.app.coach.session;
     await session.getByRole('button', { name: coach.pause }).first().click();
     await runSeconds(page, 2);

@@ -190,7 +190,7 @@ export async function walkSession(page: Page, code: string, stop: Stop): Promise
   await settled(page, code);
   await stop('session-ready');
   await page.clock.runFor(13_000);
-  await session.locator('[data-part=progress]').waitFor();
+  await expect.poll(() => session.getAttribute('data-view')).not.toBe('ready');
   await stop('session-exercise');
   await session.getByRole('button', { name: t('workout.app.coach.session.describe') }).click();
   await page.locator('dialog[open]').waitFor();
