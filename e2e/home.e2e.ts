@@ -8,6 +8,7 @@ interface Texts {
     app: {
       safety: { backup: { heading: string } };
       progress: { goal: { heading: string }; reminders: { heading: string } };
+      access: { theme: { heading: string } };
     };
   };
 }
@@ -26,13 +27,14 @@ describe('home screen', () => {
 
     await home.getByRole('button', { name: en.begin.settings as string }).click();
     const menu = home.locator('[data-open=true]');
-    await menu.getByRole('combobox').selectOption('de');
+    await menu.locator('select:not([data-part=theme])').selectOption('de');
     expect(await rawStorage(page, 'lang')).toBe('"de"');
     await expect
       .poll(() => menu.getByRole('heading').allTextContents())
       .toEqual([
         de.sidemenu.report,
         de.sidemenu.language,
+        de.workout.app.access.theme.heading,
         de.workout.app.safety.backup.heading,
         de.workout.app.progress.goal.heading,
         de.workout.app.progress.reminders.heading,

@@ -3,7 +3,9 @@
  * the house interstitial, the accessibility scan, the shipped texts and the console. Every wait here is
  * on something the page shows, never on a length of time.
  */
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -13,21 +15,24 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 
 export const PHONE = { width: 390, height: 844 };
 
-export async function launchBrowser(): Promise<Browser> {
+const BROWSER_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+function chromiumPath(): string {
   const executablePath = process.env.CHROMIUM_PATH;
   if (!executablePath)
     throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run test:e2e');
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+  return executablePath;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 }
 
 /**
@@ -66,16 +71,64 @@ export async function newPhone(
     hasTouch: true,
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
   });
-  if (options.storage) {
-    await context.addInitScript((entries: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      sessionStorage.setItem('__seeded', '1');
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-    }, options.storage);
-  }
+  if (options.storage) await seedStorage(context, options.storage);
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   return { context, page };
+}
+
+/** Puts raw texts into localStorage before the app's script runs, once per tab. */
+async function seedStorage(context: BrowserContext, storage: Record<string, string>): Promise<void> {
+  await context.addInitScript((entries: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, storage);
+}
+
+/** The small phone of the large-text checks. */
+export const SMALL_PHONE = { width: 360, height: 740 };
+
+/**
+ * A 360×740 phone whose text is twice its size, as with a phone's largest font scale: the page's root
+ * font size is doubled and Chromium's minimum font size raised (a browser profile of its own, so call
+ * `close` when done). The service worker is kept out.
+ */
+export async function largeTextPhone(
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; close: () => Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'trelvano-large-text-'));
+  mkdirSync(join(profile, 'Default'));
+  const minimum = { minimum_font_size: 18, minimum_logical_font_size: 18 };
+  writeFileSync(join(profile, 'Default', 'Preferences'), JSON.stringify({ webkit: { webprefs: minimum } }));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath(),
+    args: BROWSER_ARGS,
+    viewport: SMALL_PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  await seedStorage(context, storage);
+  await context.addInitScript(() => {
+    // Through the style object, which the page's content policy allows.
+    const double = () => document.documentElement?.style.setProperty('font-size', '200%');
+    double();
+    if (!document.documentElement)
+      new MutationObserver((_, watch) => (double(), watch.disconnect())).observe(document, {
+        childList: true,
+      });
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  return {
+    context,
+    page,
+    close: async () => {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
 }
 
 /** Opens the app at a route ("/" for the start path). */
@@ -130,6 +183,8 @@ export interface ScanOptions {
    * far less than a second in all.
    */
   heldClock?: boolean;
+  /** Only these rules (axe rule ids), e.g. ['color-contrast']; every rule when absent. */
+  rules?: string[];
 }
 
 /** Accessibility rule breaches on the page as it stands, by rule and element. */
@@ -137,7 +192,8 @@ export async function breaches(page: Page, options: ScanOptions = {}): Promise<s
   const scan = async () => {
     // The splash screen fades out over the first screen and is then removed: scan what stays.
     await page.locator('#splash').waitFor({ state: 'detached' });
-    return new AxeBuilder({ page }).setLegacyMode(options.heldClock === true).analyze();
+    const builder = new AxeBuilder({ page }).setLegacyMode(options.heldClock === true);
+    return (options.rules ? builder.withRules(options.rules) : builder).analyze();
   };
   const { violations } = options.heldClock ? await whileClockSteps(page, scan()) : await scan();
   return violations.flatMap((v) => v.nodes.map((node) => `${v.id}: ${node.target.join(' ')}`));

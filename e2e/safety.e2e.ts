@@ -171,7 +171,8 @@ describe('a language that fails to load', () => {
     await page.route('**/assets/i18n/ar.json', (route) => route.fulfill({ status: 404, body: 'gone' }));
     await home(page);
     await page.getByRole('button', { name: 'Settings' }).click();
-    const select = page.getByRole('combobox');
+    // The language list; the look's list stands beside it.
+    const select = page.locator('select:not([data-part=theme])');
     await select.selectOption('ar');
     await expect
       .poll(() => notices(page).allInnerTexts())

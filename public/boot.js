@@ -1,7 +1,26 @@
-// Runs before the page is drawn, ahead of the app's own script. A returning user (any text stored under
-// "lang") starts on the home screen: the page is marked so the first start's language screen, drawn
-// into the page at build time, stays hidden behind the splash; and the stored language's content
-// resource is fetched at once, in parallel with the app's script.
+// Runs before the page is drawn, ahead of the app's own script. First the look: the stored "theme"
+// ("light" or "dark"; anything else follows the device's colour scheme) is set on the page, so a dark
+// start never flashes white. Then a returning user (any text stored under "lang") starts on the home
+// screen: the page is marked so the first start's language screen, drawn into the page at build time,
+// stays hidden behind the splash; and the stored language's content resource is fetched at once, in
+// parallel with the app's script.
+(function () {
+  var choice = null;
+  try {
+    choice = JSON.parse(window.localStorage.getItem('theme'));
+  } catch (e) {
+    choice = null;
+  }
+  var dark = choice === 'dark';
+  if (choice !== 'light' && choice !== 'dark') {
+    try {
+      dark = window.matchMedia('(prefers-color-scheme: dark)').matches;
+    } catch (e) {
+      dark = false;
+    }
+  }
+  document.documentElement.setAttribute('data-theme', dark ? 'dark' : 'light');
+})();
 (function () {
   var raw = null;
   try {

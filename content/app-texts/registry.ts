@@ -1,3 +1,4 @@
+import { ACCESS_TEXTS } from './access';
 import type { AppTexts } from './app-text';
 import { BUILDER_TEXTS } from './builder';
 import { COACH_TEXTS } from './coach';
@@ -29,4 +30,5 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   reps: REPS_TEXTS,
   progress: PROGRESS_TEXTS,
   missing: MISSING_TEXTS,
+  access: ACCESS_TEXTS,
 };

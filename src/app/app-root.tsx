@@ -2,12 +2,14 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNewScreenAtTop } from '../foundation/navigation';
 import { afterFirstPaint } from '../foundation/after-paint';
 import { inject } from '../foundation/injector';
+import { LiveRegion } from '../foundation/live-region';
 import { NoticeService } from '../foundation/notice-service';
 import { NoticeStrip } from '../foundation/notice-strip';
 import { noteScreen, resetScreens } from '../foundation/run-screens';
 import { SharedService } from '../foundation/shared-service';
 import { SettingsService } from '../foundation/settings-service';
 import type { TextKeyUnder } from '../foundation/text-key';
+import { ThemeService } from '../foundation/theme';
 import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
 import { HouseAdvertising, interstitialAdUnitId, type HouseAdTexts } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
@@ -46,6 +48,8 @@ function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined
  */
 function startServices(): Promise<void> {
   if (contentReady) return contentReady;
+  // The boot script showed the stored look before the first drawing: from here it follows the device.
+  inject(ThemeService).start();
   const shared = inject(SharedService);
   const ads = inject(HouseAdvertising);
   const translation = inject(TranslationService);
@@ -169,6 +173,7 @@ export function AppComponent() {
         )}
       </div>
       <NoticeStrip />
+      <LiveRegion />
     </div>
   );
 }

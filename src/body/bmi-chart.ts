@@ -100,16 +100,48 @@ function closestSpacing(self: uPlot): number {
   return closest;
 }
 
-const INK = '#1f2937';
-const ACCENT = '#d97706';
-const GRID = '#e5e7eb';
+/** The chart's colours: the design tokens of the look on show (the light look's until they are read). */
+export interface ChartColours {
+  ink: string;
+  line: string;
+  point: string;
+  outline: string;
+  grid: string;
+}
+
+export const LIGHT_CHART: ChartColours = {
+  ink: '#1f2937',
+  line: '#d97706',
+  point: '#f59e0b',
+  outline: '#ffffff',
+  grid: '#e5e7eb',
+};
+
+/** The chart's colours from the tokens the element sees; a token that is not there keeps the light one. */
+export function chartColours(element: Element): ChartColours {
+  const style = getComputedStyle(element);
+  const token = (name: string, fallback: string) => style.getPropertyValue(name).trim() || fallback;
+  return {
+    ink: token('--ink', LIGHT_CHART.ink),
+    line: token('--accent-strong', LIGHT_CHART.line),
+    point: token('--accent', LIGHT_CHART.point),
+    outline: token('--surface', LIGHT_CHART.outline),
+    grid: token('--chart-grid', LIGHT_CHART.grid),
+  };
+}
+
 const FONT = '12px system-ui, sans-serif';
 
 /**
  * The line chart's options: title, points of size 20, no legend, "M/d/yy" date labels, 15 gridlines
  * across the dates, none along the values, values from 0.
  */
-export function chartOptions(width: number, texts: ChartTexts, height: number = CHART_HEIGHT): uPlot.Options {
+export function chartOptions(
+  width: number,
+  texts: ChartTexts,
+  height: number = CHART_HEIGHT,
+  colours: ChartColours = LIGHT_CHART,
+): uPlot.Options {
   // The width of the plot area, which the library hands to the axis as it lays it out: date labels are
   // counted from it, not from the whole chart with its value axis.
   let plotWidth = width;
@@ -127,7 +159,7 @@ export function chartOptions(width: number, texts: ChartTexts, height: number = 
       { label: texts.date },
       {
         label: texts.bmi,
-        stroke: ACCENT,
+        stroke: colours.line,
         width: 3,
         points: {
           // Sized for the readings' density each time the chart is drawn.
@@ -139,8 +171,8 @@ export function chartOptions(width: number, texts: ChartTexts, height: number = 
             return style.show;
           },
           size: POINT_SIZE,
-          fill: '#f59e0b',
-          stroke: '#ffffff',
+          fill: colours.point,
+          stroke: colours.outline,
           width: 2,
         },
       },
@@ -148,10 +180,10 @@ export function chartOptions(width: number, texts: ChartTexts, height: number = 
     axes: [
       {
         scale: 'x',
-        stroke: INK,
+        stroke: colours.ink,
         font: FONT,
         grid: { show: false },
-        ticks: { show: true, stroke: GRID },
+        ticks: { show: true, stroke: colours.grid },
         space: (_self, _axis, _min, _max, plotDim) => {
           plotWidth = plotDim;
           return LABEL_SPACE;
@@ -166,11 +198,17 @@ export function chartOptions(width: number, texts: ChartTexts, height: number = 
         size: 0,
         gap: 0,
         ticks: { show: false },
-        grid: { show: true, stroke: GRID, width: 1 },
+        grid: { show: true, stroke: colours.grid, width: 1 },
         splits: (_self, _axis, min, max) => gridSplits(min, max),
         values: (_self, splits) => splits.map(() => ''),
       },
-      { scale: 'y', stroke: INK, font: FONT, grid: { show: false, stroke: 'none' }, ticks: { show: false } },
+      {
+        scale: 'y',
+        stroke: colours.ink,
+        font: FONT,
+        grid: { show: false, stroke: 'none' },
+        ticks: { show: false },
+      },
     ],
   };
 }

@@ -1,6 +1,7 @@
 import { useEffect, useId, useRef, useState, type FormEvent, type Ref } from 'react';
 import { inject } from '../foundation/injector';
 import { LocalStorageService } from '../foundation/local-storage-service';
+import { ThemeService } from '../foundation/theme';
 import { useText } from '../foundation/use-text';
 import {
   adultCategory,
@@ -14,6 +15,7 @@ import {
 import {
   CHART_HEIGHT,
   CHART_TEXTS,
+  chartColours,
   chartOptions,
   chartTable,
   loadChartLibrary,
@@ -34,6 +36,9 @@ function areaWidth(area: HTMLElement): number {
 function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts: ChartTexts }) {
   const area = useRef<HTMLDivElement>(null);
   const { title, date, bmi } = texts;
+  // Drawn anew in the colours of a new look.
+  const [look, setLook] = useState(() => inject(ThemeService).look);
+  useEffect(() => inject(ThemeService).lookChange.subscribe(setLook), []);
   useEffect(() => {
     const element = area.current;
     if (element === null) return;
@@ -45,7 +50,7 @@ function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts:
         if (!open) return;
         element.replaceChildren();
         chart = new UPlot(
-          chartOptions(areaWidth(element), { title, date, bmi }),
+          chartOptions(areaWidth(element), { title, date, bmi }, CHART_HEIGHT, chartColours(element)),
           chartTable(readings),
           element,
         );
@@ -58,7 +63,7 @@ function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts:
       window.removeEventListener('resize', resize);
       chart?.destroy();
     };
-  }, [readings, title, date, bmi]);
+  }, [readings, title, date, bmi, look]);
   return <div ref={area} className={styles.chart} dir="ltr" role="img" aria-label={title} />;
 }
 

@@ -372,7 +372,7 @@ describe('home screen', () => {
     it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {
       const router = await open();
       fireEvent.click(settingsButton());
-      const select = within(menuLayer() as HTMLElement).getByRole('combobox');
+      const select = within(menuLayer() as HTMLElement).getAllByRole('combobox')[0];
       const translation = inject(TranslationService);
       const reads = vi.spyOn(translation, 'get');
       fireEvent.change(select, { target: { value: 'de' } });

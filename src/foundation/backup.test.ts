@@ -138,7 +138,7 @@ describe('back-up', () => {
     ['settings of the wrong form', () => JSON.stringify({ ...ours(), settings: { lang: 3 } }), 'damaged'],
     [
       'a key the app does not keep',
-      () => JSON.stringify({ ...ours(), settings: { theme: '"dark"' } }),
+      () => JSON.stringify({ ...ours(), settings: { colour_scheme: '"dark"' } }),
       'damaged',
     ],
     ['no date', () => JSON.stringify({ ...ours(), createdOn: 'yesterday' }), 'damaged'],

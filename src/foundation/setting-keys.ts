@@ -30,6 +30,8 @@ export const SETTING_KEYS = [
   'weekly_goal',
   /** Training days and time of the calendar reminders. */
   'reminders',
+  /** The look: "system" (the device's colour scheme), "light" or "dark"; "system" when absent. */
+  'theme',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

@@ -27,7 +27,10 @@ async function open(childEvent = vi.fn()) {
   return { router, childEvent };
 }
 
-const select = () => screen.getByRole<HTMLSelectElement>('combobox');
+// The language list, whatever language its name is in: the other list is the look's.
+const select = () =>
+  screen.getAllByRole<HTMLSelectElement>('combobox').find((list) => list.dataset.part !== 'theme')!;
+const themeSelect = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'Apparence' });
 
 describe('side menu', () => {
   beforeEach(async () => {
@@ -90,6 +93,7 @@ describe('side menu', () => {
     expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([
       ar.report,
       ar.language,
+      'المظهر',
       'بياناتك',
       ar.general,
     ]);
@@ -124,5 +128,27 @@ describe('side menu', () => {
     fireEvent.click(button);
     fireEvent.click(strip);
     expect(childEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['nothing stored', null, 'system'],
+    ['an unreadable text', '{dark', 'system'],
+    ['a foreign value', '"sepia"', 'system'],
+    ['dark', '"dark"', 'dark'],
+  ])('shows the look as stored (%s) and stores a new one, shown at once', async (_case, raw, shown) => {
+    if (raw !== null) localStorage.setItem('theme', raw);
+    document.documentElement.removeAttribute('data-theme');
+    await open();
+    expect(Array.from(themeSelect().options).map((o) => [o.value, o.textContent])).toEqual([
+      ['system', 'Comme sur cet appareil'],
+      ['light', 'Claire'],
+      ['dark', 'Sombre'],
+    ]);
+    expect(themeSelect().value).toBe(shown);
+    fireEvent.change(themeSelect(), { target: { value: 'light' } });
+    expect(localStorage.getItem('theme')).toBe('"light"');
+    expect(document.documentElement.dataset.theme).toBe('light');
+    fireEvent.change(themeSelect(), { target: { value: 'dark' } });
+    expect(document.documentElement.dataset.theme).toBe('dark');
   });
 });

@@ -14,6 +14,7 @@ import { ClickService } from './click-service';
 import { inject } from './injector';
 import { useAppNavigate } from './navigation';
 import { SettingsService } from './settings-service';
+import { THEME_CHOICES, ThemeService, themeChoice, type ThemeChoice } from './theme';
 import { TranslationService } from './translation-service';
 import { useText } from './use-text';
 import styles from './sidemenu.module.css';
@@ -52,6 +53,7 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
   const t = useText();
   const navigate = useAppNavigate();
   const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
+  const [theme, setTheme] = useState<ThemeChoice>(() => inject(ThemeService).choice);
   const closeButton = useRef<HTMLButtonElement>(null);
   // The back-up panel's code waits until the first screen's pictures are painted, unless the menu opens.
   const painted = useFirstPaintDone();
@@ -85,6 +87,12 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
     inject(ClickService).triggerButtonClick();
   };
 
+  const chooseTheme = (event: ChangeEvent<HTMLSelectElement>) => {
+    const choice = themeChoice(event.target.value);
+    setTheme(choice);
+    inject(ThemeService).choose(choice);
+  };
+
   const historyEntry = (
     <a
       className={styles.entry}
@@ -116,6 +124,23 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
           {MENU_LANGUAGES.map((entry) => (
             <option key={entry.value} value={entry.value}>
               {t(entry.label)}
+            </option>
+          ))}
+        </select>
+
+        <h2 className={styles.heading} id="sidemenu-theme">
+          {t('workout.app.access.theme.heading')}
+        </h2>
+        <select
+          className={styles.select}
+          aria-labelledby="sidemenu-theme"
+          value={theme}
+          onChange={chooseTheme}
+          data-part="theme"
+        >
+          {THEME_CHOICES.map((choice) => (
+            <option key={choice} value={choice}>
+              {t(`workout.app.access.theme.${choice}`)}
             </option>
           ))}
         </select>

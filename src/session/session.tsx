@@ -8,8 +8,11 @@ import { ModalDialog } from '../foundation/modal-dialog';
 import { useAppNavigate, useBackNavigation } from '../foundation/navigation';
 import { SharedService } from '../foundation/shared-service';
 import { useText } from '../foundation/use-text';
+import { LiveAnnouncer } from '../foundation/live-region';
+import { TranslationService } from '../foundation/translation-service';
 import { ActivityDescribeComponent } from './activity-describe';
 import { CountedStep } from './counted-step';
+import { SessionAnnouncer, secondsLeftLabel, type AnnounceTexts } from './announcements';
 import {
   durationSeconds,
   READY_NAME,
@@ -69,6 +72,20 @@ export function SessionComponent({ engine, pulse }: SessionProps) {
   const [describeOpen, setDescribeOpen] = useState(false);
   const kind = state.currentExercise.exercise?.name;
   const running = kind !== READY_NAME;
+
+  // Each change of phase is told once to a screen reader, in the language on show.
+  useEffect(() => {
+    const translation = inject(TranslationService);
+    const texts: AnnounceTexts = {
+      text: (key) => translation.text(key),
+      get lang() {
+        return translation.currentLang;
+      },
+    };
+    const live = inject(LiveAnnouncer);
+    const announcer = new SessionAnnouncer(engine, texts, (text) => live.say(text));
+    return () => announcer.stop();
+  }, [engine]);
 
   // A workout that was not found has nothing to quit: Back simply leaves.
   useBackNavigation(() => setQuitOpen(true), !state.workoutMissing);
@@ -147,12 +164,29 @@ export function SessionComponent({ engine, pulse }: SessionProps) {
   );
 }
 
-function Ltr({ children, className, part }: { children: ReactNode; className?: string; part?: string }) {
+function Ltr({
+  children,
+  className,
+  part,
+  hidden,
+}: {
+  children: ReactNode;
+  className?: string;
+  part?: string;
+  /** Kept from screen readers: the ticking seconds, which the ring or bar tells instead. */
+  hidden?: boolean;
+}) {
   return (
-    <span dir="ltr" className={`ltr ${className ?? ''}`} data-part={part}>
+    <span dir="ltr" className={`ltr ${className ?? ''}`} data-part={part} aria-hidden={hidden || undefined}>
       {children}
     </span>
   );
+}
+
+/** "30 seconds left" in the language on show: the label of the ring or bar. */
+function useSecondsLeftLabel(seconds: number): string {
+  const t = useText();
+  return secondsLeftLabel(seconds, { text: t, lang: inject(TranslationService).currentLang });
 }
 
 /** The short label that names the view at a glance; while paused it says so instead. */
@@ -189,7 +223,7 @@ function RingTimer({
   const circumference = 2 * Math.PI * radius;
   return (
     <div className={`${styles.timer} ${beat.className}`} data-part="timer" data-pulse={beat.kind}>
-      <svg className={styles.ring} viewBox="0 0 120 120" aria-hidden="true">
+      <svg className={styles.ring} viewBox="0 0 120 120" role="img" aria-label={useSecondsLeftLabel(seconds)}>
         <circle className={styles.ringTrack} cx="60" cy="60" r={radius} />
         <circle
           className={styles.ringFill}
@@ -201,7 +235,7 @@ function RingTimer({
           data-part="ring"
         />
       </svg>
-      <Ltr className={styles.count} part={part}>
+      <Ltr className={styles.count} part={part} hidden>
         {seconds}
       </Ltr>
     </div>

@@ -1,0 +1,116 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import {
+  browserPerFile,
+  closeAd,
+  newPhone,
+  openApp,
+  runSeconds,
+  runSessionToEnd,
+  shippedTexts,
+  waitForSessionReady,
+} from './rig';
+
+interface Item {
+  name: string;
+  title: string;
+  sides?: number;
+}
+interface Texts {
+  second: { start: string };
+  begin: { items: Item[] };
+  workout: {
+    app: {
+      access: { announce: Record<string, string> & { seconds: Record<string, string> } };
+      coach: { session: Record<string, string> };
+    };
+  };
+}
+
+const browser = browserPerFile();
+
+/** Records every announcement of the root screen's live region, from the page's first script on. */
+async function recordAnnouncements(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __announced: string[] };
+    w.__announced = [];
+    new MutationObserver(() => {
+      const region = document.querySelector('[data-part=announcements]');
+      const text = region?.textContent?.trim() ?? '';
+      const last = region?.getAttribute('data-heard');
+      const node = region?.firstElementChild;
+      // Each announcement is a new node: the same words twice are two announcements.
+      if (!region || !node || text === '' || last === String(node.getAttribute('data-n'))) return;
+      const count = w.__announced.push(text);
+      node.setAttribute('data-n', String(count));
+      region.setAttribute('data-heard', String(count));
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+const fill = (template: string, values: Record<string, string | number>) =>
+  template.replace(/\{(\w+)\}/g, (place, name: string) => String(values[name] ?? place));
+
+describe('what a screen reader hears during a session', () => {
+  it.each(['en', 'de'])('%s: each change of phase once, in the language', async (code) => {
+    const texts = shippedTexts<Texts>(code);
+    const say = texts.workout.app.access.announce;
+    const [first, second] = texts.begin.items;
+    const workout = {
+      id: 'a1',
+      name: 'Evening',
+      exercises: [
+        { name: first.name, seconds: 10 },
+        { name: second.name, seconds: 12 },
+      ],
+      rest: 5,
+      rounds: 1,
+    };
+    const { context, page } = await newPhone(browser(), {
+      storage: {
+        lang: JSON.stringify(code),
+        my_workouts: JSON.stringify({ version: 1, workouts: [workout] }),
+      },
+    });
+    await recordAnnouncements(page);
+    const start = new Date('2026-03-02T18:00:00Z');
+    await page.clock.install({ time: start });
+    await openApp(page, '/workout/exercises/my-a1');
+    const startButton = page.getByRole('button', { name: texts.second.start });
+    await closeAd(page, startButton);
+    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+    await startButton.click();
+    await waitForSessionReady(page);
+    const session = page.locator('[data-screen="session"]');
+
+    // Get Ready, then past the first exercise's middle; a pause of two seconds.
+    await runSeconds(page, 5 + 7);
+    // The ticking seconds are kept from the reader; the ring tells them in its label.
+    expect(await session.locator('[data-part=left]').getAttribute('aria-hidden')).toBe('true');
+    const ring = session.locator('[data-part=timer] svg');
+    expect(await ring.getAttribute('role')).toBe('img');
+    expect(await ring.getAttribute('aria-label')).toMatch(/\d/);
+    const coach = texts.workout.app.coach.session;
+    await session.getByRole('button', { name: coach.pause }).first().click();
+    await runSeconds(page, 2);
+    await session.getByRole('button', { name: coach.resume }).first().click();
+    await runSessionToEnd(page);
+
+    const secondsText = (n: number) => fill(say.seconds[new Intl.PluralRules(code).select(n)], { n });
+    const middle = (item: Item) => (item.sides === 1 ? say.switchSides : say.halfway);
+    const heard = () => page.evaluate(() => (window as unknown as { __announced: string[] }).__announced);
+    await expect.poll(heard).toContain(say.complete);
+    expect(await heard()).toEqual([
+      fill(say.ready, { title: first.title }),
+      fill(say.exercise, { index: 1, total: 2, title: first.title, seconds: secondsText(10) }),
+      middle(first),
+      say.paused,
+      say.resumed,
+      fill(say.rest, { seconds: secondsText(5), title: second.title }),
+      fill(say.exercise, { index: 2, total: 2, title: second.title, seconds: secondsText(12) }),
+      middle(second),
+      say.complete,
+    ]);
+    await context.close();
+  });
+});
