@@ -99,7 +99,7 @@ describe('without motion', () => {
     await home.locator('[data-row=levels] button').first().waitFor();
     const column = home.locator('[data-open] nav');
     expect(await column.evaluate((nav) => getComputedStyle(nav).transitionDuration)).toMatch(/^0s(, 0s)*$/);
-    const strip = home.locator('[data-paused]').first();
+    const strip = home.locator('[data-paused] [data-part="frames"]').first();
     expect(await strip.evaluate((el) => getComputedStyle(el).animationName)).not.toBe('none');
     expect(await strip.evaluate((el) => parseFloat(getComputedStyle(el).animationDuration))).toBeGreaterThan(
       2.4,
