@@ -12,6 +12,8 @@
 //   BENCH_SKIP_SESSION=1                leave out the real-time session benchmark
 //   BENCH_SKIP_HEAP=1                   leave out the heap growth over whole sessions
 //   BENCH_SKIP_IDLE=1                   leave out the main-thread work at rest
+//   BENCH_SKIP_STARTUP=1                leave out the start-up part (LCP, JavaScript, layout shift)
+//   BENCH_CASES=static,home             measure only these start-up cases (static lang home langSw homeSw)
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -168,11 +170,16 @@ const CASES = [
   { id: 'homeSw', label: 'home screen, second visit (worker)', run: () => secondVisit('home') },
 ];
 
+const chosen = process.env.BENCH_SKIP_STARTUP
+  ? []
+  : process.env.BENCH_CASES
+    ? CASES.filter((c) => c.id === 'static' || process.env.BENCH_CASES.split(',').includes(c.id))
+    : CASES;
 const results = Object.fromEntries(CASES.map((c) => [c.id, []]));
-for (let round = 0; round < RUNS; round += 1) {
+for (let round = 0; chosen.length && round < RUNS; round += 1) {
   // Interleaved, each round starting one case later, so a slow spell of the machine spreads evenly.
-  for (let k = 0; k < CASES.length; k += 1) {
-    const c = CASES[(round + k) % CASES.length];
+  for (let k = 0; k < chosen.length; k += 1) {
+    const c = chosen[(round + k) % chosen.length];
     results[c.id].push(await c.run());
   }
   process.stdout.write(`round ${round + 1}/${RUNS}\r`);
@@ -211,17 +218,17 @@ function scriptsBefore(runs) {
   return { kb, files: urls.length, found };
 }
 
-const lcp = Object.fromEntries(CASES.map((c) => [c.id, median(results[c.id].map((r) => r.lcp))]));
-const ratio = (id) => lcp[id] / lcp.static;
 const rows = [];
 const check = (what, figure, target, ok) => rows.push({ what, figure, target, ok });
-for (const c of CASES) {
+const lcp = Object.fromEntries(CASES.map((c) => [c.id, median(results[c.id].map((r) => r.lcp))]));
+const ratio = (id) => lcp[id] / lcp.static;
+for (const c of chosen) {
   const element = mostCommon(results[c.id].map((r) => r.lcpElement));
   const ms = `${lcp[c.id].toFixed(0)} ms (${element})`;
   if (c.id === 'static') check(`LCP, ${c.label}`, ms, 'yardstick', true);
 }
 const ratioTargets = { lang: 2.0, home: 3.0, langSw: 1.5, homeSw: 2.0 };
-for (const c of CASES.filter((x) => x.id !== 'static')) {
+for (const c of chosen.filter((x) => x.id !== 'static')) {
   const element = mostCommon(results[c.id].map((r) => r.lcpElement));
   check(
     `LCP, ${c.label}`,
@@ -233,7 +240,7 @@ for (const c of CASES.filter((x) => x.id !== 'static')) {
 for (const [id, label, target] of [
   ['lang', 'language screen', 25],
   ['home', 'home screen', 55],
-]) {
+].filter(([id]) => results[id].length)) {
   const js = scriptsBefore(results[id]);
   check(
     `JavaScript before the ${label}`,
@@ -248,7 +255,7 @@ for (const [id, label, target] of [
     js.found.length === 0,
   );
 }
-{
+if (results.home.length || results.homeSw.length) {
   const values = [...results.home, ...results.homeSw].map((r) => r.cls);
   check(
     'layout shift on home (CLS, worst run)',
@@ -307,8 +314,8 @@ if (!process.env.BENCH_SKIP_IDLE) {
   if (await close.isVisible().catch(() => false)) await close.click();
   await atRest('workout overview at rest', 2);
   await start.click();
-  // Past the Get Ready count: the first exercise runs.
-  await page.locator('[data-screen="session"] [data-part="progress"]').waitFor({ timeout: 30_000 });
+  // Past the Get Ready count: the first exercise runs (its view alone shows the session's time left).
+  await page.locator('[data-screen="session"] [data-part="total"]').waitFor({ timeout: 30_000 });
   await atRest('session running', 5, 5);
   await context.close();
 }
