@@ -6,39 +6,51 @@ import jsxA11y from 'eslint-plugin-jsx-a11y-x';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 
-// Imports flow one way: app → screens' folders → catalogue → foundation → platform. A screen folder may
-// use the panels it hosts (home hosts the music panel, history the BMI panel), never another's insides.
+// Imports flow one way: app → feature folders → my-workouts → progress → catalogue → ui → services →
+// platform. A feature folder may use the screens or panels it hosts (home hosts the side menu, the music
+// panel and the own-workouts row; history the BMI panel), never another's insides.
 // Nothing that ships imports the test helpers in src/testing/.
-const folders = [
-  'platform',
-  'foundation',
-  'catalogue',
-  'session',
-  'feedback',
-  'browse',
-  'nutrition',
-  'body',
-  'music',
-  'app',
-  'testing',
-];
+const ground = ['services', 'platform'];
+const kit = ['ui', ...ground];
+const data = ['progress', 'catalogue', ...kit];
 const mayUse = {
   platform: [],
-  foundation: ['platform'],
-  catalogue: ['foundation', 'platform'],
-  session: ['catalogue', 'foundation', 'platform'],
-  feedback: ['catalogue', 'foundation', 'platform'],
-  browse: ['body', 'music', 'catalogue', 'foundation', 'platform'],
-  nutrition: ['catalogue', 'foundation', 'platform'],
-  body: ['catalogue', 'foundation', 'platform'],
-  music: ['catalogue', 'foundation', 'platform'],
-  app: ['session', 'feedback', 'browse', 'nutrition', 'body', 'music', 'catalogue', 'foundation', 'platform'],
+  services: ['platform'],
+  ui: ground,
+  catalogue: ground,
+  progress: ['catalogue', ...ground],
+  'my-workouts': data,
+  body: ['catalogue', ...kit],
+  music: kit,
+  meals: ['catalogue', ...kit],
+  session: ['my-workouts', ...data],
+  feedback: data,
+  programme: ['my-workouts', ...data],
+  instructors: data,
+  history: ['body', 'my-workouts', ...data],
+  'side-menu': data,
+  home: ['side-menu', 'my-workouts', 'music', ...data],
+  app: [
+    'home',
+    'programme',
+    'instructors',
+    'session',
+    'feedback',
+    'history',
+    'my-workouts',
+    'meals',
+    'body',
+    'music',
+    'side-menu',
+    ...data,
+  ],
 };
+const folders = [...Object.keys(mayUse), 'testing'];
 const layering = Object.entries(mayUse).flatMap(([folder, allowed]) => {
   const forbidden = folders.filter((f) => f !== folder && !allowed.includes(f));
   const rule = (extra) => {
     const group = forbidden.filter((f) => !extra.includes(f)).map((f) => `**/${f}/*`);
-    const message = `src/${folder}/ may import only from ${allowed.join(', ') || 'itself'} (see the README's architecture).`;
+    const message = `src/${folder}/ may import only from ${allowed.join(', ') || 'itself'} (see DEVELOPING.md's layering).`;
     return {
       files: [`src/${folder}/**/*.{ts,tsx}`],
       rules: {
@@ -49,7 +61,7 @@ const layering = Object.entries(mayUse).flatMap(([folder, allowed]) => {
               ...(group.length > 0 ? [{ group, message }] : []),
               {
                 group: ['lucide-react', 'lucide-react/*'],
-                message: 'Take icons from src/foundation/icons.ts.',
+                message: 'Take icons from src/ui/icons.ts.',
               },
             ],
           },
@@ -57,8 +69,9 @@ const layering = Object.entries(mayUse).flatMap(([folder, allowed]) => {
       },
     };
   };
-  // Tests may use the shared test helpers.
-  return [rule([]), { ...rule(['testing']), files: [`src/${folder}/**/*.test.{ts,tsx}`] }];
+  // Tests may use the shared test helpers and open the screens a flow reaches (a tap on a row opens
+  // another feature's screen); only what ships keeps to the table.
+  return [rule([]), { ...rule(folders), files: [`src/${folder}/**/*.test.{ts,tsx}`] }];
 });
 
 export default tseslint.config(
@@ -105,7 +118,7 @@ export default tseslint.config(
   },
   ...layering,
   {
-    files: ['src/foundation/icons.ts'],
+    files: ['src/ui/icons.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
 );

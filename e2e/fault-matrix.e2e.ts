@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { SETTING_KEYS } from '../src/foundation/setting-keys';
+import { SETTING_KEYS } from '../src/services/setting-keys';
 import {
   BASE_URL,
   browserPerFile,

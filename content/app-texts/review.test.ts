@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countCategories, parsePlural } from '../../src/foundation/plural';
+import { countCategories, parsePlural } from '../../src/services/plural';
 import { LANGUAGE_CODES } from '../languages';
 import { REVIEW_TEXTS } from './review';
 

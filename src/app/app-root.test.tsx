@@ -6,11 +6,11 @@ import {
   isKnownPath,
   setKnownRoutes,
   useAppNavigate,
-} from '../foundation/navigation';
-import { inject, provide, resetInjector } from '../foundation/injector';
-import { SharedService } from '../foundation/shared-service';
-import { TranslationService } from '../foundation/translation-service';
-import { useText } from '../foundation/use-text';
+} from '../services/navigation';
+import { inject, provide, resetInjector } from '../services/injector';
+import { SharedService } from '../services/shared-service';
+import { TranslationService } from '../services/translation-service';
+import { useText } from '../services/use-text';
 import { HouseAdvertising } from '../platform/advertising';
 import { resetAppStart } from './app-root';
 import { buildRoutes } from './routes';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { createHashRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
+import { createHashRouter, RouterProvider, setKnownRoutes } from '../services/navigation';
 import { browserKeyValueStore } from '../platform/key-value-store';
 import { buildRoutes, preloadStartScreen } from './routes';
 import { startTarget } from './start-route';

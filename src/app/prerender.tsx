@@ -1,9 +1,9 @@
 import { renderToString } from 'preact-render-to-string';
-import { createMemoryRouter, RouterProvider } from '../foundation/navigation';
-import { inject, provide } from '../foundation/injector';
-import { LocalStorageService } from '../foundation/local-storage-service';
-import { RegLangComponent } from '../foundation/reg-lang';
-import { TranslationService } from '../foundation/translation-service';
+import { createMemoryRouter, RouterProvider } from '../services/navigation';
+import { inject, provide } from '../services/injector';
+import { LocalStorageService } from '../services/local-storage-service';
+import { RegLangComponent } from './reg-lang';
+import { TranslationService } from '../services/translation-service';
 
 /**
  * The language screen as a first start shows it (empty store, English texts), as markup for the page

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScreenLoadError, useRouteError } from '../foundation/navigation';
-import { inject } from '../foundation/injector';
-import type { TextKeyUnder } from '../foundation/text-key';
-import { TranslationService } from '../foundation/translation-service';
+import { ScreenLoadError, useRouteError } from '../services/navigation';
+import { inject } from '../services/injector';
+import type { TextKeyUnder } from '../services/text-key';
+import { TranslationService } from '../services/translation-service';
 import { reloadForNewVersion } from './stale-code';
 
 /** A text of the current language; English when the content itself is what failed to arrive. */

@@ -1,8 +1,8 @@
-import type { RouteObject } from '../foundation/navigation';
+import type { RouteObject } from '../services/navigation';
 import type { ComponentType } from 'react';
 import { AppComponent } from './app-root';
 import { RouteError } from './route-error';
-import { RegLangComponent } from '../foundation/reg-lang';
+import { RegLangComponent } from './reg-lang';
 import { screenCodeLoaded } from './stale-code';
 
 /** A route row whose screen loads on first visit, so the first screen ships only what it needs. */
@@ -19,7 +19,7 @@ function screen(path: string, load: () => Promise<ComponentType>): RouteObject {
 
 /** Starts fetching the home screen's code at once when the run starts there, alongside the content. */
 export function preloadStartScreen(start: string): void {
-  if (start === '/begin') void import('../browse/begin');
+  if (start === '/begin') void import('../home/begin');
 }
 
 export function buildRoutes(start: string): RouteObject[] {
@@ -33,29 +33,29 @@ export function buildRoutes(start: string): RouteObject[] {
         { index: true, redirect: start },
         // In the first download: the page draws it before the script runs, with its styles.
         { path: 'start/lang', Component: RegLangComponent },
-        screen('begin', async () => (await import('../browse/begin')).BeginComponent),
-        screen('begin/dashboard', async () => (await import('../nutrition/daily-meal')).DailyMealComponent),
-        screen('begin/detail/:id', async () => (await import('../nutrition/meal-items')).MealItemsComponent),
-        screen('begin/policy', async () => (await import('../foundation/app-privacy')).AppPrivacyComponent),
+        screen('begin', async () => (await import('../home/begin')).BeginComponent),
+        screen('begin/dashboard', async () => (await import('../meals/daily-meal')).DailyMealComponent),
+        screen('begin/detail/:id', async () => (await import('../meals/meal-items')).MealItemsComponent),
+        screen('begin/policy', async () => (await import('./app-privacy')).AppPrivacyComponent),
         screen(
           'begin/history',
-          async () => (await import('../browse/app-session-history')).AppSessionHistoryComponent,
+          async () => (await import('../history/app-session-history')).AppSessionHistoryComponent,
         ),
-        screen('begin/builder', async () => (await import('../browse/builder')).BuilderComponent),
-        screen('begin/builder/:id', async () => (await import('../browse/builder')).BuilderComponent),
-        screen('workout/day/:id', async () => (await import('../browse/day')).DayComponent),
+        screen('begin/builder', async () => (await import('../my-workouts/builder')).BuilderComponent),
+        screen('begin/builder/:id', async () => (await import('../my-workouts/builder')).BuilderComponent),
+        screen('workout/day/:id', async () => (await import('../programme/day')).DayComponent),
         screen('workout/:id', async () => (await import('../session/session-holder')).SessionHolderComponent),
         screen(
           'workout/exercises/:id',
-          async () => (await import('../browse/activity-holder')).ActivityHolderComponent,
+          async () => (await import('../programme/activity-holder')).ActivityHolderComponent,
         ),
         screen(
           'instructor/:id',
-          async () => (await import('../browse/app-instruct-holder')).AppInstructHolderComponent,
+          async () => (await import('../instructors/app-instruct-holder')).AppInstructHolderComponent,
         ),
         screen(
           'workout/exercises/exercise/:id',
-          async () => (await import('../browse/exercise')).ExerciseComponent,
+          async () => (await import('../programme/exercise')).ExerciseComponent,
         ),
         screen('end/:id', async () => (await import('../feedback/end-session')).EndSessionComponent),
         screen('rate/loader', async () => (await import('../feedback/app-loader')).AppLoaderComponent),

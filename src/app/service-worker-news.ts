@@ -1,5 +1,5 @@
 import type { RegisterSWOptions } from 'vite-plugin-pwa/types';
-import type { NoticeService } from '../foundation/notice-service';
+import type { NoticeService } from '../services/notice-service';
 
 const TEXTS = 'workout.app.safety.notice.';
 

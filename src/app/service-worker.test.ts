@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { NoticeService } from '../foundation/notice-service';
+import { NoticeService } from '../services/notice-service';
 import { serviceWorkerHandlers } from './service-worker-news';
 
 describe('service worker news', () => {

@@ -1,5 +1,5 @@
-import { inject } from '../foundation/injector';
-import { NoticeService } from '../foundation/notice-service';
+import { inject } from '../services/injector';
+import { NoticeService } from '../services/notice-service';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { serviceWorkerHandlers } from './service-worker-news';
 

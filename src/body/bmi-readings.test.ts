@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
-import { LocalStorageService } from '../foundation/local-storage-service';
+import { resetInjector } from '../services/injector';
+import { LocalStorageService } from '../services/local-storage-service';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { BmiPlot, readingDay, UNREADABLE_BMI_KEY, withReading } from './bmi-readings';
 

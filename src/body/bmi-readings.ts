@@ -1,6 +1,6 @@
-import { inject } from '../foundation/injector';
-import { LocalStorageService } from '../foundation/local-storage-service';
-import { NoticeService, tellStoreFull } from '../foundation/notice-service';
+import { inject } from '../services/injector';
+import { LocalStorageService } from '../services/local-storage-service';
+import { NoticeService, tellStoreFull } from '../services/notice-service';
 
 /** One reading a day: `id` is local midnight of the day of the calculation. */
 export interface BmiReading {

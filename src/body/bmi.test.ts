@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { resetInjector } from '../services/injector';
 import { adultCategory, bmiText, computeBmi, isValidField, startingUnits } from './bmi';
 
 describe('fields', () => {

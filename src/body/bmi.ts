@@ -1,6 +1,6 @@
-import type { TextKey } from '../foundation/text-key';
-import { inject } from '../foundation/injector';
-import { SettingsService } from '../foundation/settings-service';
+import type { TextKey } from '../services/text-key';
+import { inject } from '../services/injector';
+import { SettingsService } from '../services/settings-service';
 
 export type Units = 'metric' | 'imperial';
 

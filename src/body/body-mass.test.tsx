@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjector } from '../foundation/injector';
-import { TranslationService } from '../foundation/translation-service';
+import { inject, resetInjector } from '../services/injector';
+import { TranslationService } from '../services/translation-service';
 import { loadRealContent } from '../testing/content';
 import { BodyMassComponent } from './body-mass';
 import { UNREADABLE_BMI_KEY } from './bmi-readings';

@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, type FormEvent, type Ref } from 'react';
-import { inject } from '../foundation/injector';
-import { LocalStorageService } from '../foundation/local-storage-service';
-import { ThemeService } from '../foundation/theme';
-import { useText } from '../foundation/use-text';
+import { inject } from '../services/injector';
+import { LocalStorageService } from '../services/local-storage-service';
+import { ThemeService } from '../services/theme';
+import { useText } from '../services/use-text';
 import {
   adultCategory,
   bmiText,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { resetInjector } from '../services/injector';
 import {
   answerEffect,
   applyAnswer,

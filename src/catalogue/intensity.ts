@@ -1,5 +1,5 @@
-import { inject } from '../foundation/injector';
-import { SettingsService } from '../foundation/settings-service';
+import { inject } from '../services/injector';
+import { SettingsService } from '../services/settings-service';
 
 /**
  * How hard the built workouts run: a whole percentage that scales every exercise's duration. Feedback

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { inject, resetInjector } from '../foundation/injector';
+import { inject, resetInjector } from '../services/injector';
 import {
   BannerService,
   DayFlagService,

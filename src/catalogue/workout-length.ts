@@ -1,5 +1,5 @@
-import { fillText } from '../foundation/fill-text';
-import { pluralForm } from '../foundation/plural';
+import { fillText } from '../services/fill-text';
+import { pluralForm } from '../services/plural';
 
 /** A unit of a length: a word written after the number, or the whole "4 Minutes" for a number. */
 export type LengthWord = string | ((count: number) => string);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjector } from '../foundation/injector';
-import { LANGUAGE_CODES, TranslationService } from '../foundation/translation-service';
+import { inject, resetInjector } from '../services/injector';
+import { LANGUAGE_CODES, TranslationService } from '../services/translation-service';
 import { contentResource, loadRealContent } from '../testing/content';
 import type { WorkoutPlan } from './workout-plan';
 import { WorkoutService } from './workout-service';

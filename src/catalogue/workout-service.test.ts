@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjector } from '../foundation/injector';
-import { TranslationService } from '../foundation/translation-service';
+import { inject, resetInjector } from '../services/injector';
+import { TranslationService } from '../services/translation-service';
 import type { WorkoutPlan } from './workout-plan';
 import { evaluateDuration, WorkoutService } from './workout-service';
 

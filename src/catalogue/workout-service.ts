@@ -1,7 +1,7 @@
-import { inject } from '../foundation/injector';
-import { SettingsService } from '../foundation/settings-service';
-import { dynamicKey } from '../foundation/text-key';
-import { TranslationService } from '../foundation/translation-service';
+import { inject } from '../services/injector';
+import { SettingsService } from '../services/settings-service';
+import { dynamicKey } from '../services/text-key';
+import { TranslationService } from '../services/translation-service';
 import { readIntensity, scaleDuration } from './intensity';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjector } from '../foundation/injector';
-import { NoticeService } from '../foundation/notice-service';
+import { inject, resetInjector } from '../services/injector';
+import { NoticeService } from '../services/notice-service';
 import { loadRealContent } from '../testing/content';
 import { openAt, storeSnapshot } from '../testing/feedback-rig';
 import { go } from '../testing/router';

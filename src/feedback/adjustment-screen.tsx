@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { applyAnswer, readStartingIntensity, saveIntensity } from '../catalogue/intensity';
-import { ArrowLeft } from '../foundation/icons';
-import { inject } from '../foundation/injector';
-import { useAppNavigate } from '../foundation/navigation';
-import { SettingsService } from '../foundation/settings-service';
-import { dynamicKey } from '../foundation/text-key';
-import { useText } from '../foundation/use-text';
+import { ArrowLeft } from '../ui/icons';
+import { inject } from '../services/injector';
+import { useAppNavigate } from '../services/navigation';
+import { SettingsService } from '../services/settings-service';
+import { dynamicKey } from '../services/text-key';
+import { useText } from '../services/use-text';
 import { listValueOf, optionTextKey, type AdjustmentScreen } from './adjustment-screens';
 import styles from './adjustment-screen.module.css';
 

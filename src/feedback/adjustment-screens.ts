@@ -1,4 +1,4 @@
-import type { TextKey } from '../foundation/text-key';
+import type { TextKey } from '../services/text-key';
 import type { IntensityStep } from '../catalogue/intensity';
 
 /**

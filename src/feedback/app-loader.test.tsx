@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../foundation/injector';
+import { resetInjector } from '../services/injector';
 import { contentResource, loadRealContent } from '../testing/content';
 import { openAt, settle, storeSnapshot } from '../testing/feedback-rig';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { inject } from '../foundation/injector';
-import { useAppNavigate } from '../foundation/navigation';
-import { TranslationService } from '../foundation/translation-service';
-import { useText } from '../foundation/use-text';
+import { inject } from '../services/injector';
+import { useAppNavigate } from '../services/navigation';
+import { TranslationService } from '../services/translation-service';
+import { useText } from '../services/use-text';
 import { PlanLoader, type LoaderStage, type PlanLoaderState } from './plan-loader';
 import styles from './app-loader.module.css';
 

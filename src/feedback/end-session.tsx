@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams, useAppNavigate, useBackNavigation } from '../foundation/navigation';
+import { useParams, useAppNavigate, useBackNavigation } from '../services/navigation';
 import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import {
   answerEffect,
@@ -8,16 +8,16 @@ import {
   saveIntensity,
   type AnswerEffect,
 } from '../catalogue/intensity';
-import { progressNow } from '../catalogue/progress';
+import { progressNow } from '../progress/progress';
 import { SessionFlagService } from '../catalogue/selection-state';
-import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
-import { fillText } from '../foundation/fill-text';
-import { FilledText } from '../foundation/filled-text';
-import { inject } from '../foundation/injector';
-import { SettingsService } from '../foundation/settings-service';
-import { SharedService } from '../foundation/shared-service';
-import { TranslationService } from '../foundation/translation-service';
-import { useText, type TextOf } from '../foundation/use-text';
+import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { fillText } from '../services/fill-text';
+import { FilledText } from '../ui/filled-text';
+import { inject } from '../services/injector';
+import { SettingsService } from '../services/settings-service';
+import { SharedService } from '../services/shared-service';
+import { TranslationService } from '../services/translation-service';
+import { useText, type TextOf } from '../services/use-text';
 import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { difficultyForRating, intensityStepForRating, ratingOptions, routeAfterRating } from './rating';

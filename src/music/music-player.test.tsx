@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, provide, resetInjector } from '../foundation/injector';
-import { TranslationService } from '../foundation/translation-service';
+import { inject, provide, resetInjector } from '../services/injector';
+import { TranslationService } from '../services/translation-service';
 import { OriginPrivateDocuments, type DocumentEntry } from '../platform/documents-folder';
 import { loadRealContent } from '../testing/content';
 import { FakeAudioPlayer } from '../testing/fake-audio-player';

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../foundation/icons';
-import { inject } from '../foundation/injector';
-import { MusicLevel } from '../foundation/music-level';
-import { SettingsService } from '../foundation/settings-service';
-import { fillText } from '../foundation/fill-text';
-import { useText } from '../foundation/use-text';
+import { ArrowLeft, Pause, Play, Plus, SkipBack, SkipForward, Trash2 } from '../ui/icons';
+import { inject } from '../services/injector';
+import { MusicLevel } from '../services/music-level';
+import { SettingsService } from '../services/settings-service';
+import { fillText } from '../services/fill-text';
+import { useText } from '../services/use-text';
 import { OriginPrivateDocuments } from '../platform/documents-folder';
 import { pickFile, readAsDataUrl } from '../platform/file-picker';
 import { formatClock } from './clock';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MusicLevel } from '../foundation/music-level';
+import { MusicLevel } from '../services/music-level';
 import { FakeAudioPlayer } from '../testing/fake-audio-player';
 import {
   MusicPlaylist,

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { plainLines } from '../foundation/plain-lines';
+import { plainLines } from '../services/plain-lines';
 import styles from './session.module.css';
 
 interface ActivityDescribeProps {

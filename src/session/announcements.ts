@@ -1,6 +1,6 @@
 import type { ExercisePlan, ExerciseProgress } from '../catalogue/workout-plan';
-import { fillText } from '../foundation/fill-text';
-import { dynamicKey, type DynamicKey, type TextKey } from '../foundation/text-key';
+import { fillText } from '../services/fill-text';
+import { dynamicKey, type DynamicKey, type TextKey } from '../services/text-key';
 import {
   durationSeconds,
   READY_NAME,

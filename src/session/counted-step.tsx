@@ -1,5 +1,5 @@
-import { fillText } from '../foundation/fill-text';
-import { useText } from '../foundation/use-text';
+import { fillText } from '../services/fill-text';
+import { useText } from '../services/use-text';
 import styles from './counted-step.module.css';
 import sessionStyles from './session.module.css';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjector } from '../foundation/injector';
-import { MusicLevel } from '../foundation/music-level';
+import { inject, resetInjector } from '../services/injector';
+import { MusicLevel } from '../services/music-level';
 import { loadRealContent } from '../testing/content';
 import { SessionAudioComponent, type CueName } from './session-audio';
 import { audioRig, plan, RecordingPlayer, type PlayerCall } from '../testing/session-kit';

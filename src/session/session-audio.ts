@@ -1,8 +1,8 @@
 import { isCounted, isOneSided, type ExerciseChange, type ExerciseProgress } from '../catalogue/workout-plan';
-import { inject } from '../foundation/injector';
-import { MusicLevel } from '../foundation/music-level';
-import { keyFromData } from '../foundation/text-key';
-import { TranslationService } from '../foundation/translation-service';
+import { inject } from '../services/injector';
+import { MusicLevel } from '../services/music-level';
+import { keyFromData } from '../services/text-key';
+import { TranslationService } from '../services/translation-service';
 import { createAudioPlayer, type AudioPlayer } from '../platform/audio-player';
 import { createWebAudioTicks, type TickSlices } from '../platform/tick-sound';
 import { timers, type TimerHandle } from '../platform/timers';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import type { ExerciseChange, ExercisePlan } from '../catalogue/workout-plan';
-import { inject, resetInjector } from '../foundation/injector';
+import { inject, resetInjector } from '../services/injector';
 import {
   DayFlagService,
   LevelDataService,
   ProgrammeFlagService,
   SessionFlagService,
 } from '../catalogue/selection-state';
-import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
-import { MyWorkoutsService } from '../catalogue/my-workouts';
+import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { MyWorkoutsService } from '../my-workouts/my-workouts';
 import { loadRealContent } from '../testing/content';
 import { SessionEngine } from './session-engine';
 import { audioRig, engineRig, plan } from '../testing/session-kit';

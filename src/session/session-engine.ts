@@ -1,4 +1,4 @@
-import { Channel } from '../foundation/channel';
+import { Channel } from '../services/channel';
 import {
   isCounted,
   type Exercise,
@@ -7,7 +7,7 @@ import {
   type ExerciseProgress,
   type WorkoutPlan,
 } from '../catalogue/workout-plan';
-import { inject } from '../foundation/injector';
+import { inject } from '../services/injector';
 import {
   DayFlagService,
   InstructService,
@@ -15,10 +15,10 @@ import {
   ProgrammeFlagService,
   SessionFlagService,
 } from '../catalogue/selection-state';
-import { WorkoutHistoryTracker } from '../catalogue/workout-history-tracker';
+import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
 import { WorkoutService } from '../catalogue/workout-service';
-import { myWorkoutIdOf } from '../catalogue/my-workout-rules';
-import { MyWorkoutsService } from '../catalogue/my-workouts';
+import { myWorkoutIdOf } from '../my-workouts/my-workout-rules';
+import { MyWorkoutsService } from '../my-workouts/my-workouts';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { monotonicNow, Ticker } from './ticker';
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useParams, useAppNavigate } from '../foundation/navigation';
+import { useParams, useAppNavigate } from '../services/navigation';
 import { FinishedWorkoutService } from '../catalogue/finished-workout';
-import { inject } from '../foundation/injector';
-import { TranslationService } from '../foundation/translation-service';
+import { inject } from '../services/injector';
+import { TranslationService } from '../services/translation-service';
 import { MediaSessionControls } from '../platform/media-session';
-import { isOpeningScreen } from '../foundation/run-screens';
+import { isOpeningScreen } from '../services/run-screens';
 import { connectSessionAudio, SessionAudioComponent } from './session-audio';
 import { SessionEngine } from './session-engine';
 import { connectMediaSession } from './session-media';

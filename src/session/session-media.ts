@@ -1,4 +1,4 @@
-import type { TextKey } from '../foundation/text-key';
+import type { TextKey } from '../services/text-key';
 import type { MediaAction, MediaDescription } from '../platform/media-session';
 import { REST_NAME, type SessionEngine } from './session-engine';
 

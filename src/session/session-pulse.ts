@@ -1,4 +1,4 @@
-import { Channel } from '../foundation/channel';
+import { Channel } from '../services/channel';
 import { isOneSided, type ExerciseProgress } from '../catalogue/workout-plan';
 import { vibrate as deviceVibrate } from '../platform/vibration';
 import { durationSeconds, REST_NAME, type SessionEngine } from './session-engine';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../foundation/navigation';
+import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../services/navigation';
 import { DayFlagService, ProgrammeFlagService } from '../catalogue/selection-state';
-import { inject, provide, resetInjector } from '../foundation/injector';
-import { SharedService } from '../foundation/shared-service';
+import { inject, provide, resetInjector } from '../services/injector';
+import { SharedService } from '../services/shared-service';
 import { contentResource, loadRealContent } from '../testing/content';
 import { ActivityDescribeComponent } from './activity-describe';
 import { SessionPlayerFactory, type CueName } from './session-audio';

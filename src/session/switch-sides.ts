@@ -1,5 +1,5 @@
 import { isOneSided, type ExercisePlan } from '../catalogue/workout-plan';
-import { fillText } from '../foundation/fill-text';
+import { fillText } from '../services/fill-text';
 import { durationSeconds } from './session-engine';
 
 /** Counted seconds the switch-sides banner stays on show, from the middle of the exercise. */

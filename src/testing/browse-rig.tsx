@@ -1,9 +1,9 @@
-import type { RouteObject } from '../foundation/navigation';
+import type { RouteObject } from '../services/navigation';
 import { openRoutes, type TestRouter } from './router';
-import { ActivityHolderComponent } from '../browse/activity-holder';
-import { AppInstructHolderComponent } from '../browse/app-instruct-holder';
-import { DayComponent } from '../browse/day';
-import { ExerciseComponent } from '../browse/exercise';
+import { ActivityHolderComponent } from '../programme/activity-holder';
+import { AppInstructHolderComponent } from '../instructors/app-instruct-holder';
+import { DayComponent } from '../programme/day';
+import { ExerciseComponent } from '../programme/exercise';
 
 /** The browsing screens at their app routes, with stand-ins for the home screen and the session. */
 const ROUTES: RouteObject[] = [

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { inject } from '../foundation/injector';
-import { TranslationService } from '../foundation/translation-service';
+import { inject } from '../services/injector';
+import { TranslationService } from '../services/translation-service';
 
 /** One content resource as shipped, read from disk. */
 export function contentResource(code: string): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import type { RouteObject } from '../foundation/navigation';
+import type { RouteObject } from '../services/navigation';
 import { openRoutes, type TestRouter } from './router';
 import { AppLoaderComponent } from '../feedback/app-loader';
 import { EndEasyComponent } from '../feedback/end-easy';

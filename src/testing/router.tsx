@@ -1,10 +1,5 @@
 import { act, render } from '@testing-library/react';
-import {
-  createMemoryRouter,
-  RouterProvider,
-  type RouteObject,
-  setKnownRoutes,
-} from '../foundation/navigation';
+import { createMemoryRouter, RouterProvider, type RouteObject, setKnownRoutes } from '../services/navigation';
 
 export type TestRouter = ReturnType<typeof createMemoryRouter>;
 

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from '../services/navigation';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawnPoints, installCanvasStub } from '../testing/canvas-stub';
+import { resetInjector } from '../services/injector';
+import { loadRealContent } from '../testing/content';
+import { AppSessionHistoryComponent } from './app-session-history';
+
+/** A log entry as the tracker stores it, started at a local time in April 2022. */
+function started(day: number, hour: number, minute: number, extra: Record<string, unknown> = {}) {
+  return {
+    startedOn: new Date(2022, 3, day, hour, minute).toJSON(),
+    completed: true,
+    exercisesDone: 6,
+    workoutName: '3',
+    workoutLevel: 1,
+    lastExercise: 'Squats',
+    ...extra,
+  };
+}
+
+async function openHistory(log?: unknown[], language = 'en') {
+  if (log) localStorage.setItem('workouts', JSON.stringify(log));
+  await loadRealContent(language);
+  const router = createMemoryRouter(
+    [
+      { path: '/begin', element: <p>home</p> },
+      { path: '/begin/history', element: <AppSessionHistoryComponent /> },
+    ],
+    { initialEntries: ['/begin', '/begin/history'], initialIndex: 1 },
+  );
+  render(<RouterProvider router={router} />);
+  // The BMI panel below is drawn: its chart, or without a reading the words that stand for it.
+  await waitFor(() =>
+    expect(
+      document.querySelector('[data-element=body-mass] :is(canvas, [data-part=chart-empty])'),
+    ).not.toBeNull(),
+  );
+  return router;
+}
+
+const calendar = () => document.querySelector('[datepicker]') as HTMLElement;
+const dayButton = (day: number) =>
+  within(calendar())
+    .getAllByRole('button')
+    .find((button) => button.textContent === String(day) && button.closest('[data-day]'))!;
+const hinted = () =>
+  within(calendar())
+    .getAllByRole('button')
+    .filter((button) => button.title !== '')
+    .map((button) => `${button.textContent}: ${button.title}`);
+const cards = () =>
+  Array.from(document.querySelectorAll('[data-area=events] article'), (card) =>
+    Array.from(card.querySelectorAll('h2, p'), (line) => line.textContent),
+  );
+
+beforeAll(installCanvasStub);
+
+beforeEach(() => {
+  resetInjector();
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2022, 3, 20, 12, 0));
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('session history screen', () => {
+  it('heads the screen with the report title; the back arrow goes one step back', async () => {
+    const router = await openHistory();
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Reports');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    });
+    expect(router.state.location.pathname).toBe('/begin');
+  });
+
+  it('marks the days with a started workout with their hint, the current month first', async () => {
+    await openHistory([
+      started(7, 9, 5),
+      started(7, 18, 40),
+      started(12, 0, 30, { completed: false }),
+      started(2, 10, 0),
+      // Last month: not on the month shown.
+      { ...started(1, 8, 0), startedOn: new Date(2022, 2, 30, 8).toJSON() },
+      { ...started(9, 8, 0), startedOn: 'not a date' },
+    ]);
+    expect(within(calendar()).getByText('April 2022')).toBeInTheDocument();
+    expect(hinted()).toEqual([
+      '2: New event on 2/4/2022',
+      '7: New event on 7/4/2022',
+      '12: New event on 12/4/2022',
+    ]);
+  });
+
+  it('lists the cards of a picked day oldest first, and each pick replaces them', async () => {
+    await openHistory([
+      started(7, 9, 5),
+      started(8, 7, 0),
+      started(7, 18, 40, {
+        completed: false,
+        exercisesDone: 2,
+        workoutName: 'Glute Power',
+        lastExercise: 'Lunges',
+      }),
+    ]);
+    expect(cards()).toEqual([]);
+    fireEvent.click(dayButton(7));
+    expect(cards()).toEqual([
+      [
+        '7/4/2022, 9:5',
+        'Day: 3',
+        ' Excercises Completed:6',
+        'Last Exercise: Squats',
+        'Workout Completed: true',
+      ],
+      [
+        '7/4/2022, 18:40',
+        'Day: Glute Power',
+        ' Excercises Completed:2',
+        'Last Exercise: Lunges',
+        'Workout Completed: false',
+      ],
+    ]);
+    fireEvent.click(dayButton(8));
+    expect(cards().map((card) => card[0])).toEqual(['8/4/2022, 7:0']);
+    fireEvent.click(dayButton(9));
+    expect(cards()).toEqual([]);
+  });
+
+  it('empty or unreadable log: no marks, picks list nothing, the BMI panel below still works', async () => {
+    localStorage.setItem('workouts', '[{"startedOn":');
+    await openHistory();
+    expect(hinted()).toEqual([]);
+    fireEvent.click(dayButton(20));
+    expect(cards()).toEqual([]);
+    fireEvent.input(screen.getByPlaceholderText('Enter your weight'), { target: { value: '60' } });
+    fireEvent.input(screen.getByPlaceholderText('Enter your height'), { target: { value: '160' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(document.querySelector('[data-result]')?.textContent).toBe('BMI: 23.4375');
+    await waitFor(() =>
+      expect(drawnPoints(document.querySelector('[data-element=body-mass]')!)).toHaveLength(1),
+    );
+  });
+
+  const weekdays = () => Array.from(calendar().querySelectorAll('.rdp-weekday'), (cell) => cell.textContent);
+  const caption = () => calendar().querySelector('.rdp-caption_label')?.textContent;
+
+  it('in Arabic: the panel and the calendar in Arabic, the week from Saturday, the dates as in English', async () => {
+    await openHistory([started(7, 9, 5)], 'ar');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('التقارير');
+    expect(caption()).toBe('أبريل 2022');
+    expect(weekdays()[0]).toBe('سبت');
+    expect(hinted()).toEqual(['7: حدث جديد في 7/4/2022']);
+    fireEvent.click(dayButton(7));
+    expect(cards()[0]).toEqual([
+      '7/4/2022, 9:5',
+      'اليوم: 3',
+      'التمارين المكتملة: 6',
+      'آخر تمرين: Squats',
+      'اكتمل التمرين: نعم',
+    ]);
+    expect(screen.getByRole('button', { name: 'حساب' })).toBeDisabled();
+  });
+
+  it.each([
+    ['en', 'April 2022', 'Su'],
+    ['de', 'April 2022', 'Mo'],
+    ['fr', 'avril 2022', 'lu'],
+    ['es', 'abril 2022', 'lu'],
+    ['zh', '2022年4月', '一'],
+  ])('%s: the month "%s", the week from "%s"', async (language, month, first) => {
+    await openHistory([], language);
+    expect(caption()).toBe(month);
+    expect(weekdays()[0]).toBe(first);
+  });
+});

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { MyWorkoutPlan } from './my-workout-rules';
+import type { TextOf } from '../services/use-text';
+import { useBuilderText } from './my-workout-text';
+import styles from './my-workout-overview.module.css';
+
+/** The overview's detail lines of a workout of the user's own, after its length. */
+export function ownDetails(plan: MyWorkoutPlan, t: TextOf): [string, ReactNode][] {
+  return [
+    [t('workout.app.builder.roundsLine'), <span className="ltr">{plan.rounds}</span>],
+    [t('workout.app.builder.perRound'), <span className="ltr">{plan.perRound}</span>],
+  ];
+}
+
+/** The exercises of the saved list that the catalogue lacks: shown as missing, left out of the run. */
+export function MissingExercises({ plan }: { plan: MyWorkoutPlan }) {
+  const b = useBuilderText();
+  if (plan.missing.length === 0) return null;
+  return (
+    <ul className={styles.missing} data-part="missing">
+      {plan.missing.map((name, index) => (
+        <li key={index} className={styles.row}>
+          <strong>{b('missing')}</strong> <span className="ltr">({name})</span>
+          <span className={styles.hint}>{b('missingHint')}</span>
+        </li>
+      ))}
+    </ul>
+  );
+}

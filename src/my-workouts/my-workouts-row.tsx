@@ -1,0 +1,142 @@
+import { useState } from 'react';
+import { myWorkoutLength, myWorkoutPlan, myWorkoutRouteId, repsOf, type MyWorkout } from './my-workout-rules';
+import { MyWorkoutsService } from './my-workouts';
+import { ConfirmDialog } from '../ui/confirm-dialog';
+import { useCatalogueExercises } from './use-catalogue-exercises';
+import { formatWorkoutLength } from '../catalogue/workout-length';
+import { useLengthWords } from '../catalogue/use-length-words';
+import { ExerciseStrip } from '../ui/exercise-strip';
+import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../ui/icons';
+import { inject } from '../services/injector';
+import { useAppNavigate } from '../services/navigation';
+import { useText } from '../services/use-text';
+import { fill, useBuilderText } from './my-workout-text';
+import styles from './my-workouts-row.module.css';
+
+/**
+ * The home screen's row of the user's own workouts: a card per saved workout (its first exercise's
+ * picture, name, length and exercise count) with edit, duplicate and delete, and a card that starts a
+ * new one.
+ */
+export function MyWorkoutsRow() {
+  const t = useText();
+  const b = useBuilderText();
+  const navigate = useAppNavigate();
+  const service = inject(MyWorkoutsService);
+  const [workouts, setWorkouts] = useState<readonly MyWorkout[]>(() => service.list());
+  const catalogue = useCatalogueExercises(service);
+  const [deleting, setDeleting] = useState<MyWorkout>();
+  const [notice, setNotice] = useState('');
+
+  const words = useLengthWords();
+  const refresh = () => setWorkouts(service.list());
+  // A dash where none of its exercises is left to run.
+  const lengthOf = (workout: MyWorkout) => {
+    const seconds = myWorkoutLength(workout, catalogue);
+    if (!(seconds > 0)) return '—';
+    // A counted step's length is a guess: 3 seconds a repetition.
+    const length = formatWorkoutLength(seconds, words);
+    const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
+    return counted ? fill(t('workout.app.reps.about'), { length }) : length;
+  };
+  // The exercises of a round that will run: one the catalogue lacks is left out, as in the overview.
+  const countOf = (workout: MyWorkout) =>
+    b('exerciseCount', { n: myWorkoutPlan(workout, catalogue).perRound });
+
+  const startNew = () => {
+    if (service.isFull()) setNotice(b('full'));
+    else navigate('/begin/builder');
+  };
+  const duplicate = (workout: MyWorkout) => {
+    const outcome = service.duplicate(workout.id);
+    setNotice(outcome.ok ? '' : b(outcome.reason === 'full' ? 'full' : 'notStored'));
+    refresh();
+  };
+  const confirmDelete = () => {
+    if (deleting && !service.remove(deleting.id)) setNotice(b('notStored'));
+    setDeleting(undefined);
+    refresh();
+  };
+
+  return (
+    <section className={styles.section} data-row="my-workouts">
+      <h2 className={styles.heading}>{b('row')}</h2>
+      <p className={styles.notice} role="status">
+        {notice}
+      </p>
+      <div className={styles.row}>
+        {workouts.map((workout) => {
+          const first = workout.exercises
+            .map((entry) => catalogue.find((item) => item.name === entry.name))
+            .find((item) => item !== undefined);
+          return (
+            <article key={workout.id} className={styles.card} data-my-workout={workout.id}>
+              <button
+                type="button"
+                className={styles.open}
+                onClick={() => navigate(`/workout/exercises/${myWorkoutRouteId(workout.id)}`)}
+              >
+                <span className={styles.picture}>
+                  {first ? (
+                    <ExerciseStrip image={first.image} width={208} height={117} />
+                  ) : (
+                    <Dumbbell aria-hidden size={40} className={styles.placeholder} />
+                  )}
+                </span>
+                <strong className={styles.name} dir="auto">
+                  {workout.name}
+                </strong>
+                <span className={styles.note} dir="auto">
+                  {catalogue.length > 0 ? lengthOf(workout) : ''}
+                </span>
+                <span className={styles.note} data-part="count">
+                  {catalogue.length > 0 ? countOf(workout) : ''}
+                </span>
+              </button>
+              <span className={styles.actions} role="group" aria-label={b('actions', { name: workout.name })}>
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={`${b('edit')}: ${workout.name}`}
+                  onClick={() => navigate(`/begin/builder/${workout.id}`)}
+                >
+                  <Pencil aria-hidden size={20} />
+                </button>
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={`${b('duplicate')}: ${workout.name}`}
+                  onClick={() => duplicate(workout)}
+                >
+                  <Copy aria-hidden size={20} />
+                </button>
+                <button
+                  type="button"
+                  className={styles.action}
+                  aria-label={`${b('delete')}: ${workout.name}`}
+                  onClick={() => setDeleting(workout)}
+                >
+                  <Trash2 aria-hidden size={20} />
+                </button>
+              </span>
+            </article>
+          );
+        })}
+        <button type="button" className={`${styles.card} ${styles.newCard}`} onClick={startNew}>
+          <Plus aria-hidden size={36} />
+          <span className={styles.name}>{b('newWorkout')}</span>
+        </button>
+      </div>
+
+      <ConfirmDialog
+        open={deleting !== undefined}
+        header={b('deleteTitle')}
+        text={b('deleteBody', { name: deleting?.name ?? '' })}
+        keepLabel={b('deleteNo')}
+        onKeep={() => setDeleting(undefined)}
+        confirmLabel={b('deleteYes')}
+        onConfirm={confirmDelete}
+      />
+    </section>
+  );
+}

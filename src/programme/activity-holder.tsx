@@ -1,0 +1,198 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { useParams, useAppNavigate } from '../services/navigation';
+import { Ellipsis, Play } from '../ui/icons';
+import {
+  DayFlagService,
+  InstructService,
+  LevelDataService,
+  ProgrammeFlagService,
+} from '../catalogue/selection-state';
+import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
+import { WorkoutService } from '../catalogue/workout-service';
+import { myWorkoutIdOf, MyWorkoutPlan } from '../my-workouts/my-workout-rules';
+import { MyWorkoutsService } from '../my-workouts/my-workouts';
+import { readIntensity } from '../catalogue/intensity';
+import { fillText } from '../services/fill-text';
+import { ExerciseStrip } from '../ui/exercise-strip';
+import { inject } from '../services/injector';
+import { useText, type TextOf } from '../services/use-text';
+import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
+import { BackBar } from '../ui/back-bar';
+import { MissingScreen } from '../ui/missing-screen';
+import { whenContentReady } from '../services/content-ready';
+import { overviewLength } from './overview-length';
+import { useLengthWords } from '../catalogue/use-length-words';
+import { MissingExercises, ownDetails } from '../my-workouts/my-workout-overview';
+import styles from './activity-holder.module.css';
+
+/** Where the overview looks the workout up, read from the selection the screen before it left. */
+interface Source {
+  dayFlag: boolean;
+  levelFlag: boolean;
+}
+
+/** Asks the catalogue for workout `id` of the selected source: programme first, then weekday class, else instructor. */
+function requestWorkout(
+  source: Source,
+  id: string,
+  onResult: (plan: WorkoutPlan) => void,
+  onFailure: (failure: unknown) => void,
+): void {
+  const catalogue = inject(WorkoutService);
+  if (myWorkoutIdOf(id) !== undefined) {
+    inject(MyWorkoutsService).getMyWorkout(id, onResult, onFailure);
+  } else if (source.levelFlag) {
+    catalogue.getWorkoutLevel(inject(LevelDataService).the_level, id, onResult, onFailure);
+  } else if (source.dayFlag) {
+    catalogue.getArraysInstr('begin.daily', id, 1, onResult, onFailure);
+  } else {
+    const instructor = inject(InstructService).getInstruct();
+    catalogue.getArraysInstr(
+      `begin.instruct${String(instructor)}`,
+      id,
+      instructor ?? '',
+      onResult,
+      onFailure,
+    );
+  }
+}
+
+const LEVEL_NAMES: Readonly<Record<number, 'easy' | 'medium' | 'hard'>> = {
+  1: 'easy',
+  2: 'medium',
+  3: 'hard',
+};
+
+/**
+ * The title in the bar. A programme day is titled by its number alone: the bar names its level and day
+ * ("Easy · Day 1"). Every other workout shows its own title, which is also what the log keeps.
+ */
+function shownTitle(plan: WorkoutPlan, source: Source, level: number | undefined, t: TextOf): string {
+  const levelName = level === undefined ? undefined : LEVEL_NAMES[level];
+  if (!source.levelFlag || !levelName || plan instanceof MyWorkoutPlan) return plan.title;
+  return fillText(t('workout.app.review.dayTitle'), {
+    level: t(`workout.app.screens.levels.${levelName}`),
+    day: plan.title,
+  });
+}
+
+/**
+ * The workout overview: title, length, calories, difficulty and target area, one row per exercise, and
+ * Start. Nothing at all is shown until the workout has arrived for the id of the route; an id that
+ * names no workout says so, with the way home.
+ */
+export function ActivityHolderComponent() {
+  const { id = '' } = useParams();
+  const t = useText();
+  const navigate = useAppNavigate();
+  const [source] = useState<Source>(() => ({
+    dayFlag: inject(DayFlagService).getFlag(),
+    levelFlag: inject(ProgrammeFlagService).getFlag(),
+  }));
+  /** The answer for the route's id: its workout, or none when the id names no workout. */
+  const [found, setFound] = useState<{ id: string; plan?: WorkoutPlan } | undefined>();
+  /** The intensity the workout below was built at. */
+  const [intensity] = useState(readIntensity);
+  const [level] = useState(() => inject(LevelDataService).the_level);
+  const lengthWords = useLengthWords();
+
+  useEffect(() => {
+    inject(HouseAdvertising).showInterstitial().catch(traceAdNotShown);
+  }, []);
+
+  useEffect(() => {
+    let waiting = true;
+    whenContentReady(() => {
+      if (!waiting) return;
+      requestWorkout(
+        source,
+        id,
+        (plan) => {
+          if (waiting) setFound({ id, plan });
+        },
+        () => {
+          if (waiting) setFound({ id });
+        },
+      );
+    });
+    return () => {
+      waiting = false;
+    };
+  }, [source, id]);
+
+  const answered = found?.id === id ? found : undefined;
+  const workoutPlan = answered?.plan;
+  if (answered && !workoutPlan) return <MissingScreen screen="activity-holder" thing="workout" />;
+  if (!workoutPlan) return <main className={styles.screen} data-screen="activity-holder" />;
+
+  const onExercise = (entry: ExercisePlan) => {
+    const name = entry.exercise?.name ?? entry.name ?? '';
+    navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
+  };
+  let details: [string, ReactNode][] = [
+    [t('second.duration'), overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about'))],
+    [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
+    [t('second.difficulty'), workoutPlan.difficulty],
+    [t('second.target'), workoutPlan.type],
+  ];
+  // A workout of the user's own has no calories, difficulty or target of its own, and nothing scales
+  // its seconds: its length, then its rounds.
+  if (workoutPlan instanceof MyWorkoutPlan) {
+    details = [...details.filter(([label]) => label === t('second.duration')), ...ownDetails(workoutPlan, t)];
+  }
+
+  return (
+    <main className={styles.screen} data-screen="activity-holder">
+      <BackBar title={shownTitle(workoutPlan, source, level, t)} />
+      <div className={styles.content}>
+        <dl className={styles.details}>
+          {details.map(([label, value]) => (
+            <div key={label} className={styles.detail}>
+              <dt className={styles.label}>
+                {label}
+                {t('workout.app.screens.colon')}
+              </dt>
+              <dd className={styles.value}>{value}</dd>
+            </div>
+          ))}
+        </dl>
+        {/* A workout of one's own runs as its author set it: the intensity does not scale it. */}
+        {!(workoutPlan instanceof MyWorkoutPlan) && (
+          <p className={styles.intensity} data-part="intensity" dir="auto">
+            {fillText(t('workout.app.coach.intensity'), { value: intensity })}
+          </p>
+        )}
+        <ul className={styles.exercises}>
+          {workoutPlan.exercises.map((entry, index) => (
+            <li key={index}>
+              <button type="button" className={styles.row} onClick={() => onExercise(entry)}>
+                <span className={styles.picture}>
+                  <ExerciseStrip
+                    image={entry.exercise?.image}
+                    width={112}
+                    height={63}
+                    className={styles.strip}
+                  />
+                </span>
+                <span className={styles.name}>{entry.exercise?.title ?? entry.name}</span>
+                <Ellipsis aria-hidden="true" className={styles.more} />
+              </button>
+            </li>
+          ))}
+        </ul>
+        {workoutPlan instanceof MyWorkoutPlan && <MissingExercises plan={workoutPlan} />}
+      </div>
+      <footer className={styles.startBar}>
+        <button
+          type="button"
+          className={styles.start}
+          disabled={workoutPlan.exercises.length === 0}
+          onClick={() => navigate(`/workout/${encodeURIComponent(workoutPlan.name)}`)}
+        >
+          <Play aria-hidden="true" className={styles.play} />
+          {t('second.start')}
+        </button>
+      </footer>
+    </main>
+  );
+}

@@ -1,0 +1,161 @@
+import { useEffect, useState } from 'react';
+import { useParams, useAppNavigate } from '../services/navigation';
+import { Lock, Music } from '../ui/icons';
+import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
+import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import type { WorkoutPlan } from '../catalogue/workout-plan';
+import { WorkoutService } from '../catalogue/workout-service';
+import { inject } from '../services/injector';
+import { routeNumber } from '../services/route-id';
+import { ModalDialog } from '../ui/modal-dialog';
+import { SharedService } from '../services/shared-service';
+import { IMAGE_FOLDER } from '../ui/exercise-strip';
+import { BackBar, BarIconButton, barGlyph } from '../ui/back-bar';
+import { MissingScreen } from '../ui/missing-screen';
+import { FilledText } from '../ui/filled-text';
+import { useText } from '../services/use-text';
+import { dayListItems, levelTitleKey, nextActive } from '../catalogue/day-marks';
+import { hideMissingPicture } from '../ui/missing-picture';
+import styles from './day.module.css';
+
+interface Opened {
+  id: string;
+  rows: WorkoutPlan[];
+  current: number;
+}
+
+function isProgrammeLevel(level: number): boolean {
+  return level === 1 || level === 2 || level === 3;
+}
+
+/**
+ * The programme day list of one level: 14 round day buttons in two weeks, marked done, current or
+ * locked from the workout log. Opening it makes the programme the source of the next workout. An id
+ * that names no level says so, with the way home.
+ */
+export function DayComponent() {
+  const { id = '' } = useParams();
+  const navigate = useAppNavigate();
+  const [opened, setOpened] = useState<Opened | undefined>();
+  /** The locked day tapped last, while its dialog is open. */
+  const [lockedDay, setLockedDay] = useState<number>();
+  const theId = routeNumber(id) ?? NaN;
+  const t = useText();
+  const titleKey = levelTitleKey(theId);
+
+  useEffect(() => {
+    inject(DayFlagService).setFlag(false);
+    inject(ProgrammeFlagService).setFlag(true);
+    const level = routeNumber(id) ?? NaN;
+    inject(LevelDataService).addValues(level);
+    let waiting = true;
+    let rows: WorkoutPlan[] | undefined;
+    let current: number | undefined = undefined;
+    const publish = () => {
+      if (waiting && rows !== undefined && current !== undefined) setOpened({ id, rows, current });
+    };
+    inject(WorkoutService).getWorkoutsLevel(
+      level,
+      (list) => {
+        // The catalogue answers any other level with the first programme; those days are not this level's.
+        rows = isProgrammeLevel(level) ? list : [];
+        publish();
+      },
+      () => {
+        rows = [];
+        publish();
+      },
+    );
+    current = nextActive(inject(WorkoutHistoryTracker).getHistory(), level);
+    publish();
+    return () => {
+      waiting = false;
+    };
+  }, [id]);
+
+  if (!isProgrammeLevel(theId)) return <MissingScreen screen="day" thing="day" />;
+
+  const shown = opened?.id === id ? opened : undefined;
+  const current = shown?.current ?? 1;
+  const items = shown ? dayListItems(shown.rows, current) : [];
+
+  return (
+    <main className={styles.screen} data-screen="day">
+      <BackBar title={titleKey === undefined ? '' : t(titleKey)}>
+        <BarIconButton
+          label={t('workout.app.screens.music')}
+          onClick={() => inject(SharedService).toggleSidebarVisibility()}
+        >
+          <Music aria-hidden="true" className={barGlyph} />
+        </BarIconButton>
+      </BackBar>
+      <div className={styles.content}>
+        <img
+          className={styles.picture}
+          src={`${IMAGE_FOLDER}stretch.png`}
+          alt=""
+          onError={hideMissingPicture}
+        />
+        <div className={styles.days}>
+          {items.map((item, index) => {
+            if (item.kind === 'heading')
+              return (
+                <h2 key={item.position} className={styles.heading}>
+                  {item.row.title}
+                </h2>
+              );
+            // The dash before a day travels with the day before it, so a wrapped row never starts with one.
+            const next = items[index + 1];
+            const dashAfter = next?.kind === 'day' && next.dash;
+            return (
+              <span key={item.position} className={styles.day}>
+                <button
+                  type="button"
+                  className={`${styles.button} ${styles[item.mark]}`}
+                  data-mark={item.mark}
+                  aria-current={item.mark === 'current' ? 'step' : undefined}
+                  onClick={() =>
+                    item.mark === 'locked'
+                      ? setLockedDay(item.day)
+                      : navigate(`/workout/exercises/${encodeURIComponent(item.row.name)}`)
+                  }
+                >
+                  {item.row.title}
+                </button>
+                {dashAfter && (
+                  <span className={styles.dash} aria-hidden="true">
+                    --
+                  </span>
+                )}
+              </span>
+            );
+          })}
+        </div>
+      </div>
+      <ModalDialog
+        open={lockedDay !== undefined}
+        onClose={() => setLockedDay(undefined)}
+        header={
+          <h2 className={styles.lockedHeading}>
+            <Lock aria-hidden size={20} />
+            <span>
+              <FilledText
+                template={t('workout.app.review.locked')}
+                values={{ day: <span className="ltr">{lockedDay}</span> }}
+              />
+            </span>
+          </h2>
+        }
+        closeButton
+        className={styles.dialog}
+      >
+        <p className={styles.message}>
+          <FilledText
+            template={t('workout.app.screens.completeDay')}
+            values={{ day: <span className="ltr">{current}</span> }}
+          />
+        </p>
+      </ModalDialog>
+    </main>
+  );
+}

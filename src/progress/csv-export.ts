@@ -1,0 +1,96 @@
+import type { LoggedSession, TrainedDay } from './day-record';
+import { countedExercises } from '../catalogue/exercise-calories';
+import { dayKey } from './week-math';
+
+/**
+ * The history as a CSV file (RFC 4180: comma-separated, CRLF line ends, quotes around a field that
+ * holds a comma, a quote or a line break), UTF-8 with a byte-order mark so spreadsheets read it as
+ * such. One row per session in the log, then one per day of the record; dates and times are ISO 8601
+ * in local time.
+ */
+
+export const CSV_HEADER = [
+  'kind',
+  'date',
+  'start',
+  'end',
+  'workout',
+  'level',
+  'completed',
+  'sessions',
+  'seconds',
+  'exercises',
+  'calories',
+  'last_exercise',
+] as const;
+
+export interface CsvSession extends LoggedSession {
+  lastExercise?: string;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "2026-12-24T08:05:09" in local time; empty for a missing or invalid date. */
+export function localDateTime(date: Date | undefined): string {
+  if (!(date instanceof Date)) return '';
+  const day = dayKey(date);
+  if (day === undefined) return '';
+  return `${day}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/**
+ * One field: quoted where it must be. A text that a spreadsheet would run as a formula (starting with
+ * "=", "+", "-", "@", a tab or a carriage return) is given a leading apostrophe, so a workout's name
+ * can never become a formula.
+ */
+export function csvField(value: string | number | boolean | undefined): string {
+  if (value === undefined) return '';
+  let text = String(value);
+  if (typeof value === 'string' && /^[=+\-@\t\r]/.test(text)) text = `'${text}`;
+  return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
+}
+
+function row(fields: (string | number | boolean | undefined)[]): string {
+  return fields.map(csvField).join(',');
+}
+
+function secondsBetween(from: Date, to: Date | undefined): number | undefined {
+  if (!(to instanceof Date)) return undefined;
+  const span = to.getTime() - from.getTime();
+  return Number.isFinite(span) && span >= 0 ? Math.round(span / 1000) : undefined;
+}
+
+export function historyCsv(log: readonly CsvSession[], days: readonly TrainedDay[]): string {
+  const lines = [row([...CSV_HEADER])];
+  for (const entry of log) {
+    if (entry === null || typeof entry !== 'object') continue;
+    const counted = countedExercises(entry);
+    lines.push(
+      row([
+        'session',
+        dayKey(entry.startedOn instanceof Date ? entry.startedOn : new Date(NaN)) ?? '',
+        localDateTime(entry.startedOn),
+        localDateTime(entry.endedOn),
+        typeof entry.workoutName === 'string' ? entry.workoutName : undefined,
+        typeof entry.workoutLevel === 'number' ? entry.workoutLevel : undefined,
+        entry.completed === true,
+        entry.completed === true ? 1 : 0,
+        secondsBetween(entry.startedOn, entry.endedOn),
+        typeof entry.exercisesDone === 'number' ? entry.exercisesDone : undefined,
+        counted.calories,
+        typeof entry.lastExercise === 'string' ? entry.lastExercise : undefined,
+      ]),
+    );
+  }
+  for (const day of days) {
+    lines.push(
+      row(['day', day.day, '', '', '', '', '', day.sessions, day.seconds, day.exercises, day.calories, '']),
+    );
+  }
+  return `\uFEFF${lines.join('\r\n')}\r\n`;
+}
+
+/** "trelvano-history-YYYY-MM-DD.csv", by the local date. */
+export function csvFileName(now: Date): string {
+  return `trelvano-history-${dayKey(now) ?? ''}.csv`;
+}

@@ -1,0 +1,19 @@
+import { inject } from '../services/injector';
+import { SettingsService } from '../services/settings-service';
+
+export const WEEKLY_GOAL_KEY = 'weekly_goal';
+export const DEFAULT_WEEKLY_GOAL = 3;
+export const WEEKLY_GOALS = [1, 2, 3, 4, 5, 6, 7] as const;
+
+/** Sessions a week the user aims at: a whole number 1 to 7, 3 when absent or unreadable. */
+export function readWeeklyGoal(): number {
+  const stored = inject(SettingsService).readData(WEEKLY_GOAL_KEY);
+  return typeof stored === 'number' && Number.isInteger(stored) && stored >= 1 && stored <= 7
+    ? stored
+    : DEFAULT_WEEKLY_GOAL;
+}
+
+export function saveWeeklyGoal(goal: number): void {
+  if (!Number.isInteger(goal) || goal < 1 || goal > 7) return;
+  inject(SettingsService).trySaveData(WEEKLY_GOAL_KEY, goal);
+}

@@ -1,0 +1,286 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inject, resetInjector } from '../services/injector';
+import { NoticeService } from '../services/notice-service';
+import { SettingsService } from '../services/settings-service';
+import { UNREADABLE_LOG_KEY, WorkoutHistoryTracker, WorkoutLogEntry } from './workout-history-tracker';
+import { WorkoutPlan, type ExercisePlan } from '../catalogue/workout-plan';
+
+const workout = new WorkoutPlan('3', '3', '12', undefined, [], undefined, '', '', '', '', '');
+const done = (title: string): ExercisePlan => ({
+  name: title,
+  duration: '75',
+  exercise: { name: title, title, description: '', image: '', nameSound: '', procedure: '' },
+});
+
+function stored(): Record<string, unknown>[] {
+  return JSON.parse(localStorage.getItem('workouts') ?? 'null') as Record<string, unknown>[];
+}
+
+function storedEntry(day: number, extra: object = {}) {
+  return {
+    startedOn: new Date(Date.UTC(2026, 0, day, 7)).toISOString(),
+    completed: true,
+    exercisesDone: 6,
+    workoutName: String(day),
+    workoutLevel: 1,
+    lastExercise: 'Squats',
+    endedOn: new Date(Date.UTC(2026, 0, day, 7, 8)).toISOString(),
+    ...extra,
+  };
+}
+
+/** Runs a session of `count` exercises; `finish` closes it as completed. */
+function session(tracker: WorkoutHistoryTracker, count: number, finish: boolean) {
+  tracker.startTracking(workout);
+  for (let i = 1; i <= count; i += 1) {
+    vi.advanceTimersByTime(87_000);
+    tracker.exerciseComplete(done(`Exercise ${i}`), workout, 2);
+  }
+  if (finish) tracker.endTracking(true);
+}
+
+beforeEach(() => {
+  resetInjector();
+  vi.useFakeTimers({ now: new Date('2026-03-02T08:00:00Z') });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('WorkoutHistoryTracker', () => {
+  it('starts empty and records a full session, storing the whole list at every step', () => {
+    const tracker = new WorkoutHistoryTracker();
+    expect(tracker.getHistory()).toEqual([]);
+    expect(tracker.tracking).toBe(false);
+
+    tracker.startTracking(workout);
+    expect(tracker.tracking).toBe(true);
+    expect(stored()).toEqual([{ startedOn: '2026-03-02T08:00:00.000Z', completed: false, exercisesDone: 0 }]);
+    vi.advanceTimersByTime(87_000);
+    tracker.exerciseComplete(done('Squats'), workout, 2);
+    expect(stored()[0]).toMatchObject({
+      exercisesDone: 1,
+      lastExercise: 'Squats',
+      workoutName: '3',
+      workoutLevel: 2,
+    });
+
+    session(tracker, 6, true);
+    const entry = tracker.getHistory()[1];
+    expect(entry).toMatchObject({
+      completed: true,
+      exercisesDone: 6,
+      workoutName: '3',
+      lastExercise: 'Exercise 6',
+    });
+    expect(entry.endedOn!.getTime()).toBeGreaterThan(entry.startedOn.getTime());
+    expect(tracker.tracking).toBe(false);
+    expect(tracker.currentWorkoutLog).toBeUndefined();
+    expect(stored()[1]).toMatchObject({ completed: true, endedOn: entry.endedOn!.toISOString() });
+  });
+
+  it('hands out the live list', () => {
+    const tracker = new WorkoutHistoryTracker();
+    const history = tracker.getHistory();
+    session(tracker, 1, true);
+    expect(history).toHaveLength(1);
+    expect(history).toBe(tracker.getHistory());
+  });
+
+  it.each([
+    [20, '2'],
+    [23, '5'],
+  ])('with %i entries stored keeps the newest 19 and the new one', (count, oldestKept) => {
+    localStorage.setItem(
+      'workouts',
+      JSON.stringify(Array.from({ length: count }, (_, i) => storedEntry(i + 1))),
+    );
+    const tracker = new WorkoutHistoryTracker();
+    session(tracker, 0, false);
+    const names = stored().map((entry) => entry.workoutName);
+    expect(names).toHaveLength(20);
+    expect(names[0]).toBe(oldestKept);
+    expect(names[18]).toBe(String(count));
+    expect(stored()[19]).toEqual({
+      startedOn: '2026-03-02T08:00:00.000Z',
+      completed: false,
+      exercisesDone: 0,
+    });
+  });
+
+  it('leaves an abandoned session open and unchanged when the next one starts', () => {
+    const tracker = new WorkoutHistoryTracker();
+    session(tracker, 2, false);
+    session(tracker, 1, false);
+    const [abandoned, next] = tracker.getHistory();
+    expect(abandoned).toMatchObject({ completed: false, exercisesDone: 2, lastExercise: 'Exercise 2' });
+    expect(abandoned.endedOn).toBeUndefined();
+    expect(stored()[0]).not.toHaveProperty('endedOn');
+    expect(next).toMatchObject({ exercisesDone: 1 });
+    expect(tracker.currentWorkoutLog).toBe(next);
+  });
+
+  it('counts nothing and closes nothing while no entry is open', () => {
+    const tracker = new WorkoutHistoryTracker();
+    tracker.exerciseComplete(done('Squats'), workout, 1);
+    tracker.endTracking(true);
+    expect(tracker.getHistory()).toEqual([]);
+    expect(localStorage.getItem('workouts')).toBeNull();
+  });
+
+  it('leaves name, level and last exercise absent when no exercise was counted', () => {
+    const tracker = new WorkoutHistoryTracker();
+    session(tracker, 0, true);
+    expect(Object.keys(stored()[0]).sort()).toEqual(['completed', 'endedOn', 'exercisesDone', 'startedOn']);
+  });
+
+  it('revives the dates of stored entries after a restart', () => {
+    session(new WorkoutHistoryTracker(), 2, true);
+    localStorage.setItem('workouts', JSON.stringify([...stored(), storedEntry(5, { endedOn: null })]));
+    const [first, second] = new WorkoutHistoryTracker().getHistory();
+    expect(first).toBeInstanceOf(WorkoutLogEntry);
+    expect(first.startedOn).toBeInstanceOf(Date);
+    expect([
+      first.startedOn.getUTCFullYear(),
+      first.startedOn.getUTCMonth(),
+      first.startedOn.getUTCDate(),
+    ]).toEqual([2026, 2, 2]);
+    expect(first.endedOn).toBeInstanceOf(Date);
+    expect(second.startedOn.getUTCDate()).toBe(5);
+    expect(second.endedOn).toBeUndefined();
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBeNull();
+  });
+
+  it('goes on in memory when the store refuses a write', () => {
+    const tracker = new WorkoutHistoryTracker();
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(() => session(tracker, 3, true)).not.toThrow();
+    expect(tracker.getHistory()[0]).toMatchObject({ completed: true, exercisesDone: 3 });
+    expect(localStorage.getItem('workouts')).toBeNull();
+  });
+});
+
+describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
+  it.each([
+    ['text that is not JSON', '[{"startedOn":'],
+    ['JSON that is not a list', '{"startedOn":"2026-01-01T00:00:00.000Z"}'],
+  ])('keeps %s aside and starts an empty log', (_case, text) => {
+    localStorage.setItem('workouts', text);
+    const tracker = new WorkoutHistoryTracker();
+    expect(tracker.getHistory()).toEqual([]);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+    session(tracker, 1, true);
+    expect(stored()).toHaveLength(1);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+  });
+
+  it('keeps the readable entries and sets the whole text aside when parts cannot be read', () => {
+    const text = JSON.stringify([
+      storedEntry(1),
+      7,
+      null,
+      storedEntry(2, { startedOn: 'yesterday', endedOn: 'soon' }),
+    ]);
+    localStorage.setItem('workouts', text);
+    const history = new WorkoutHistoryTracker().getHistory();
+    expect(history.map((entry) => entry.workoutName)).toEqual(['1', '2']);
+    expect(history[1]).toMatchObject({ completed: true, exercisesDone: 6, lastExercise: 'Squats' });
+    expect(Number.isNaN(history[1].startedOn.getTime())).toBe(true);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+  });
+
+  it('reads a log with a date written as null without setting anything aside again', () => {
+    localStorage.setItem('workouts', JSON.stringify([storedEntry(1, { startedOn: null })]));
+    const history = new WorkoutHistoryTracker().getHistory();
+    expect(Number.isNaN(history[0].startedOn.getTime())).toBe(true);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBeNull();
+  });
+
+  it('does not replace an earlier kept text with a different one, nor keep the same one twice', () => {
+    localStorage.setItem(UNREADABLE_LOG_KEY, 'older');
+    localStorage.setItem('workouts', 'newer');
+    new WorkoutHistoryTracker();
+    vi.advanceTimersByTime(60_000);
+    new WorkoutHistoryTracker();
+    localStorage.setItem('workouts', 'newest');
+    new WorkoutHistoryTracker();
+    const kept = Object.keys(localStorage).filter((key) => key.startsWith(UNREADABLE_LOG_KEY));
+    expect(kept.map((key) => localStorage.getItem(key)).sort()).toEqual(['newer', 'newest', 'older']);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe('older');
+  });
+
+  it('keeps, tells and retries the log while the unreadable text cannot be set aside, then saves both', () => {
+    localStorage.setItem('workouts', 'not json');
+    let full = true;
+    const write = Storage.prototype.setItem;
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, key, value) {
+      if (full && this === localStorage) throw new DOMException('full', 'QuotaExceededError');
+      write.call(this, key, value);
+    });
+    const tracker = new WorkoutHistoryTracker();
+    session(tracker, 1, true);
+    expect(tracker.getHistory()).toHaveLength(1);
+    expect(localStorage.getItem('workouts')).toBe('not json');
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullWorkout',
+    ]);
+
+    // Room again: the next screen's retry sets the text aside and writes the log.
+    full = false;
+    inject(SettingsService).retryPending();
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe('not json');
+    expect(stored()).toHaveLength(1);
+    expect(inject(NoticeService).notices).toEqual([]);
+    session(tracker, 1, true);
+    expect(stored()).toHaveLength(2);
+  });
+});
+
+describe('two pages of the app over one store', () => {
+  const tab = () => {
+    // Each page has its own services; both see the one localStorage.
+    resetInjector();
+    return new WorkoutHistoryTracker();
+  };
+
+  it('keeps the sessions of both when each writes its older copy of the log', () => {
+    localStorage.setItem('workouts', JSON.stringify([1, 2, 3].map((day) => storedEntry(day))));
+    const a = tab();
+    const b = tab();
+    session(b, 2, true);
+    vi.advanceTimersByTime(600_000);
+    session(a, 3, true);
+    expect(stored().map((entry) => entry.exercisesDone)).toEqual([6, 6, 6, 2, 3]);
+    expect(a.getHistory()).toHaveLength(5);
+  });
+
+  it('keeps the newest 20 of both, the running entry furthest along, and follows the other page', () => {
+    localStorage.setItem(
+      'workouts',
+      JSON.stringify(Array.from({ length: 19 }, (_, i) => storedEntry(i + 1))),
+    );
+    const a = tab();
+    const b = tab();
+    a.startTracking(workout);
+    vi.advanceTimersByTime(1000);
+    session(b, 1, true);
+    // A's page hears B's write and takes it in, keeping its own running entry.
+    window.dispatchEvent(new StorageEvent('storage', { key: 'workouts', storageArea: localStorage }));
+    expect(a.getHistory()).toHaveLength(20);
+    expect(a.getHistory().at(-2)).toBe(a.currentWorkoutLog);
+    a.exerciseComplete(done('Squats'), workout, 1);
+    a.endTracking(true);
+    const names = stored().map((entry) => entry.workoutName);
+    expect(names).toHaveLength(20);
+    expect(names[0]).toBe('2');
+    expect(
+      stored()
+        .slice(-2)
+        .map((entry) => entry.exercisesDone),
+    ).toEqual([1, 1]);
+  });
+});

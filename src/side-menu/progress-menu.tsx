@@ -1,0 +1,151 @@
+import { useState, type ChangeEvent } from 'react';
+import { historyCsv, csvFileName } from '../progress/csv-export';
+import { ICS_FILE_NAME, remindersIcs } from '../progress/ics-export';
+import { isReminderTime, readReminders, saveReminders, type Reminders } from '../progress/reminders';
+import { readWeeklyGoal, saveWeeklyGoal, WEEKLY_GOALS } from '../progress/weekly-goal';
+import { firstWeekdayOf, type Weekday } from '../progress/week-math';
+import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { inject } from '../services/injector';
+import { TranslationService } from '../services/translation-service';
+import { useText } from '../services/use-text';
+import { saveTextFile } from '../platform/file-save';
+import styles from './progress-menu.module.css';
+
+const TEXTS = 'workout.app.progress.';
+
+/** The short names of the weekdays in `language`, by weekday number (0 Sunday). */
+function weekdayNames(language: string): string[] {
+  let format: Intl.DateTimeFormat;
+  try {
+    format = new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' });
+  } catch {
+    format = new Intl.DateTimeFormat('en', { weekday: 'short', timeZone: 'UTC' });
+  }
+  // 4 January 1970 was a Sunday.
+  return Array.from({ length: 7 }, (_, day) => format.format(new Date(Date.UTC(1970, 0, 4 + day))));
+}
+
+/**
+ * The side menu's parts for progress: the CSV export beside the back-up, the weekly goal, and the
+ * training reminders saved as a calendar file.
+ */
+export function ProgressMenu({
+  headingClass,
+  onGoalChange,
+}: {
+  headingClass: string;
+  onGoalChange?: (goal: number) => void;
+}) {
+  const t = useText();
+  const language = inject(TranslationService).currentLang;
+  const [goal, setGoal] = useState(readWeeklyGoal);
+  const [reminders, setReminders] = useState<Reminders>(readReminders);
+  const [askDay, setAskDay] = useState(false);
+  const names = weekdayNames(language);
+  const first = firstWeekdayOf(language);
+  const order = Array.from({ length: 7 }, (_, n) => ((first + n) % 7) as Weekday);
+
+  const exportCsv = () => {
+    const tracker = inject(WorkoutHistoryTracker);
+    const now = new Date();
+    saveTextFile(
+      csvFileName(now),
+      historyCsv(tracker.getHistory(), tracker.daysTrained.days()),
+      'text/csv;charset=utf-8',
+    );
+  };
+
+  const chooseGoal = (value: number) => {
+    setGoal(value);
+    saveWeeklyGoal(value);
+    onGoalChange?.(value);
+  };
+
+  const change = (next: Reminders) => {
+    setReminders(next);
+    saveReminders(next);
+  };
+  const toggleDay = (day: Weekday) => {
+    const days = reminders.days.includes(day)
+      ? reminders.days.filter((d) => d !== day)
+      : [...reminders.days, day].sort();
+    if (days.length > 0) setAskDay(false);
+    change({ ...reminders, days });
+  };
+  const chooseTime = (event: ChangeEvent<HTMLInputElement>) => {
+    const time = event.target.value;
+    if (isReminderTime(time)) change({ ...reminders, time });
+  };
+  const saveCalendar = () => {
+    if (reminders.days.length === 0) {
+      setAskDay(true);
+      return;
+    }
+    const ics = remindersIcs(
+      reminders,
+      { title: t(`${TEXTS}reminders.title`), description: t(`${TEXTS}reminders.text`) },
+      new Date(),
+    );
+    saveTextFile(ICS_FILE_NAME, ics, 'text/calendar;charset=utf-8');
+  };
+
+  return (
+    <div className={styles.parts}>
+      <button type="button" className={styles.action} data-action="export-csv" onClick={exportCsv}>
+        {t(`${TEXTS}exportCsv`)}
+      </button>
+
+      <h2 className={headingClass}>{t(`${TEXTS}goal.heading`)}</h2>
+      <p id="weekly-goal-label" className={styles.legend}>
+        {t(`${TEXTS}goal.label`)}
+      </p>
+      <div className={styles.goals} role="radiogroup" aria-labelledby="weekly-goal-label" data-part="goal">
+        {WEEKLY_GOALS.map((value) => (
+          <button
+            key={value}
+            type="button"
+            role="radio"
+            aria-checked={goal === value}
+            className={`${styles.day} ltr`}
+            onClick={() => chooseGoal(value)}
+          >
+            {value}
+          </button>
+        ))}
+      </div>
+
+      <h2 className={headingClass}>{t(`${TEXTS}reminders.heading`)}</h2>
+      <fieldset className={styles.days}>
+        <legend className={styles.legend}>{t(`${TEXTS}reminders.days`)}</legend>
+        {order.map((day) => (
+          <button
+            key={day}
+            type="button"
+            className={styles.day}
+            aria-pressed={reminders.days.includes(day)}
+            data-weekday={day}
+            onClick={() => toggleDay(day)}
+          >
+            {names[day]}
+          </button>
+        ))}
+      </fieldset>
+      <label className={styles.field}>
+        <span>{t(`${TEXTS}reminders.time`)}</span>
+        <input
+          className={`${styles.select} ltr`}
+          type="time"
+          value={reminders.time}
+          onChange={chooseTime}
+          data-part="reminder-time"
+        />
+      </label>
+      <button type="button" className={styles.action} data-action="save-ics" onClick={saveCalendar}>
+        {t(`${TEXTS}reminders.save`)}
+      </button>
+      <p className={styles.note} role="status">
+        {askDay ? t(`${TEXTS}reminders.pickDay`) : t(`${TEXTS}reminders.note`)}
+      </p>
+    </div>
+  );
+}

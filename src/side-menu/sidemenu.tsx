@@ -1,0 +1,179 @@
+import { useFirstPaintDone } from '../services/after-paint';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type MouseEvent,
+  type ReactNode,
+} from 'react';
+import { X } from '../ui/icons';
+import { ClickService } from '../services/click-service';
+import { inject } from '../services/injector';
+import { useAppNavigate } from '../services/navigation';
+import { SettingsService } from '../services/settings-service';
+import { THEME_CHOICES, ThemeService, themeChoice, type ThemeChoice } from '../services/theme';
+import { TranslationService } from '../services/translation-service';
+import { useText } from '../services/use-text';
+import styles from './sidemenu.module.css';
+
+// The menu starts closed: the back-up panel's code follows the screen rather than holding it up.
+const BackupPanel = lazy(async () => ({ default: (await import('./backup-panel')).BackupPanel }));
+
+/** The drop-down's languages, in its order, with the key of each one's name. */
+export const MENU_LANGUAGES = [
+  { value: 'ar', label: 'language.arabic' },
+  { value: 'zh', label: 'language.chinese' },
+  { value: 'en', label: 'language.english' },
+  { value: 'fr', label: 'language.french' },
+  { value: 'de', label: 'language.german' },
+  { value: 'es', label: 'language.spanish' },
+] as const;
+
+const HISTORY_PATH = '/begin/history';
+/** "policy" under the home screen's path. */
+const POLICY_PATH = '/begin/policy';
+
+interface SidemenuProps {
+  /** Slid in while true; the holder opens it with true and counts it closed after `childEvent`. */
+  open: boolean;
+  /** Sent each time the menu closes itself (its Close button or the strip beside it). */
+  childEvent: () => void;
+  /** What the holder adds after "Your data" (given the class of the menu's headings). */
+  extra?: (headingClass: string) => ReactNode;
+}
+
+/**
+ * The side menu over the home screen: the workout history, the language after the first start, and
+ * the privacy screen. It slides in from the start edge and covers the whole screen.
+ */
+export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
+  const t = useText();
+  const navigate = useAppNavigate();
+  const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
+  const [theme, setTheme] = useState<ThemeChoice>(() => inject(ThemeService).choice);
+  const closeButton = useRef<HTMLButtonElement>(null);
+  // The back-up panel's code waits until the first screen's pictures are painted, unless the menu opens.
+  const painted = useFirstPaintDone();
+
+  useEffect(() => {
+    if (open) closeButton.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  // The holder may still be applying the stored language when the menu is created: follow it.
+  useEffect(() => {
+    const translation = inject(TranslationService);
+    return translation.textChanges.subscribe((code) => setLanguage(code));
+  }, []);
+
+  const follow = (path: string) => (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    navigate(path);
+  };
+
+  const chooseLanguage = (event: ChangeEvent<HTMLSelectElement>) => {
+    const code = event.target.value;
+    if (!MENU_LANGUAGES.some((entry) => entry.value === code)) return;
+    setLanguage(code);
+    inject(SettingsService).trySaveData('lang', code);
+    const translation = inject(TranslationService);
+    void translation.use(code).then((switched) => {
+      if (switched) return translation.reloadLang(code);
+      // The language did not load: the list shows the language still in use, and may be picked again.
+      setLanguage(translation.currentLang);
+    });
+    inject(ClickService).triggerButtonClick();
+  };
+
+  const chooseTheme = (event: ChangeEvent<HTMLSelectElement>) => {
+    const choice = themeChoice(event.target.value);
+    setTheme(choice);
+    inject(ThemeService).choose(choice);
+  };
+
+  const historyEntry = (
+    <a
+      className={styles.entry}
+      href={`#${HISTORY_PATH}`}
+      title={t('workout.app.screens.menu.historyTitle')}
+      onClick={follow(HISTORY_PATH)}
+    >
+      {t('sidemenu.history')}
+    </a>
+  );
+
+  return (
+    <div className={`${styles.layer} ${open ? styles.open : ''}`} data-open={open} inert={!open}>
+      <nav className={styles.column} aria-label={t('begin.settings')}>
+        <h2 className={styles.heading}>{t('sidemenu.report')}</h2>
+        {historyEntry}
+
+        <h2 className={styles.heading}>{t('sidemenu.language')}</h2>
+        {historyEntry}
+        <select
+          className={styles.select}
+          aria-label={t('sidemenu.language')}
+          value={MENU_LANGUAGES.some((entry) => entry.value === language) ? language : ''}
+          onChange={chooseLanguage}
+        >
+          <option value="" disabled>
+            {t('workout.app.screens.menu.placeholder')}
+          </option>
+          {MENU_LANGUAGES.map((entry) => (
+            <option key={entry.value} value={entry.value}>
+              {t(entry.label)}
+            </option>
+          ))}
+        </select>
+
+        <h2 className={styles.heading} id="sidemenu-theme">
+          {t('workout.app.access.theme.heading')}
+        </h2>
+        <select
+          className={styles.select}
+          aria-labelledby="sidemenu-theme"
+          value={theme}
+          onChange={chooseTheme}
+          data-part="theme"
+        >
+          {THEME_CHOICES.map((choice) => (
+            <option key={choice} value={choice}>
+              {t(`workout.app.access.theme.${choice}`)}
+            </option>
+          ))}
+        </select>
+
+        {(painted || open) && (
+          <Suspense fallback={null}>
+            <BackupPanel headingClass={styles.heading} />
+            {extra?.(styles.heading)}
+          </Suspense>
+        )}
+
+        <h2 className={styles.heading}>{t('sidemenu.general')}</h2>
+        <a
+          className={styles.entry}
+          href={`#${POLICY_PATH}`}
+          title={t('workout.app.screens.menu.policyTitle')}
+          onClick={follow(POLICY_PATH)}
+        >
+          {t('sidemenu.policy')}
+        </a>
+
+        <button ref={closeButton} type="button" className={styles.close} onClick={childEvent}>
+          <X aria-hidden size={20} />
+          <span>{t('sidemenu.close')}</span>
+        </button>
+      </nav>
+      <button
+        type="button"
+        className={styles.strip}
+        aria-label={t('sidemenu.close')}
+        tabIndex={-1}
+        onClick={childEvent}
+      />
+    </div>
+  );
+}
