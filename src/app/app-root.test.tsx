@@ -15,6 +15,7 @@ import { HouseAdvertising } from '../platform/advertising';
 import { resetAppStart } from './app-root';
 import { buildRoutes } from './routes';
 import { startTarget } from './start-route';
+import { paths, type AppPath } from '../services/paths';
 
 describe('start route', () => {
   it.each([
@@ -38,7 +39,7 @@ describe('start route', () => {
 });
 
 describe('route table', () => {
-  beforeEach(() => setKnownRoutes(buildRoutes('/begin')));
+  beforeEach(() => setKnownRoutes(buildRoutes(paths.home())));
 
   it.each([
     ['/begin', true],
@@ -60,7 +61,7 @@ describe('route table', () => {
 function Probe({ to }: { to: string }) {
   const navigate = useAppNavigate();
   return (
-    <button type="button" onClick={() => navigate(to)}>
+    <button type="button" onClick={() => navigate(to as AppPath)}>
       go
     </button>
   );
@@ -77,7 +78,7 @@ describe('root screen', () => {
   });
 
   function startApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
-    const routes = buildRoutes('/start/lang');
+    const routes = buildRoutes(paths.languageChoice());
     routes[0].children = [
       { path: 'start/lang', element },
       { path: 'begin', element: <p>home</p> },

@@ -6,6 +6,7 @@ import { SettingsService } from '../services/settings-service';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
 import styles from './reg-lang.module.css';
+import { paths } from '../services/paths';
 
 function storedLanguage(): string {
   const value = inject(SettingsService).readData('lang');
@@ -33,7 +34,7 @@ export function RegLangComponent() {
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (!buttonDisabled) navigate('/begin');
+    if (!buttonDisabled) navigate(paths.home());
   };
 
   return (

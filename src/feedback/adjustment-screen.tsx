@@ -8,6 +8,7 @@ import { dynamicKey } from '../services/text-key';
 import { useText } from '../services/use-text';
 import { listValueOf, optionTextKey, type AdjustmentScreen } from './adjustment-screens';
 import styles from './adjustment-screen.module.css';
+import { paths } from '../services/paths';
 
 /** The option whose text equals what is now stored under the screen's key, if any. */
 function markedOption(screen: AdjustmentScreen): string | null {
@@ -56,7 +57,7 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
           type="button"
           className={styles.back}
           aria-label={t('workout.app.screens.back')}
-          onClick={() => navigate('/end/:id')}
+          onClick={() => navigate(paths.endAsWritten())}
         >
           <ArrowLeft aria-hidden="true" className={styles.arrow} />
         </button>
@@ -82,7 +83,7 @@ export function AdjustmentScreenComponent({ screen }: { screen: AdjustmentScreen
           disabled={value === null}
           // The loader takes this screen's place, as the end screen's Done does: Back from home, where
           // the loader leads, does not return here.
-          onClick={() => navigate('/rate/loader', { replace: true })}
+          onClick={() => navigate(paths.planLoader(), { replace: true })}
         >
           {t('workout.app.screens.rate.done')}
         </button>

@@ -5,6 +5,7 @@ import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
 import { PlanLoader, type LoaderStage, type PlanLoaderState } from './plan-loader';
 import styles from './app-loader.module.css';
+import { paths } from '../services/paths';
 
 type StageTexts = Partial<Record<LoaderStage, unknown>>;
 
@@ -24,7 +25,7 @@ export function AppLoaderComponent() {
   const [state, setState] = useState<PlanLoaderState>({ barWidth: 0, stage: null });
   const [texts, setTexts] = useState<StageTexts | null>(null);
   // Home takes the loader's place, so Back from home does not run the loader again.
-  const openHome = useRef(() => navigate('/begin', { replace: true }));
+  const openHome = useRef(() => navigate(paths.home(), { replace: true }));
 
   useEffect(() => {
     let open = true;

@@ -23,6 +23,7 @@ import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { difficultyForRating, intensityStepForRating, ratingOptions, routeAfterRating } from './rating';
 import { clockText, sessionSummary, type SessionSummary } from './session-summary';
 import styles from './end-session.module.css';
+import { paths } from '../services/paths';
 
 const PORTRAIT = 'assets/static/images/instructor/instructor1.png';
 
@@ -115,7 +116,7 @@ export function EndSessionComponent() {
   }, []);
 
   // Back from here starts the app afresh on the home screen; the finished session is not shown again.
-  useBackNavigation(() => inject(WebAppLifecycle).restart('/begin'));
+  useBackNavigation(() => inject(WebAppLifecycle).restart(paths.home()));
 
   const choose = (position: number) => {
     setMarked(position);

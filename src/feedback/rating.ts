@@ -1,3 +1,4 @@
+import { paths, type AppPath } from '../services/paths';
 import { RATING_STEPS } from '../catalogue/intensity';
 
 /**
@@ -20,8 +21,8 @@ export function difficultyForRating(position: number): number {
 }
 
 /** Where Done leads: "just right" changes nothing and goes home; every other grade shows the plan loader. */
-export function routeAfterRating(position: number): '/begin' | '/rate/loader' {
-  return RATING_KEYS[position] === 'right' ? '/begin' : '/rate/loader';
+export function routeAfterRating(position: number): AppPath {
+  return RATING_KEYS[position] === 'right' ? paths.home() : paths.planLoader();
 }
 
 /**

@@ -39,6 +39,7 @@ import { FilledText } from '../ui/filled-text';
 import { PLURAL_TEXTS, usePlural } from '../services/use-plural';
 import { WeekRing, weekRingHolder } from './week-ring';
 import styles from './begin.module.css';
+import { paths } from '../services/paths';
 
 const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
 const BACKGROUND_FOLDER = 'assets/static/images/instructor/background/';
@@ -254,12 +255,12 @@ export function BeginComponent() {
     inject(DayFlagService).setFlag(true);
     inject(ProgrammeFlagService).setFlag(false);
     inject(LevelDataService).addValues(1);
-    navigate(`/workout/exercises/${encodeURIComponent(text(day._id))}`);
+    navigate(paths.overview(text(day._id)));
   };
-  const onSelect = (id: number | string) => navigate(`/workout/day/${encodeURIComponent(text(id))}`);
+  const onSelect = (id: number | string) => navigate(paths.programmeDays(text(id)));
   const onSelectInstruct = (id: number | string) => {
     inject(InstructService).setInstruct(id);
-    navigate(`/instructor/${encodeURIComponent(text(id))}`);
+    navigate(paths.instructor(text(id)));
   };
   const toggleMusic = () => setMusicMenu((menu) => (menu === 'in' ? 'out' : 'in'));
   const onPressed = (value: boolean) => {
@@ -420,11 +421,11 @@ export function BeginComponent() {
           <Music aria-hidden size={24} />
           <span>{t('begin.music')}</span>
         </button>
-        <button type="button" className={styles.barItem} onClick={() => navigate('/begin/dashboard')}>
+        <button type="button" className={styles.barItem} onClick={() => navigate(paths.meals())}>
           <UtensilsCrossed aria-hidden size={24} />
           <span>{t('begin.food')}</span>
         </button>
-        <button type="button" className={styles.barItem} onClick={() => navigate('/begin/history')}>
+        <button type="button" className={styles.barItem} onClick={() => navigate(paths.history())}>
           <History aria-hidden size={24} />
           <span>{t('begin.history')}</span>
         </button>

@@ -12,6 +12,7 @@ import { useText } from '../services/use-text';
 import { whenContentReady } from '../services/content-ready';
 import { hideMissingPicture } from '../ui/missing-picture';
 import styles from './app-instruct-holder.module.css';
+import { paths } from '../services/paths';
 
 const INSTRUCTOR_FOLDER = `${IMAGE_FOLDER}instructor/`;
 const BACKGROUND_FOLDER = `${INSTRUCTOR_FOLDER}background/`;
@@ -109,7 +110,7 @@ export function AppInstructHolderComponent() {
             <button
               type="button"
               className={styles.cardButton}
-              onClick={() => navigate(`/workout/exercises/${encodeURIComponent(workout.name)}`)}
+              onClick={() => navigate(paths.overview(workout.name))}
             >
               <img
                 className={styles.background}

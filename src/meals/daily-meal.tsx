@@ -17,6 +17,7 @@ import {
   openDayCount,
 } from './meal-unlock';
 import styles from './daily-meal.module.css';
+import { paths } from '../services/paths';
 
 interface Plan {
   days: MealDay[];
@@ -75,12 +76,12 @@ export function DailyMealComponent() {
     if (!plan) return;
     const state = mealDayState(position, plan.openCount);
     if (state === 'open') {
-      navigate(`/begin/detail/${routeId(day, position)}`);
+      navigate(paths.mealDay(routeId(day, position)));
     } else if (state === 'locked') {
       setNoticeOpen(true);
     } else {
       // A countdown already running (its dialog dismissed) is shown again, not started anew.
-      countdown.start(plan.openCount + 1, (unlocked) => navigate(`/begin/detail/${unlocked}`));
+      countdown.start(plan.openCount + 1, (unlocked) => navigate(paths.mealDay(unlocked)));
       setCountdownText(countdown.text);
       setCountdownOpen(true);
     }

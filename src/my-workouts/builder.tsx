@@ -30,6 +30,7 @@ import { fill, useBuilderText } from './my-workout-text';
 import { StepKindSwitch } from './step-kind-switch';
 import buttons from '../ui/buttons.module.css';
 import styles from './builder.module.css';
+import { paths } from '../services/paths';
 
 /**
  * A chosen exercise as the builder holds it: its key, timed or counted, its seconds and repetitions as
@@ -150,7 +151,7 @@ export function BuilderComponent() {
     const index = (window.history.state as { idx?: number } | null)?.idx;
     if (typeof index === 'number' && index > 0) goBack();
     // Opened straight from an address: home takes the builder's place in the history.
-    else navigate('/begin', { replace: true });
+    else navigate(paths.home(), { replace: true });
   }, [leaving, goBack, navigate]);
   const problems: DraftProblems = tried && !check.ok ? check.problems : {};
 

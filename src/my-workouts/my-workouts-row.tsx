@@ -12,6 +12,7 @@ import { useAppNavigate } from '../services/navigation';
 import { useText } from '../services/use-text';
 import { fill, useBuilderText } from './my-workout-text';
 import styles from './my-workouts-row.module.css';
+import { paths } from '../services/paths';
 
 /**
  * The home screen's row of the user's own workouts: a card per saved workout (its first exercise's
@@ -45,7 +46,7 @@ export function MyWorkoutsRow() {
 
   const startNew = () => {
     if (service.isFull()) setNotice(b('full'));
-    else navigate('/begin/builder');
+    else navigate(paths.newWorkout());
   };
   const duplicate = (workout: MyWorkout) => {
     const outcome = service.duplicate(workout.id);
@@ -74,7 +75,7 @@ export function MyWorkoutsRow() {
               <button
                 type="button"
                 className={styles.open}
-                onClick={() => navigate(`/workout/exercises/${myWorkoutRouteId(workout.id)}`)}
+                onClick={() => navigate(paths.overview(myWorkoutRouteId(workout.id)))}
               >
                 <span className={styles.picture}>
                   {first ? (
@@ -98,7 +99,7 @@ export function MyWorkoutsRow() {
                   type="button"
                   className={styles.action}
                   aria-label={`${b('edit')}: ${workout.name}`}
-                  onClick={() => navigate(`/begin/builder/${workout.id}`)}
+                  onClick={() => navigate(paths.editWorkout(workout.id))}
                 >
                   <Pencil aria-hidden size={20} />
                 </button>

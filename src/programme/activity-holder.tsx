@@ -24,6 +24,7 @@ import { overviewLength } from './overview-length';
 import { useLengthWords } from '../catalogue/use-length-words';
 import { MissingExercises, ownDetails } from '../my-workouts/my-workout-overview';
 import styles from './activity-holder.module.css';
+import { paths } from '../services/paths';
 
 /** Where the overview looks the workout up, read from the selection the screen before it left. */
 interface Source {
@@ -127,7 +128,7 @@ export function ActivityHolderComponent() {
 
   const onExercise = (entry: ExercisePlan) => {
     const name = entry.exercise?.name ?? entry.name ?? '';
-    navigate(`/workout/exercises/exercise/${encodeURIComponent(name)}`);
+    navigate(paths.exercise(name));
   };
   let details: [string, ReactNode][] = [
     [t('second.duration'), overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about'))],
@@ -187,7 +188,7 @@ export function ActivityHolderComponent() {
           type="button"
           className={styles.start}
           disabled={workoutPlan.exercises.length === 0}
-          onClick={() => navigate(`/workout/${encodeURIComponent(workoutPlan.name)}`)}
+          onClick={() => navigate(paths.session(workoutPlan.name))}
         >
           <Play aria-hidden="true" className={styles.play} />
           {t('second.start')}

@@ -17,6 +17,7 @@ import { useText } from '../services/use-text';
 import { dayListItems, levelTitleKey, nextActive } from '../catalogue/day-marks';
 import { hideMissingPicture } from '../ui/missing-picture';
 import styles from './day.module.css';
+import { paths } from '../services/paths';
 
 interface Opened {
   id: string;
@@ -115,9 +116,7 @@ export function DayComponent() {
                   data-mark={item.mark}
                   aria-current={item.mark === 'current' ? 'step' : undefined}
                   onClick={() =>
-                    item.mark === 'locked'
-                      ? setLockedDay(item.day)
-                      : navigate(`/workout/exercises/${encodeURIComponent(item.row.name)}`)
+                    item.mark === 'locked' ? setLockedDay(item.day) : navigate(paths.overview(item.row.name))
                   }
                 >
                   {item.row.title}

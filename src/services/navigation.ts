@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import type { AppPath } from './paths';
 import { matchPath, useAppRouter, useLocation, type RouteObject } from './router';
 
 // Every use of the router goes through this module, so screens do not depend on which router it is.
@@ -35,7 +36,7 @@ export interface AppNavigateOptions {
   replace?: boolean;
 }
 
-export type AppNavigate = (path: string, options?: AppNavigateOptions) => void;
+export type AppNavigate = (path: AppPath, options?: AppNavigateOptions) => void;
 
 /**
  * Opens a screen by path. A path that matches no row of the route table fails: the current screen
@@ -44,7 +45,7 @@ export type AppNavigate = (path: string, options?: AppNavigateOptions) => void;
 export function useAppNavigate(): AppNavigate {
   const router = useAppRouter();
   return useCallback(
-    (path: string, options?: AppNavigateOptions) => {
+    (path: AppPath, options?: AppNavigateOptions) => {
       if (!isKnownPath(path)) {
         console.log(`no screen for "${path}"`);
         return;

@@ -21,6 +21,7 @@ import { myWorkoutIdOf } from '../my-workouts/my-workout-rules';
 import { MyWorkoutsService } from '../my-workouts/my-workouts';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { monotonicNow, Ticker } from './ticker';
+import { paths, type AppPath } from '../services/paths';
 
 /** Where the session gets its workout from: the catalogue service. */
 export interface SessionWorkoutSource {
@@ -71,7 +72,7 @@ export interface SessionEngineOptions {
   /** The workout's id, from the route. */
   workoutName: string;
   /** Opens a screen by path. */
-  navigate: (path: string) => void;
+  navigate: (path: AppPath) => void;
   /** The app-wide catalogue service unless given. */
   workouts?: SessionWorkoutSource;
   /** The app-wide list of the user's own workouts unless given. */
@@ -204,7 +205,7 @@ export class SessionEngine {
   private readonly changes = new Channel<void>();
   private snapshot: SessionState;
   private readonly now: () => number;
-  private readonly navigate: (path: string) => void;
+  private readonly navigate: (path: AppPath) => void;
   private readonly history: SessionHistory;
   private readonly workouts: SessionWorkoutSource;
   private readonly selection: SessionSelection;
@@ -554,7 +555,7 @@ export class SessionEngine {
     this.raise('workoutComplete', plan);
     traceSession('end');
     this.changed();
-    this.navigate(`/end/${this.workoutName}`);
+    this.navigate(paths.end(this.workoutName));
   }
 
   private raise<K extends SessionEventName>(name: K, payload: SessionEvents[K]): void {

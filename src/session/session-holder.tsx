@@ -10,6 +10,7 @@ import { SessionEngine } from './session-engine';
 import { connectMediaSession } from './session-media';
 import { SessionPulse } from './session-pulse';
 import { SessionComponent } from './session';
+import { paths } from '../services/paths';
 
 /**
  * The screen of `workout/:id`: the session screen for the workout of the route, with the session's
@@ -34,9 +35,7 @@ export function SessionHolderComponent() {
       workoutName: id,
       // The end screen takes the session's place in the history: Back never re-enters a finished session.
       navigate: (path) => latestNavigate.current(path, { replace: true }),
-      onFound: restored
-        ? () => latestNavigate.current(`/workout/exercises/${encodeURIComponent(id)}`, { replace: true })
-        : undefined,
+      onFound: restored ? () => latestNavigate.current(paths.overview(id), { replace: true }) : undefined,
     });
     const audio = new SessionAudioComponent();
     const disconnect = connectSessionAudio(session, audio);

@@ -26,6 +26,7 @@ import styles from './session.module.css';
 import { nextTitle, showsSwitchBanner } from './switch-sides';
 import sidesStyles from './switch-sides.module.css';
 import { usePulse, type PulseLook } from './use-pulse';
+import { paths } from '../services/paths';
 
 const CYCLE_SECONDS = 2.4;
 
@@ -102,7 +103,7 @@ export function SessionComponent({ engine, pulse }: SessionProps) {
   const quit = () => {
     setQuitOpen(false);
     // The session gives way to the home screen: Back from there does not start it again.
-    navigate('/begin', { replace: true });
+    navigate(paths.home(), { replace: true });
   };
 
   // The description follows the session: during a rest it tells the coming exercise.

@@ -19,6 +19,7 @@ import { NoticeService } from '../services/notice-service';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
 import styles from './backup-panel.module.css';
+import { paths } from '../services/paths';
 
 const TEXTS = 'workout.app.safety.backup.';
 
@@ -65,7 +66,7 @@ export function BackupPanel({ headingClass }: { headingClass: string }) {
     setOffered(undefined);
     // What the store refused earlier belongs to the data being replaced.
     inject(LocalStorageService).dropPending();
-    if (restoreBackup(browserStoreContents, backup)) inject(WebAppLifecycle).restart('/begin');
+    if (restoreBackup(browserStoreContents, backup)) inject(WebAppLifecycle).restart(paths.home());
     else tell('full');
   };
 

@@ -18,6 +18,7 @@ import { THEME_CHOICES, ThemeService, themeChoice, type ThemeChoice } from '../s
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
 import styles from './sidemenu.module.css';
+import { paths, type AppPath } from '../services/paths';
 
 // The menu starts closed: the back-up panel's code follows the screen rather than holding it up.
 const BackupPanel = lazy(async () => ({ default: (await import('./backup-panel')).BackupPanel }));
@@ -32,9 +33,9 @@ export const MENU_LANGUAGES = [
   { value: 'es', label: 'language.spanish' },
 ] as const;
 
-const HISTORY_PATH = '/begin/history';
+const HISTORY_PATH = paths.history();
 /** "policy" under the home screen's path. */
-const POLICY_PATH = '/begin/policy';
+const POLICY_PATH = paths.privacy();
 
 interface SidemenuProps {
   /** Slid in while true; the holder opens it with true and counts it closed after `childEvent`. */
@@ -68,7 +69,7 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
     return translation.textChanges.subscribe((code) => setLanguage(code));
   }, []);
 
-  const follow = (path: string) => (event: MouseEvent<HTMLAnchorElement>) => {
+  const follow = (path: AppPath) => (event: MouseEvent<HTMLAnchorElement>) => {
     event.preventDefault();
     navigate(path);
   };

@@ -3,6 +3,7 @@ import { useAppNavigate } from '../services/navigation';
 import { useText } from '../services/use-text';
 import buttons from './buttons.module.css';
 import styles from './missing-screen.module.css';
+import { paths } from '../services/paths';
 
 /** What an address can name that may be gone: each has its own sentence. */
 export type MissingThing = 'workout' | 'exercise' | 'meal' | 'instructor' | 'day';
@@ -22,7 +23,7 @@ export function MissingNotice({ thing }: { thing: MissingThing }) {
       <button
         type="button"
         className={`${buttons.primary} ${styles.home}`}
-        onClick={() => navigate('/begin', { replace: true })}
+        onClick={() => navigate(paths.home(), { replace: true })}
       >
         {t('workout.app.missing.home')}
       </button>
