@@ -24,7 +24,12 @@ export default defineConfig({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'content/**/*.test.ts', 'tools/**/*.test.ts'],
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'content/**/*.test.ts',
+      'tools/**/*.test.ts',
+      'scripts/**/*.test.mjs',
+    ],
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     testTimeout: 20000,

@@ -1,11 +1,12 @@
 // Every test: type-check, lint, formatting, unit and component tests, then the browser tests. Every step
 // runs even when one before it failed, and the last line adds up the unit and browser tests of the whole
-// run: "N passed, N failed". A test file or step that fails outside its tests (before they report, say)
-// counts as one failure. The exit code is not 0 when any step failed.
+// run: "N passed, N failed". A failed type-check, lint or format step counts as one failure, and so does a
+// test file or step that fails outside its tests (before they report, say). The exit code is not 0 when any step failed.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ensureChromium } from './chromium-path.mjs';
+import { addStep } from './step-count.mjs';
 import { run } from './serve.mjs';
 
 ensureChromium();
@@ -32,17 +33,7 @@ const steps = [
   { name: 'browser', command: [node, 'scripts/e2e.mjs', ...counted('browser.json')], report: 'browser.json' },
 ];
 
-/** Passed and failed tests of one Vitest JSON report; a file that failed with no test results counts as one. */
-function tally(file) {
-  const report = JSON.parse(readFileSync(file, 'utf8'));
-  const brokenFiles = (report.testResults ?? []).filter(
-    (result) => result.status === 'failed' && (result.assertionResults ?? []).length === 0,
-  ).length;
-  return { passed: report.numPassedTests ?? 0, failed: (report.numFailedTests ?? 0) + brokenFiles };
-}
-
-let passed = 0;
-let failed = 0;
+let total = { passed: 0, failed: 0 };
 const failedSteps = [];
 try {
   for (const { name, command, report } of steps) {
@@ -50,22 +41,17 @@ try {
     const [program, ...args] = command;
     const code = await run(program, args);
     if (code !== 0) failedSteps.push(`${name} (exit ${code})`);
-    if (!report) continue;
-    const file = join(reports, report);
-    if (existsSync(file)) {
-      const count = tally(file);
-      passed += count.passed;
-      // A run that failed with every test passed (an error outside the tests) still counts one failure.
-      failed += code !== 0 && count.failed === 0 ? 1 : count.failed;
-    } else if (code !== 0) {
-      // It stopped before its tests reported (a build that failed, say).
-      failed += 1;
-    }
+    const file = report && join(reports, report);
+    total = addStep(
+      total,
+      code,
+      file && existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined,
+    );
   }
 } finally {
   rmSync(reports, { recursive: true, force: true });
 }
 if (failedSteps.length > 0) console.error(`\n✖ failed: ${failedSteps.join(', ')}`);
 else console.log('\n✔ type-check, lint, format, unit and browser tests passed');
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${total.passed} passed, ${total.failed} failed`);
 process.exit(failedSteps.length > 0 ? 1 : 0);
