@@ -4,6 +4,7 @@ import { dynamicKey } from '../services/text-key';
 import { TranslationService } from '../services/translation-service';
 import { readIntensity, scaleDuration } from './intensity';
 import { WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
+import { isRecord, listOf } from '../services/data-shapes';
 
 /** An exercise entry of a workout row: the exercise key and its duration expression ("{{duration}}*3"). */
 export interface WorkoutRowExercise {
@@ -60,15 +61,6 @@ type ProgrammeKey = (typeof PROGRAMME_KEYS)[number];
 
 function isLevel(level: number | undefined): level is 1 | 2 | 3 {
   return level === 1 || level === 2 || level === 3;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The list delivered for a content key, or undefined when the resource has none (a missing key comes back as text). */
-function listOf(value: unknown): unknown[] | undefined {
-  return Array.isArray(value) ? value : undefined;
 }
 
 /** A stored `duration` that can serve as a base: a positive number of seconds. */

@@ -1,3 +1,5 @@
+import { isRecord, recordsOf } from '../services/data-shapes';
+
 /**
  * The meal plan as it comes from the content resource under `meals`: seven days, four diet variants a
  * day (standard, ketogenic, vegetarian, vegan), each with one breakfast, lunch and dinner.
@@ -48,14 +50,6 @@ export type MealTime = (typeof MEAL_TIMES)[number];
  * part read as nothing, so one bad entry cannot stop a screen.
  */
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
@@ -65,14 +59,14 @@ export function isMealDay(value: unknown): value is MealDay {
 }
 
 export function variantsOf(day: MealDay): MealVariant[] {
-  return listOf<MealVariant>(day.meals);
+  return recordsOf<MealVariant>(day.meals);
 }
 
 export function mealOf(variant: MealVariant | undefined, time: MealTime): Meal | undefined {
-  const set = listOf<MealSet>(variant?.mealind)[0];
-  return set ? listOf<Meal>(set[time])[0] : undefined;
+  const set = recordsOf<MealSet>(variant?.mealind)[0];
+  return set ? recordsOf<Meal>(set[time])[0] : undefined;
 }
 
 export function itemsOf(meal: Meal | undefined): MealItem[] {
-  return listOf<MealItem>(meal?.items);
+  return recordsOf<MealItem>(meal?.items);
 }

@@ -1,4 +1,5 @@
 import type { AudioPlayer } from '../platform/audio-player';
+import { Channel } from '../services/channel';
 import type { DocumentEntry } from '../platform/documents-folder';
 
 /** A share of the panel's own volume that the panel follows (lowered while a session cue plays). */
@@ -76,7 +77,7 @@ export class MusicPlaylist {
     position: 0,
     duration: Number.NaN,
   };
-  private readonly followers = new Set<() => void>();
+  private readonly changed = new Channel();
   private readonly unlisten: Array<() => void>;
   /** The panel's own volume, 0 to 1; the player plays at it times the level. */
   private volume: number;
@@ -96,10 +97,7 @@ export class MusicPlaylist {
   }
 
   subscribe(follower: () => void): () => void {
-    this.followers.add(follower);
-    return () => {
-      this.followers.delete(follower);
-    };
+    return this.changed.subscribe(follower);
   }
 
   /** The documents folder's files go first; files picked before the folder answered stay after them. */
@@ -173,7 +171,7 @@ export class MusicPlaylist {
   /** Stops the player and lets it go; the panel is gone. */
   dispose(): void {
     for (const stop of this.unlisten) stop();
-    this.followers.clear();
+    this.changed.clear();
     this.player.dispose();
   }
 
@@ -204,6 +202,6 @@ export class MusicPlaylist {
 
   private update(change: Partial<PlaylistState>): void {
     this.current = { ...this.current, ...change };
-    for (const follower of [...this.followers]) follower();
+    this.changed.next();
   }
 }

@@ -14,6 +14,7 @@ import {
   type MyWorkoutPlan,
 } from './my-workout-rules';
 import type { Exercise } from '../catalogue/workout-plan';
+import { isRecord, recordsOf } from '../services/data-shapes';
 
 /** The setting that holds the user's own workouts. */
 export const MY_WORKOUTS_KEY = 'my_workouts';
@@ -35,10 +36,6 @@ export interface StoredMyWorkouts {
 
 export type SaveOutcome =
   { ok: true; workout: MyWorkout } | { ok: false; reason: 'full' | 'notStored' | 'unknown' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function wholeIn(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
@@ -202,7 +199,7 @@ export class MyWorkoutsService {
   /** The exercise catalogue of the current language, delivered once (at once when nothing loads). */
   catalogue(onResult: (items: Exercise[]) => void): void {
     this.translate.get<unknown>('begin.items', (value) => {
-      onResult(Array.isArray(value) ? (value.filter(isRecord) as unknown as Exercise[]) : []);
+      onResult(recordsOf<Exercise>(value));
     });
   }
 

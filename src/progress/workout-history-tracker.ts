@@ -3,6 +3,7 @@ import { LocalStorageService } from '../services/local-storage-service';
 import { NoticeService, tellStoreFull } from '../services/notice-service';
 import { DaysTrained } from './days-trained';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
+import { isRecord } from '../services/data-shapes';
 
 /**
  * One started session. A `startedOn` whose stored text does not parse stays an invalid Date
@@ -22,10 +23,6 @@ export class WorkoutLogEntry {
 
 /** Where a stored log that cannot be read is kept, so that nothing of it is lost. */
 export const UNREADABLE_LOG_KEY = 'workouts_unreadable';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stored date back as a Date: an invalid Date when its text does not parse. */
 function reviveDate(value: unknown): Date {

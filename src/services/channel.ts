@@ -12,4 +12,9 @@ export class Channel<T = void> {
   next(value: T): void {
     for (const follower of [...this.followers]) follower(value);
   }
+
+  /** Lets every follower go: the sender is done and sends nothing more. */
+  clear(): void {
+    this.followers.clear();
+  }
 }

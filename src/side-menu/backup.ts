@@ -1,5 +1,6 @@
 import type { StoreContents } from '../platform/key-value-store';
 import { isSettingKey } from '../services/setting-keys';
+import { isRecord } from '../services/data-shapes';
 
 export const BACKUP_FORMAT = 'trelvano-backup';
 export const BACKUP_VERSION = 1;
@@ -57,10 +58,6 @@ export function backupFileName(now: Date = new Date()): string {
 
 export function backupText(backup: Backup): string {
   return `${JSON.stringify(backup, null, 2)}\n`;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function validDate(value: unknown): Date | undefined {
