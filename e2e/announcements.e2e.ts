@@ -16,16 +16,6 @@ interface Item {
   title: string;
   sides?: number;
 }
-interface Texts {
-  second: { start: string };
-  begin: { items: Item[] };
-  workout: {
-    app: {
-      access: { announce: Record<string, string> & { seconds: Record<string, string> } };
-      coach: { session: Record<string, string> };
-    };
-  };
-}
 
 const browser = browserPerFile();
 
@@ -53,7 +43,7 @@ const fill = (template: string, values: Record<string, string | number>) =>
 
 describe('what a screen reader hears during a session', () => {
   it.each(['en', 'de'])('%s: each change of phase once, in the language', async (code) => {
-    const texts = shippedTexts<Texts>(code);
+    const texts = shippedTexts(code);
     const say = texts.workout.app.access.announce;
     const [first, second] = texts.begin.items;
     const workout = {

@@ -9,16 +9,12 @@ import {
   rawStorage,
   runSessionToEnd,
   shippedTexts,
+  type Texts,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
 
-interface Texts {
-  second: { start: string };
-  third: { yes: string };
-  last: { rating: Record<string, string> };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 const START = new Date('2026-03-02T08:00:00Z');
 const browser = browserPerFile();
 
@@ -78,7 +74,7 @@ describe('Back after a session', () => {
     await context.close();
   });
 
-  it.each([
+  it.each<[keyof Texts['last']['rating'], string]>([
     ['biteasier', 'the loader'],
     ['right', 'the end screen'],
   ])('after a finished session and "%s", Back on home shows neither %s nor the session', async (answer) => {

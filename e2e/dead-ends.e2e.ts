@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { browserPerFile, currentRoute, newPhone, openApp, shippedTexts, waitForRoute } from './rig';
 
-interface Texts {
-  workout: { app: { missing: Record<string, string>; builder: Record<string, string> } };
-}
-const missing = shippedTexts<Texts>('en').workout.app.missing;
-const b = shippedTexts<Texts>('en').workout.app.builder;
+const missing = shippedTexts('en').workout.app.missing;
+const b = shippedTexts('en').workout.app.builder;
 const browser = browserPerFile();
 
 /** A phone on the home screen in English; `loads` counts the page's loads from here. */
@@ -30,7 +27,7 @@ async function follow(page: Page, route: string) {
 const notice = (page: Page) => page.locator('[data-part="missing"] [role="status"]');
 
 describe('an address whose id names nothing', () => {
-  it.each([
+  it.each<[string, string, keyof typeof missing]>([
     ['/workout/exercises/999', 'activity-holder', 'workout'],
     ['/workout/exercises/exercise/no-such-move', 'exercise', 'exercise'],
     ['/begin/detail/9', 'meal-items', 'meal'],

@@ -24,7 +24,7 @@ import {
 import { fillStore, freeStore, policyBreaches } from './safety-rig';
 
 const browser = browserPerFile();
-const en = shippedTexts<{ second: { start: string }; last: { rating: Record<string, string> } }>('en');
+const en = shippedTexts('en');
 
 /** A small seeded generator (mulberry32), so every run makes the same choices. */
 function seeded(seed: number): () => number {

@@ -13,12 +13,7 @@ import {
   waitForSessionReady,
 } from './rig';
 
-interface Texts {
-  second: { start: string };
-  begin: { daily: { _id: string; exercises: { duration: string }[] }[] };
-  last: { rating: Record<string, string>; loader: Record<string, string> };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 
 const START = new Date('2026-03-02T08:00:00Z');
 

@@ -126,10 +126,7 @@ describe('session history screen', () => {
   });
 
   it('in Arabic: mirrored, panel and calendar texts in Arabic; the chart follows the width', async () => {
-    const resource = shippedTexts<{
-      bmi: Record<string, string>;
-      workout: { app: { screens: { chart: Record<string, string> } } };
-    }>('ar');
+    const resource = shippedTexts('ar');
     const bmi = resource.bmi;
     const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"', workouts: LOG } });
     await page.clock.setFixedTime(NOW);

@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { breaches, browserPerFile, newPhone, openApp, rawStorage, shippedTexts, waitForRoute } from './rig';
 
-interface Texts {
-  begin: Record<string, unknown> & { days: Array<{ title: string }>; instructors: Array<{ name: string }> };
-  sidemenu: Record<string, string>;
-  workout: {
-    app: {
-      safety: { backup: { heading: string } };
-      progress: { goal: { heading: string }; reminders: { heading: string } };
-      access: { theme: { heading: string } };
-    };
-  };
-}
-const texts = (code: string) => shippedTexts<Texts>(code);
+const texts = (code: string) => shippedTexts(code);
 
 const browser = browserPerFile();
 

@@ -11,11 +11,7 @@ import {
   waitForSessionReady,
 } from './rig';
 
-interface Texts {
-  second: { start: string };
-  last: { rating: Record<string, string> };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 
 const START = new Date('2026-03-02T08:00:00Z');
 

@@ -19,12 +19,7 @@ interface Row {
   title: string;
   exercises: unknown[];
 }
-interface Texts {
-  second: { start: string };
-  last: { rating: Record<string, string> };
-  begin: Record<string, Row[]> & { days: { _id: number; title: string }[] };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 
 const START = new Date('2026-03-02T08:00:00Z');
 

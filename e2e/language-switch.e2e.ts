@@ -19,15 +19,7 @@ interface Item {
   description: string;
   nameSound: string;
 }
-interface Texts {
-  second: { start: string };
-  begin: {
-    settings: string;
-    items: Item[];
-    workoutItems: { _id: string; exercises: { name: string }[] }[];
-  };
-}
-const texts = (code: string) => shippedTexts<Texts>(code);
+const texts = (code: string) => shippedTexts(code);
 
 /** Day 1 of the easy programme in `code`: its exercises as the catalogue of that language has them. */
 function dayOne(code: string): Item[] {

@@ -9,6 +9,7 @@ import {
   openApp,
   runSessionToEnd,
   shippedTexts,
+  textOf,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
@@ -19,10 +20,7 @@ import {
  * screenshot of each stop (English included, unchecked).
  */
 
-type Tree = { [key: string]: Tree | string | Tree[] | number };
-const resource = (code: string) => shippedTexts<Tree>(code);
-
-const en = resource('en');
+const en = shippedTexts('en');
 const SHOTS = process.env.SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
@@ -55,7 +53,7 @@ const ENGLISH = englishTexts();
 /** Texts that are the same in every language: the app's name, people's names, the languages' own names. */
 const SAME_EVERYWHERE = new Set<string>([
   'Trelvano',
-  ...((en.begin as Tree).instructors as Tree[]).map((instructor) => instructor.name as string),
+  ...en.begin.instructors.map((instructor) => instructor.name),
   'English',
   'Deutsch',
   'Español',
@@ -76,9 +74,9 @@ function sameAsEnglish(code: string): Set<string> {
       return;
     }
     if (typeof english === 'object' && english !== null && typeof own === 'object' && own !== null)
-      for (const [key, inner] of Object.entries(english)) walk(inner, (own as Tree)[key]);
+      for (const [key, inner] of Object.entries(english)) walk(inner, (own as Record<string, unknown>)[key]);
   };
-  walk(en, resource(code));
+  walk(en, shippedTexts(code));
   return same;
 }
 const SAME_IN = Object.fromEntries(['ar', 'zh', 'de', 'es', 'fr'].map((code) => [code, sameAsEnglish(code)]));
@@ -151,7 +149,7 @@ const today = new Date();
 today.setHours(7, 30, 0, 0);
 
 function storageFor(code: string): Record<string, string> {
-  const items = ((resource(code).begin as Tree).items as Tree[]).map((item) => item.title as string);
+  const items = shippedTexts(code).begin.items.map((item) => item.title);
   const log = [
     {
       startedOn: today.toJSON(),
@@ -172,9 +170,7 @@ const LANGUAGES = SHOTS ? ['en', ...CHECKED] : CHECKED;
 
 describe('every screen in the user’s language', () => {
   it.each(LANGUAGES)('%s: no English text on any screen or dialog', async (code) => {
-    const texts = resource(code);
-    const t = (path: string) =>
-      path.split('.').reduce<unknown>((node, key) => (node as Tree)[key], texts) as string;
+    const t = textOf(code);
     const { context, page } = await newPhone(browser(), { storage: storageFor(code) });
     const walk: Walk = { code, page, found: [] };
 
@@ -285,7 +281,7 @@ describe('every screen in the user’s language', () => {
   });
 
   it.each(LANGUAGES)('%s: a session, its dialogs and its rest', async (code) => {
-    const texts = resource(code);
+    const texts = shippedTexts(code);
     const { context, page } = await newPhone(browser(), { storage: storageFor(code) });
     const walk: Walk = { code, page, found: [] };
     const start = new Date();
@@ -295,7 +291,7 @@ describe('every screen in the user’s language', () => {
     await card.waitFor();
     await page.clock.pauseAt(new Date(start.getTime() + 60_000));
     await card.click();
-    const startButton = page.getByRole('button', { name: (texts.second as Tree).start as string });
+    const startButton = page.getByRole('button', { name: texts.second.start });
     await closeAd(page, startButton);
     await startButton.click();
     const session = page.locator('[data-screen="session"]');
@@ -305,15 +301,14 @@ describe('every screen in the user’s language', () => {
     await page.clock.runFor(13_000);
     await session.locator('[data-part=total]').waitFor();
     await look(walk, 'session-exercise');
-    const coach = ((texts.workout as Tree).app as Tree).coach as Tree;
-    await session.getByRole('button', { name: (coach.session as Tree).describe as string }).click();
+    await session.getByRole('button', { name: texts.workout.app.coach.session.describe }).click();
     await page.locator('dialog[open]').waitFor();
     await look(walk, 'session-describe');
     await page.keyboard.press('Escape');
-    await session.getByRole('button', { name: (texts.third as Tree).quit as string }).click();
+    await session.getByRole('button', { name: texts.third.quit }).click();
     await page.locator('dialog[open]').waitFor();
     await look(walk, 'session-quit');
-    await page.getByRole('button', { name: (texts.third as Tree).no as string }).click();
+    await page.getByRole('button', { name: texts.third.no }).click();
     // The rest after the first exercise.
     for (let second = 0; second < 180 && (await session.getAttribute('data-view')) !== 'rest'; second++)
       await page.clock.runFor(1000);

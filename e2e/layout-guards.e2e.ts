@@ -2,11 +2,6 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, openApp, shippedTexts, waitForRoute } from './rig';
 
-interface Texts {
-  begin: { home: string; history: string; settings: string };
-  workout: { app: { builder: Record<string, string> } };
-}
-
 const LANGUAGES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
 const SMALL = { width: 360, height: 740 };
 
@@ -26,7 +21,7 @@ async function openHome(page: Page) {
 describe('layout at 360×740', () => {
   it('the bottom bar breaks no label inside a word, in every language', async () => {
     for (const lang of LANGUAGES) {
-      const { begin } = shippedTexts<Texts>(lang);
+      const { begin } = shippedTexts(lang);
       const { context, page } = await smallPhone(lang);
       await openHome(page);
       const bar = page.getByRole('navigation', { name: begin.home, exact: true });
@@ -47,7 +42,7 @@ describe('layout at 360×740', () => {
 
   it('the side menu keeps its controls inside it (German back-up buttons)', async () => {
     for (const lang of ['de', 'ar']) {
-      const { begin } = shippedTexts<Texts>(lang);
+      const { begin } = shippedTexts(lang);
       const { context, page } = await smallPhone(lang);
       await openHome(page);
       await page.locator('[data-screen="begin"] nav button', { hasText: begin.settings }).click();
@@ -70,7 +65,7 @@ describe('layout at 360×740', () => {
 
   it('the builder sets its rest and rounds fields on one line, however the labels wrap', async () => {
     for (const lang of ['de', 'ar', 'fr']) {
-      const b = shippedTexts<Texts>(lang).workout.app.builder;
+      const b = shippedTexts(lang).workout.app.builder;
       const { context, page } = await smallPhone(lang);
       await openApp(page, '/begin/builder');
       const builder = page.locator('main[data-screen="builder"]');
@@ -86,7 +81,7 @@ describe('layout at 360×740', () => {
   });
 
   it('a screen opened from a scrolled home starts at its top', async () => {
-    const { begin } = shippedTexts<Texts>('en');
+    const { begin } = shippedTexts('en');
     const { context, page } = await smallPhone('en');
     await openHome(page);
     await page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));

@@ -2,11 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { browserPerFile, newPhone, openApp, shippedTexts } from './rig';
 
-const ar = shippedTexts<{
-  begin: { music: string };
-  music: { add: string };
-  workout: { app: { screens: { player: { play: string } } } };
-}>('ar');
+const ar = shippedTexts('ar');
 
 const browser = browserPerFile();
 

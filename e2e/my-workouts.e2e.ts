@@ -15,18 +15,7 @@ import {
   waitForSessionReady,
 } from './rig';
 
-interface Item {
-  name: string;
-  title: string;
-  nameSound: string;
-}
-interface Texts {
-  second: { start: string };
-  last: { done: string; rating: Record<string, string> };
-  begin: { history: string; items: Item[] };
-  workout: { app: { builder: Record<string, string> } };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 const b = en.workout.app.builder;
 const [first, second, third] = [en.begin.items[3], en.begin.items[10], en.begin.items[20]];
 
@@ -190,7 +179,7 @@ describe('a workout of the user’s own', () => {
 
 describe('the builder in Arabic on a 360 × 740 phone', () => {
   it('mirrors, keeps to the width, says what is wrong in Arabic and saves', async () => {
-    const ar = shippedTexts<Texts>('ar');
+    const ar = shippedTexts('ar');
     const a = ar.workout.app.builder;
     const { context, page } = await newPhone(browser(), { storage: { lang: '"ar"' } });
     await page.setViewportSize({ width: 360, height: 740 });

@@ -13,12 +13,7 @@ import {
   waitForSessionReady,
 } from './rig';
 
-interface Texts {
-  second: { start: string };
-  last: { rating: Record<string, string>; done: string };
-  begin: { days: { _id: number; title: string }[] };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 
 const browser = browserPerFile();
 

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, expect } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import type english from '../public/assets/i18n/en.json';
 
 /** The address of the production build that scripts/e2e.mjs serves. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
@@ -272,10 +273,41 @@ export function plays(page: Page): Promise<Play[]> {
   return page.evaluate(() => (window as unknown as { __plays?: Play[] }).__plays ?? []);
 }
 
+/** The texts of a language: shaped as the English resource, which every other language follows. */
+export type Texts = typeof english;
+
 /** The content resource of a language as the build ships it (`public/assets/i18n/<code>.json`). */
-export function shippedTexts<T = Record<string, unknown>>(code: string): T {
+export function shippedTexts(code: string): Texts {
   const file = new URL(`../public/assets/i18n/${code}.json`, import.meta.url);
-  return JSON.parse(readFileSync(file, 'utf8')) as T;
+  return JSON.parse(readFileSync(file, 'utf8')) as Texts;
+}
+
+/** A text of a language's resource by a dotted key path made at run time ("workout.app.builder.save"). */
+export function textOf(code: string): (path: string) => string {
+  const texts = shippedTexts(code);
+  return (path) =>
+    path.split('.').reduce<unknown>((node, key) => (node as Record<string, unknown>)[key], texts) as string;
+}
+
+/** The title of the workout overview. */
+export const overviewTitle = (page: Page) => page.locator('[data-screen="activity-holder"] header h1');
+
+/** The notices the notice strip shows. */
+export const notices = (page: Page) => page.locator('[data-part="notices"] [data-notice]');
+
+/** Opens the app at its start and waits for home's weekday classes. */
+export async function home(page: Page): Promise<void> {
+  await openApp(page, '/');
+  await waitForRoute(page, '/begin');
+  await page.locator('[data-screen="begin"] [data-row="days"] button').first().waitFor();
+}
+
+/** From home: the first weekday class's overview, past the ad, showing its (English) title. */
+export async function openOverviewOfFirstClass(page: Page): Promise<void> {
+  await page.locator('[data-screen="begin"] [data-row="days"] button').first().click();
+  await waitForRoute(page, /^\/workout\/exercises\/[^/]+$/);
+  await closeAd(page, overviewTitle(page));
+  await expect.poll(() => overviewTitle(page).innerText()).toBe(shippedTexts('en').begin.daily[0].title);
 }
 
 export async function rawStorage(page: Page, key: string): Promise<string | null> {

@@ -4,6 +4,10 @@ import type { BrowserContext, Page } from 'playwright-core';
 import {
   browserPerFile,
   closeAd,
+  home,
+  notices,
+  openOverviewOfFirstClass,
+  overviewTitle,
   currentRoute,
   newPhone,
   openApp,
@@ -15,41 +19,11 @@ import {
 } from './rig';
 import { fillStore, freeStore, policyBreaches } from './safety-rig';
 
-interface Texts {
-  begin: { daily: { _id: string; title: string }[] };
-  second: { start: string };
-  last: { rating: Record<string, string> };
-  workout: {
-    app: {
-      missing: Record<string, string>;
-      safety: {
-        notice: Record<string, string>;
-        backup: Record<string, string>;
-      };
-    };
-  };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 const safety = en.workout.app.safety;
 const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
-
-const overviewTitle = (page: Page) => page.locator('[data-screen="activity-holder"] header h1');
-const notices = (page: Page) => page.locator('[data-part="notices"] [data-notice]');
-
-async function home(page: Page) {
-  await openApp(page, '/');
-  await waitForRoute(page, '/begin');
-  await page.locator('[data-screen="begin"] [data-row="days"] button').first().waitFor();
-}
-
-async function openOverviewOfFirstClass(page: Page) {
-  await page.locator('[data-screen="begin"] [data-row="days"] button').first().click();
-  await waitForRoute(page, /^\/workout\/exercises\/[^/]+$/);
-  await closeAd(page, overviewTitle(page));
-  await expect.poll(() => overviewTitle(page).innerText()).toBe(en.begin.daily[0].title);
-}
 
 async function close(context: BrowserContext, breaches: string[]) {
   expect(breaches).toEqual([]);
@@ -262,7 +236,7 @@ describe('back-up and restore', () => {
     await close(fresh.context, freshBreaches);
   });
 
-  it.each([
+  it.each<[string, string, keyof typeof safety.backup]>([
     ['a foreign JSON file', '{"playlist":[1,2]}', 'foreign'],
     [
       'a truncated back-up',

@@ -11,7 +11,7 @@ import {
   waitForSessionReady,
 } from './rig';
 
-const en = shippedTexts<{ second: { start: string }; begin: { days: { title: string }[] } }>('en');
+const en = shippedTexts('en');
 const browser = browserPerFile();
 
 /** A silent MP3 of about `seconds` (MPEG-1 Layer III frames of 26 ms that decode to silence). */

@@ -16,23 +16,7 @@ import {
   waitForSessionReady,
 } from './rig';
 
-interface Item {
-  name: string;
-  title: string;
-  nameSound: string;
-}
-interface Row {
-  _id: string;
-  title: string;
-  restBetweenExercise: string;
-  exercises: { name: string }[];
-}
-interface Texts {
-  second: { start: string };
-  third: Record<'quit' | 'yes' | 'no', string>;
-  begin: { days: { _id: number; title: string }[]; daily: Row[]; items: Item[] };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 const monday = en.begin.daily[0];
 const secondExercise = en.begin.items.find((item) => item.name === monday.exercises[1].name)!;
 

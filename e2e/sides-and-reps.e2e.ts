@@ -16,25 +16,6 @@ import {
   waitForSessionReady,
 } from './rig';
 
-interface Item {
-  name: string;
-  title: string;
-  sides: number;
-}
-interface Texts {
-  sounds: { halfway: string; switchSides: string };
-  second: { start: string };
-  third: { next: string };
-  begin: { days: { title: string }[]; daily: { exercises: { name: string }[] }[]; items: Item[] };
-  workout: {
-    app: {
-      builder: Record<string, string>;
-      sides: { switchSides: string; eachSide: string };
-      reps: Record<string, string>;
-    };
-  };
-}
-
 const browser = browserPerFile();
 const SHOTS = '/tmp/s27';
 
@@ -47,7 +28,7 @@ async function cueTimes(page: Page, began: number): Promise<[string, number][]> 
 const now = (page: Page) => page.evaluate(() => performance.now());
 
 describe.each(['en', 'ar'])('in %s', (code) => {
-  const texts = shippedTexts<Texts>(code);
+  const texts = shippedTexts(code);
   const items = new Map(texts.begin.items.map((item) => [item.name, item]));
 
   it('runs the Monday class with the switch of sides in its one-sided exercises and the halfway cue in the others', async () => {

@@ -3,8 +3,10 @@ import type { Page } from 'playwright-core';
 import {
   browserPerFile,
   closeAd,
+  home,
+  notices,
+  openOverviewOfFirstClass,
   newPhone,
-  openApp,
   rawStorage,
   runSessionToEnd,
   shippedTexts,
@@ -13,44 +15,18 @@ import {
 } from './rig';
 import { fillStore, freeStore } from './safety-rig';
 
-interface Texts {
-  begin: { daily: { _id: string; title: string }[] };
-  second: { start: string };
-  last: { rating: Record<string, string> };
-  workout: {
-    app: {
-      safety: { notice: Record<string, string>; backup: Record<string, string> };
-      storage: Record<string, string>;
-    };
-  };
-}
-const en = shippedTexts<Texts>('en');
+const en = shippedTexts('en');
 const notice = en.workout.app.safety.notice;
 const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
 
-const overviewTitle = (page: Page) => page.locator('[data-screen="activity-holder"] header h1');
-const notices = (page: Page) => page.locator('[data-part="notices"] [data-notice]');
 const log = async (page: Page) =>
   JSON.parse((await rawStorage(page, 'workouts')) ?? '[]') as {
     startedOn: string;
     completed: boolean;
     exercisesDone: number;
   }[];
-
-async function home(page: Page) {
-  await openApp(page, '/');
-  await waitForRoute(page, '/begin');
-  await page.locator('[data-screen="begin"] [data-row="days"] button').first().waitFor();
-}
-
-async function openOverviewOfFirstClass(page: Page) {
-  await page.locator('[data-screen="begin"] [data-row="days"] button').first().click();
-  await waitForRoute(page, /^\/workout\/exercises\/[^/]+$/);
-  await closeAd(page, overviewTitle(page));
-  await expect.poll(() => overviewTitle(page).innerText()).toBe(en.begin.daily[0].title);
-}
 
 /** From home: the first weekday class, started and run to its end screen. */
 async function sessionFromHome(page: Page) {

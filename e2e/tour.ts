@@ -11,26 +11,17 @@ import {
   openApp,
   runSessionToEnd,
   shippedTexts,
+  textOf,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
 
-type Tree = { [key: string]: Tree | string | Tree[] | number };
-
 export type Look = 'light' | 'dark';
 export type Stop = (name: string) => Promise<void>;
 
-/** A text of the language's shipped resource by its key path. */
-export function textOf(code: string): (path: string) => string {
-  const texts = shippedTexts<Tree>(code);
-  return (path) => path.split('.').reduce<unknown>((node, key) => (node as Tree)[key], texts) as string;
-}
-
 /** The store of a user with one workout done this morning and a BMI reading, in `code` and `look`. */
 export function tourStorage(code: string, look: Look): Record<string, string> {
-  const items = ((shippedTexts<Tree>(code).begin as Tree).items as Tree[]).map(
-    (item) => item.title as string,
-  );
+  const items = shippedTexts(code).begin.items.map((item) => item.title);
   const today = new Date();
   today.setHours(7, 30, 0, 0);
   const log = [

@@ -7,8 +7,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { browserPerFile, PHONE, shippedTexts } from './rig';
 import { policyBreaches } from './safety-rig';
 
-const safety = shippedTexts<{ workout: { app: { safety: { notice: Record<string, string> } } } }>('en')
-  .workout.app.safety.notice;
+const safety = shippedTexts('en').workout.app.safety.notice;
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
