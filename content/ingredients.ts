@@ -119,5 +119,3 @@ export const INGREDIENTS = {
 } as const satisfies Record<string, Ingredient>;
 
 export type IngredientKey = keyof typeof INGREDIENTS;
-
-export const INGREDIENT_KEYS = Object.keys(INGREDIENTS) as IngredientKey[];

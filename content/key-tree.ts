@@ -88,8 +88,6 @@ export const TEXT_KEYS = {
 export type TextGroup = keyof typeof TEXT_KEYS;
 export type Texts<G extends TextGroup> = Record<(typeof TEXT_KEYS)[G][number], string>;
 
-export const SOUND_KEYS = ['tick', 'next', 'halfway', 'switchSides', '321'] as const;
-
 /** Content lists of `begin`, after its texts. */
 export const BEGIN_LIST_KEYS = [
   'days',
@@ -118,19 +116,6 @@ export const EXERCISE_FIELDS = [
   'image',
   'nameSound',
   'sides',
-] as const;
-export const WORKOUT_FIELDS = [
-  '_id',
-  'name',
-  'title',
-  'description',
-  'difficulty',
-  'type',
-  'calories',
-  'duration_',
-  'image',
-  'restBetweenExercise',
-  'exercises',
 ] as const;
 export const DAY_FIELDS = ['_id', 'name', 'title', 'calories', 'image'] as const;
 export const INSTRUCTOR_FIELDS = ['_id', 'name', 'title', 'description', 'image'] as const;

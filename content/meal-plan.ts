@@ -5,7 +5,7 @@ export type DietKey = (typeof DIET_KEYS)[number];
 
 /** Meal keys as the resources carry them, in every language. */
 export const MEAL_SLOTS = ['Breakfast', 'Lunch', 'Dinner'] as const;
-export type MealSlot = (typeof MEAL_SLOTS)[number];
+type MealSlot = (typeof MEAL_SLOTS)[number];
 
 /** An ingredient and its amount: grams, or millilitres for the liquids that carry a density. */
 export type RecipeItem = readonly [IngredientKey, number];

@@ -1,20 +1,10 @@
 import type { ExerciseKey } from './catalogue';
 
 /** Target areas a workout can name; the words are per language. */
-export const AREA_KEYS = [
-  'glutes',
-  'thighs',
-  'quads',
-  'hamstrings',
-  'fullLower',
-  'cardio',
-  'mobility',
-  'balance',
-] as const;
-export type AreaKey = (typeof AREA_KEYS)[number];
+export type AreaKey =
+  'glutes' | 'thighs' | 'quads' | 'hamstrings' | 'fullLower' | 'cardio' | 'mobility' | 'balance';
 
-export const DIFFICULTY_KEYS = ['easy', 'medium', 'hard'] as const;
-export type DifficultyKey = (typeof DIFFICULTY_KEYS)[number];
+export type DifficultyKey = 'easy' | 'medium' | 'hard';
 
 /** 1 gentle, 2 moderate, 3 vigorous: decides the calorie range of a workout. */
 export type Intensity = 1 | 2 | 3;
@@ -31,7 +21,7 @@ export interface WorkoutNumbers {
 }
 
 /** The base duration the display lengths are written for, in seconds. */
-export const DISPLAY_BASE = 10;
+const DISPLAY_BASE = 10;
 
 export function workoutLength(count: number, factor: number, rest: number, base = DISPLAY_BASE): number {
   return count * base * factor + (count - 1) * rest;
@@ -565,10 +555,9 @@ export const INSTRUCTOR_WORKOUTS: readonly (readonly WorkoutNumbers[])[] = [
   ],
 ];
 
-export const PROGRAMME_KEYS = ['workoutItems', 'workoutItemsMiddle', 'workoutItemsHard'] as const;
-export type ProgrammeKey = (typeof PROGRAMME_KEYS)[number];
+type ProgrammeKey = 'workoutItems' | 'workoutItemsMiddle' | 'workoutItemsHard';
 
-export interface ProgrammeWeek {
+interface ProgrammeWeek {
   factor: number;
   rest: number;
   /** Seven days, each a list of exercise keys. */

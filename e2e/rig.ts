@@ -32,7 +32,7 @@ function chromiumPath(): string {
   return executablePath;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 }
 
@@ -88,7 +88,7 @@ async function seedStorage(context: BrowserContext, storage: Record<string, stri
 }
 
 /** The small phone of the large-text checks. */
-export const SMALL_PHONE = { width: 360, height: 740 };
+const SMALL_PHONE = { width: 360, height: 740 };
 
 /**
  * A 360×740 phone whose text is twice its size, as with a phone's largest font scale: the page's root

@@ -1,7 +1,8 @@
-// Every test: type-check, lint, formatting, unit and component tests, then the browser tests. Every step
-// runs even when one before it failed, and the last line adds up the unit and browser tests of the whole
-// run: "N passed, N failed". A failed type-check, lint or format step counts as one failure, and so does a
-// test file or step that fails outside its tests (before they report, say). The exit code is not 0 when any step failed.
+// Every test: type-check, lint (ESLint, then knip for unused files and exports), formatting, unit and
+// component tests, then the browser tests. Every step runs even when one before it failed, and the last
+// line adds up the unit and browser tests of the whole run: "N passed, N failed". A failed type-check,
+// lint or format step counts as one failure, and so does a test file or step that fails outside its
+// tests (before they report, say). The exit code is not 0 when any step failed.
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -24,6 +25,7 @@ const steps = [
     command: [node, 'node_modules/typescript/bin/tsc', '-p', 'tsconfig.json', '--noEmit'],
   },
   { name: 'lint', command: [node, 'node_modules/eslint/bin/eslint.js', '.', '--max-warnings=0'] },
+  { name: 'unused code', command: [node, 'node_modules/knip/bin/knip.js'] },
   { name: 'format', command: [node, 'node_modules/prettier/bin/prettier.cjs', '--check', '.'] },
   {
     name: 'unit',

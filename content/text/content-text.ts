@@ -8,7 +8,7 @@ type Three<T> = readonly [T, T, T];
 type Four<T> = readonly [T, T, T, T];
 type Seven<T> = readonly [T, T, T, T, T, T, T];
 
-export interface ExerciseText {
+interface ExerciseText {
   title: string;
   /** One paragraph. */
   description: string;
@@ -16,12 +16,12 @@ export interface ExerciseText {
   steps: readonly string[];
 }
 
-export interface WorkoutText {
+interface WorkoutText {
   title: string;
   description: string;
 }
 
-export interface InstructorText {
+interface InstructorText {
   name: string;
   /** City and country. */
   place: string;
@@ -31,7 +31,7 @@ export interface InstructorText {
   workouts: Four<WorkoutText>;
 }
 
-export interface LevelText {
+interface LevelText {
   /** Display name of the level ("Easy"). */
   name: string;
   /** Subtitle of the level card. */

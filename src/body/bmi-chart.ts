@@ -109,7 +109,7 @@ export interface ChartColours {
   grid: string;
 }
 
-export const LIGHT_CHART: ChartColours = {
+const LIGHT_CHART: ChartColours = {
   ink: '#1f2937',
   line: '#d97706',
   point: '#f59e0b',

@@ -17,7 +17,7 @@ export interface ProgrammeRow {
   title: string;
 }
 
-export type DayMark = 'done' | 'current' | 'locked';
+type DayMark = 'done' | 'current' | 'locked';
 
 export type DayListItem<Row extends ProgrammeRow> =
   | { kind: 'heading'; row: Row; position: number }
@@ -68,7 +68,7 @@ export function programmePlace(
 }
 
 /** The mark of day `day` when `current` is the current day. */
-export function markOf(day: number, current: number): DayMark {
+function markOf(day: number, current: number): DayMark {
   if (day < current) return 'done';
   return day === current ? 'current' : 'locked';
 }
@@ -77,7 +77,7 @@ export function markOf(day: number, current: number): DayMark {
  * The day a row at `position` of a programme list stands for: the position itself in the first week
  * (1 to 7), one less from the second week on (9 up); none at 0 and 8, where the headings stand.
  */
-export function dayAtPosition(position: number): number | undefined {
+function dayAtPosition(position: number): number | undefined {
   if (position >= 1 && position <= 7) return position;
   if (position >= 9) return position - 1;
   return undefined;

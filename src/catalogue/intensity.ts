@@ -10,11 +10,11 @@ import { SettingsService } from '../services/settings-service';
  * under a key of its own.
  */
 export const INTENSITY_KEY = 'intensity';
-export const DEFAULT_INTENSITY = 100;
-export const MIN_INTENSITY = 50;
-export const MAX_INTENSITY = 200;
+const DEFAULT_INTENSITY = 100;
+const MIN_INTENSITY = 50;
+const MAX_INTENSITY = 200;
 /** No exercise runs shorter than this, however low the intensity. */
-export const MIN_EXERCISE_SECONDS = 5;
+const MIN_EXERCISE_SECONDS = 5;
 
 /** What an answer does to the intensity, in percentage points. */
 export type IntensityStep = -20 | -10 | 0 | 10 | 20;

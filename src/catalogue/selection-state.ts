@@ -25,7 +25,7 @@ function tabStore(): Storage | undefined {
 }
 
 /** The mirrored choice; a part of the wrong type (or an unreadable text) counts as absent. */
-export function readSelectionMirror(): Mirrored {
+function readSelectionMirror(): Mirrored {
   let value: unknown;
   try {
     value = JSON.parse(tabStore()?.getItem(SELECTION_MIRROR_KEY) ?? '{}');

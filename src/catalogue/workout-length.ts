@@ -2,7 +2,7 @@ import { fillText } from '../services/fill-text';
 import { pluralForm } from '../services/plural';
 
 /** A unit of a length: a word written after the number, or the whole "4 Minutes" for a number. */
-export type LengthWord = string | ((count: number) => string);
+type LengthWord = string | ((count: number) => string);
 
 export interface LengthWords {
   minutes: LengthWord;

@@ -52,7 +52,7 @@ export interface ExerciseChange {
 }
 
 /** Reads a text the way `parseInt` does: leading spaces, an optional sign and leading digits. */
-export function wholeSeconds(value: string | number | undefined | null): number {
+function wholeSeconds(value: string | number | undefined | null): number {
   if (value === undefined || value === null) return NaN;
   return Number.parseInt(String(value), 10);
 }

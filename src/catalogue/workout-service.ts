@@ -7,7 +7,7 @@ import { WorkoutPlan, type Exercise, type ExercisePlan } from './workout-plan';
 import { isRecord, listOf } from '../services/data-shapes';
 
 /** An exercise entry of a workout row: the exercise key and its duration expression ("{{duration}}*3"). */
-export interface WorkoutRowExercise {
+interface WorkoutRowExercise {
   name: string;
   duration: string;
 }
@@ -79,7 +79,7 @@ export function evaluateDuration(expression: string, base: number): string {
 }
 
 /** Copies of the rows of `list` with every duration evaluated; the content itself stays untouched. */
-export function evaluateList(list: unknown[], base: number): WorkoutRow[] {
+function evaluateList(list: unknown[], base: number): WorkoutRow[] {
   return list.filter(isRecord).map((row) => {
     const exercises = Array.isArray(row.exercises) ? row.exercises : [];
     return {
@@ -96,7 +96,7 @@ export function evaluateList(list: unknown[], base: number): WorkoutRow[] {
  * The rows with every exercise's duration scaled to `intensity` (whole seconds, at least 5); rests stay.
  * The one place where the intensity enters a build: a workout that should not follow it skips this.
  */
-export function atIntensity(rows: WorkoutRow[], intensity: number): WorkoutRow[] {
+function atIntensity(rows: WorkoutRow[], intensity: number): WorkoutRow[] {
   return rows.map((row) => ({
     ...row,
     exercises: row.exercises.map((entry) => {

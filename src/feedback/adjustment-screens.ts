@@ -8,7 +8,7 @@ import type { IntensityStep } from '../catalogue/intensity';
  * under `texts`. What a choice stores is always the English option text, so a stored answer keeps its
  * meaning whatever the language.
  */
-export type AdjustmentKey = 'food' | 'difficulty';
+type AdjustmentKey = 'food' | 'difficulty';
 
 export interface AdjustmentScreen {
   /** The screen's selector. */

@@ -1,13 +1,13 @@
 import { timers, type TimerHandle } from '../platform/timers';
 
 /** Together with the step delay, fixes the number of steps. */
-export const MAX_TIME = 10100;
+const MAX_TIME = 10100;
 /** Time between two steps, in ms. */
-export const STEP_DELAY = 100;
+const STEP_DELAY = 100;
 /** Time before the first step timer starts, in ms. */
-export const START_DELAY = 2000;
+const START_DELAY = 2000;
 /** Number of steps: one percent of the bar each. */
-export const STEP_COUNT = (MAX_TIME - STEP_DELAY) / 100;
+const STEP_COUNT = (MAX_TIME - STEP_DELAY) / 100;
 
 /** The stage texts of "last.loader" that the loader shows. */
 export type LoaderStage = 'configuring' | 'updating' | 'done' | 'creating' | 'created';

@@ -6,8 +6,7 @@ import { RATING_STEPS } from '../catalogue/intensity';
  * ("last.rating" lists them in this key order in every language), and a grade is stored by its place in
  * that list, never by the strength of its wording.
  */
-export const RATING_KEYS = ['biteasier', 'easier', 'right', 'bitharder', 'harder'] as const;
-export type RatingKey = (typeof RATING_KEYS)[number];
+const RATING_KEYS = ['biteasier', 'easier', 'right', 'bitharder', 'harder'] as const;
 
 /** What the grade at `position` does to the intensity: its meaning, not its place ("much easier" −20). */
 export function intensityStepForRating(position: number): number {

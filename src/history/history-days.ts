@@ -38,7 +38,7 @@ export function hintText(day: Date, texts: Pick<HistoryTexts, 'hint'>): string {
 }
 
 /** Shown where an entry lacks a value: a session left before its first exercise finished has no names. */
-export const NO_VALUE = '—';
+const NO_VALUE = '—';
 
 function shown(value: unknown): string {
   if (typeof value === 'string' && value !== '') return value;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BackBar } from '../ui/back-bar';
 import styles from './meal-header.module.css';
 
-export const MEAL_PICTURE = 'assets/static/images/meal1.png';
+const MEAL_PICTURE = 'assets/static/images/meal1.png';
 
 function hidePicture(event: { currentTarget: HTMLImageElement }) {
   event.currentTarget.hidden = true;

@@ -24,7 +24,7 @@ export interface Meal {
 }
 
 /** The key names are the same in every language; only the values under them are translated. */
-export interface MealSet {
+interface MealSet {
   Breakfast: Meal[];
   Lunch: Meal[];
   Dinner: Meal[];

@@ -4,7 +4,7 @@ import { SettingsService } from '../services/settings-service';
 import { timers, type TimerHandle } from '../platform/timers';
 
 /** The plan's days; each has a key `movie1` … `movie7` holding "no" or "yes" (unlocked). */
-export const MEAL_DAY_COUNT = 7;
+const MEAL_DAY_COUNT = 7;
 
 export function dayKey(day: number): string {
   return `movie${day}`;
@@ -38,7 +38,7 @@ export function mealDayState(position: number, openCount: number): MealDayState 
   return position < openCount ? 'open' : position === openCount ? 'next' : 'locked';
 }
 
-export const COUNTDOWN_SECONDS = 4;
+const COUNTDOWN_SECONDS = 4;
 export const COUNTDOWN_TEXT = 'Meal after video';
 
 /**

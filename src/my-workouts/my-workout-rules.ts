@@ -102,8 +102,8 @@ export interface MyWorkoutDraft {
   rounds: string;
 }
 
-export type NameProblem = 'empty' | 'tooLong' | 'taken';
-export type ListProblem = 'empty' | 'tooMany';
+type NameProblem = 'empty' | 'tooLong' | 'taken';
+type ListProblem = 'empty' | 'tooMany';
 
 /** What is wrong with a draft, field by field; an empty object when nothing is. */
 export interface DraftProblems {
@@ -237,18 +237,13 @@ export function myWorkoutLength(
 }
 
 /** A plan's length in seconds, a repetition of a counted step taken as 3 seconds. */
-export function planLength(plan: WorkoutPlan): number {
+function planLength(plan: WorkoutPlan): number {
   const reps = plan.exercises.reduce((sum, entry) => sum + (isCounted(entry) ? entry.reps! : 0), 0);
   return plan.totalSessionDuration() + reps * MY_WORKOUT_LIMITS.secondsPerRep;
 }
 
-/** Whether a plan holds a counted step, so that its length is a guess ("about"). */
-export function hasCountedSteps(plan: WorkoutPlan): boolean {
-  return plan.exercises.some(isCounted);
-}
-
 /** A text as a search compares it: composed apart, accents and vowel marks dropped, case folded. */
-export function searchKey(text: string): string {
+function searchKey(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLocaleLowerCase('en-US').trim();
 }
 

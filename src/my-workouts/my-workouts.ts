@@ -25,11 +25,11 @@ export const UNREADABLE_MY_WORKOUTS_KEY = 'my_workouts_unreadable';
  * in repetitions (`{ "name", "reps" }`); a list without any is still written as version 1, so that an
  * app that reads only version 1 keeps reading it. A version-1 reader keeps a version-2 list aside whole.
  */
-export const MY_WORKOUTS_VERSION = 1;
-export const MY_WORKOUTS_VERSION_COUNTED = 2;
+const MY_WORKOUTS_VERSION = 1;
+const MY_WORKOUTS_VERSION_COUNTED = 2;
 
 /** The stored form: `{ "version": 1 or 2, "workouts": [ ... ] }`. */
-export interface StoredMyWorkouts {
+interface StoredMyWorkouts {
   version: number;
   workouts: MyWorkout[];
 }
@@ -59,7 +59,7 @@ function readExercise(value: unknown, version: number): MyWorkoutExercise | unde
  * A stored workout as it may run; undefined when any of its fields breaks the builder's rules. Counted
  * steps are read from a list of version 2 only.
  */
-export function readWorkout(value: unknown, version = MY_WORKOUTS_VERSION_COUNTED): MyWorkout | undefined {
+function readWorkout(value: unknown, version = MY_WORKOUTS_VERSION_COUNTED): MyWorkout | undefined {
   if (!isRecord(value)) return undefined;
   const { id, name, exercises, rest, rounds } = value;
   if (!isMyWorkoutId(id) || typeof name !== 'string') return undefined;

@@ -11,7 +11,7 @@ export interface InterstitialOptions {
   isTesting: boolean;
 }
 
-export interface AdvertisingService {
+interface AdvertisingService {
   trackingAuthorizationStatus(): Promise<{
     status: 'authorized' | 'denied' | 'notDetermined' | 'restricted';
   }>;
@@ -69,7 +69,7 @@ export function traceAdNotShown(error: unknown): void {
   if (!(error instanceof NoAdReady)) console.log('no interstitial shown', error);
 }
 
-export const AD_RHYTHM: AdRhythm = { firstAfterMs: 60_000, everyMs: 10 * 60_000 };
+const AD_RHYTHM: AdRhythm = { firstAfterMs: 60_000, everyMs: 10 * 60_000 };
 
 /** Milliseconds the page has been visible since the clock was made. */
 class UseClock {

@@ -5,7 +5,7 @@ export interface DocumentEntry {
 }
 
 /** The app's documents folder. */
-export interface DocumentsFolder {
+interface DocumentsFolder {
   list(): Promise<DocumentEntry[]>;
 }
 

@@ -9,7 +9,7 @@ import { dayKey } from './week-math';
  * in local time.
  */
 
-export const CSV_HEADER = [
+const CSV_HEADER = [
   'kind',
   'date',
   'start',
@@ -31,7 +31,7 @@ export interface CsvSession extends LoggedSession {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "2026-12-24T08:05:09" in local time; empty for a missing or invalid date. */
-export function localDateTime(date: Date | undefined): string {
+function localDateTime(date: Date | undefined): string {
   if (!(date instanceof Date)) return '';
   const day = dayKey(date);
   if (day === undefined) return '';

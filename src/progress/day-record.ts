@@ -22,9 +22,9 @@ export interface TrainedDay {
   calories: number;
 }
 
-export const DAY_RECORD_VERSION = 1;
+const DAY_RECORD_VERSION = 1;
 /** Days older than this many years are dropped at each write. */
-export const KEPT_YEARS = 10;
+const KEPT_YEARS = 10;
 
 export interface DayRecord {
   /** Oldest first, one per day. */
@@ -99,7 +99,7 @@ export function encodeDayRecord(record: DayRecord): { version: number; days: unk
   };
 }
 
-export function emptyDayRecord(): DayRecord {
+function emptyDayRecord(): DayRecord {
   return { days: [], unread: [] };
 }
 

@@ -21,7 +21,7 @@ export const DAYS_TRAINED_KEY = 'days_trained';
  * Writes the record under its key, the one place that does: on a full store the value is kept in memory
  * to be written later and the user is told, as for the log.
  */
-export function storeDaysTrained(record: DayRecord, now: Date = new Date()): boolean {
+function storeDaysTrained(record: DayRecord, now: Date = new Date()): boolean {
   trimDayRecord(record, now);
   return inject(SettingsService).trySaveData(DAYS_TRAINED_KEY, encodeDayRecord(record));
 }

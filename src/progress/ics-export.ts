@@ -8,7 +8,7 @@ import { localDayNumber, keyOfDayNumber, weekdayOf, type Weekday } from './week-
  * replaces the events of an earlier one. Lines end in CRLF and are folded at 75 octets.
  */
 
-export const ICS_DAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
+const ICS_DAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
 
 export interface ReminderTexts {
   /** The event's title. */
@@ -18,7 +18,7 @@ export interface ReminderTexts {
 }
 
 /** A TEXT value: backslash, semicolon, comma and line breaks escaped. */
-export function icsText(value: string): string {
+function icsText(value: string): string {
   return value
     .replace(/\\/g, '\\\\')
     .replace(/;/g, '\\;')
@@ -65,7 +65,7 @@ function firstDate(today: Date, weekday: Weekday): string {
 }
 
 /** The stable UID of a weekday's reminder. */
-export function reminderUid(weekday: Weekday): string {
+function reminderUid(weekday: Weekday): string {
   return `training-reminder-${ICS_DAYS[weekday]}@trelvano.app`;
 }
 

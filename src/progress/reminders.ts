@@ -2,7 +2,7 @@ import { inject } from '../services/injector';
 import { SettingsService } from '../services/settings-service';
 import type { Weekday } from './week-math';
 
-export const REMINDERS_KEY = 'reminders';
+const REMINDERS_KEY = 'reminders';
 
 /** The training days and the time the calendar file reminds of. */
 export interface Reminders {
@@ -12,7 +12,7 @@ export interface Reminders {
   time: string;
 }
 
-export const DEFAULT_REMINDERS: Reminders = { days: [], time: '18:00' };
+const DEFAULT_REMINDERS: Reminders = { days: [], time: '18:00' };
 
 const TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
 

@@ -1,8 +1,8 @@
 import { inject } from '../services/injector';
 import { SettingsService } from '../services/settings-service';
 
-export const WEEKLY_GOAL_KEY = 'weekly_goal';
-export const DEFAULT_WEEKLY_GOAL = 3;
+const WEEKLY_GOAL_KEY = 'weekly_goal';
+const DEFAULT_WEEKLY_GOAL = 3;
 export const WEEKLY_GOALS = [1, 2, 3, 4, 5, 6, 7] as const;
 
 /** Sessions a week the user aims at: a whole number 1 to 7, 3 when absent or unreadable. */

@@ -30,10 +30,10 @@ export class SettingWriteError extends Error {
 }
 
 /** The tab store's key of the writes the store refused, so that a reload still has them. */
-export const REFUSED_WRITES_KEY = 'refused_writes';
+const REFUSED_WRITES_KEY = 'refused_writes';
 
 /** Where the stored text of `key` that cannot be read is set aside: `<key>_unreadable`, then `_2`, … */
-export function asideKeys(key: string): (number: number) => string {
+function asideKeys(key: string): (number: number) => string {
   return (number) => (number === 1 ? `${key}_unreadable` : `${key}_unreadable_${number}`);
 }
 

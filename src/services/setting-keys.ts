@@ -34,13 +34,11 @@ export const SETTING_KEYS = [
   'theme',
 ] as const;
 
-export type SettingKey = (typeof SETTING_KEYS)[number];
-
 /**
  * Keys kept beside a setting, named by a prefix and a number: texts the app could not read and set
  * aside rather than lose ("workouts_unreadable", "workouts_unreadable_2", ...).
  */
-export const SETTING_KEY_PREFIXES = [
+const SETTING_KEY_PREFIXES = [
   'workouts_unreadable',
   'bmi_plot_unreadable',
   'my_workouts_unreadable',

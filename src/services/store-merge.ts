@@ -11,7 +11,7 @@ export const UNREADABLE = Symbol('unreadable');
 
 export type StoreMerge = (stored: unknown, mine: unknown) => unknown;
 
-export interface ListRule {
+interface ListRule {
   /** What names an entry across pages; undefined for an entry that cannot be read. */
   readonly id: (entry: unknown) => string | undefined;
   /** Of two versions of one entry, the one to keep (the writer's own by default). */
@@ -27,7 +27,7 @@ export interface ListRule {
  * of one both hold, unless `choose` says otherwise), then the list's own order and limit apply. A list
  * that only grows or changes entries in place joins this way; a list the user deletes from does not.
  */
-export function listMerge(rule: ListRule): StoreMerge {
+function listMerge(rule: ListRule): StoreMerge {
   return (stored, mine) => {
     if (!Array.isArray(mine)) return mine;
     if (stored === null || stored === undefined) return mine;
@@ -131,7 +131,7 @@ export const READINGS_MERGE = listMerge({
 });
 
 /** A meal day once unlocked stays unlocked: a page's older "no" never closes it again. */
-export const UNLOCK_MERGE: StoreMerge = (stored, mine) => (stored === 'yes' ? 'yes' : mine);
+const UNLOCK_MERGE: StoreMerge = (stored, mine) => (stored === 'yes' ? 'yes' : mine);
 
 /**
  * The merge of each key that has one. A kept list that grows adds its line here (a day record, for

@@ -3,7 +3,7 @@ import { inject } from './injector';
 import { SettingsService } from './settings-service';
 
 /** The stored choice of look. */
-export const THEME_KEY = 'theme';
+const THEME_KEY = 'theme';
 
 export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];

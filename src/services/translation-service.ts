@@ -5,7 +5,6 @@ import { NoticeService } from './notice-service';
 import type { ContentKey, DynamicKey, TextKey } from './text-key';
 
 export const LANGUAGE_CODES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /** What the service looks up: a key of the English resource, or one made at run time. */
 export type LookupKey = ContentKey | DynamicKey;

@@ -35,7 +35,7 @@ export function secondsLeftLabel(n: number, texts: AnnounceTexts): string {
 }
 
 /** True for an exercise done on one side, then the other: its halfway second says to switch sides. */
-export function isOneSided(plan: ExercisePlan | undefined): boolean {
+function isOneSided(plan: ExercisePlan | undefined): boolean {
   // The flag may sit on the built record or on its content row; absent means both sides at once.
   const record = plan as { sides?: unknown; exercise?: { sides?: unknown } } | undefined;
   return (record?.sides ?? record?.exercise?.sides) === 1;
@@ -53,7 +53,7 @@ function phaseOf(state: SessionState): string {
  * The announcement for a move from `before` to `after`, or none: a new phase (Get Ready once the workout
  * has arrived, each exercise, each rest), a pause or a resumption. Seconds going by announce nothing.
  */
-export function phaseAnnouncement(
+function phaseAnnouncement(
   before: SessionState | undefined,
   after: SessionState,
   texts: AnnounceTexts,
@@ -86,7 +86,7 @@ export function phaseAnnouncement(
 }
 
 /** The announcement of a counted second: the middle of an exercise ("Switch sides" on a one-sided one). */
-export function secondAnnouncement(progress: ExerciseProgress, texts: AnnounceTexts): string | undefined {
+function secondAnnouncement(progress: ExerciseProgress, texts: AnnounceTexts): string | undefined {
   if (pulseOf(progress) !== 'halfway') return undefined;
   return texts.text(`${KEY}.${isOneSided(progress.exercise) ? 'switchSides' : 'halfway'}`);
 }

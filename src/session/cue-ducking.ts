@@ -1,9 +1,9 @@
 import { timers, type TimerHandle } from '../platform/timers';
 
 /** Where the music plays while a cue sounds: 30 % of its own volume. */
-export const DUCKED_LEVEL = 0.3;
+const DUCKED_LEVEL = 0.3;
 /** How long the music takes to come back once the last cue has ended. */
-export const RESTORE_MS = 300;
+const RESTORE_MS = 300;
 const RESTORE_STEPS = 15;
 /** A cue whose length is not known counts as ended this long after it started. */
 const UNKNOWN_LENGTH_MS = 6000;

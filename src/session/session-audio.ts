@@ -11,15 +11,15 @@ import { durationSeconds, REST_NAME, traceSession, type SessionEngine } from './
 import { TickSchedule } from './tick-schedule';
 import { monotonicNow, TICK_MS } from './ticker';
 
-export const AUDIO_FOLDER = 'assets/static/audio/';
-export const TICK_SOURCE = `${AUDIO_FOLDER}tick10s.mp3`;
+const AUDIO_FOLDER = 'assets/static/audio/';
+const TICK_SOURCE = `${AUDIO_FOLDER}tick10s.mp3`;
 
 /** The six players of a session. */
 export type CueName = 'ticks' | 'nextUp' | 'nextUpExercise' | 'halfway' | 'switchSides' | 'aboutToComplete';
 
-export const SOURCE_DELAY_MS = 100;
-export const NEXT_UP_DELAY_MS = 2000;
-export const NEXT_UP_EXERCISE_DELAY_MS = 3000;
+const SOURCE_DELAY_MS = 100;
+const NEXT_UP_DELAY_MS = 2000;
+const NEXT_UP_EXERCISE_DELAY_MS = 3000;
 
 /** One cue player. */
 export class SessionAudio {

@@ -41,7 +41,7 @@ export interface SessionWorkoutSource {
 }
 
 /** Where the session gets a workout of the user's own from. */
-export interface SessionMyWorkouts {
+interface SessionMyWorkouts {
   getMyWorkout(
     routeId: string,
     onResult: (plan: WorkoutPlan) => void,
@@ -93,7 +93,7 @@ export interface SessionEngineOptions {
 }
 
 /** The selection as the app-wide selection state services hold it. */
-export function appSelection(): SessionSelection {
+function appSelection(): SessionSelection {
   return {
     level: () => inject(LevelDataService).the_level,
     programme: () => inject(ProgrammeFlagService).getFlag(),
@@ -136,7 +136,7 @@ export interface SessionState {
 }
 
 /** One line of the timing trace a benchmark can ask for by setting `window.__sessionTrace` to an array. */
-export interface SessionTraceEntry {
+interface SessionTraceEntry {
   at: number;
   what: string;
   detail?: string | number;
@@ -146,7 +146,7 @@ export const READY_NAME = 'ready';
 export const REST_NAME = 'rest';
 const COUNTDOWN_START = 4;
 /** Rounds of the Get Ready count after which a workout that has not arrived counts as missing. */
-export const MISSING_AFTER_ROUNDS = 3;
+const MISSING_AFTER_ROUNDS = 3;
 
 function ownExercise(name: string, title: string): Exercise {
   return { name, title, description: 'Relax a bit', image: 'chill.png', nameSound: '', procedure: '' };

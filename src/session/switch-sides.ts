@@ -3,7 +3,7 @@ import { fillText } from '../services/fill-text';
 import { durationSeconds } from './session-engine';
 
 /** Counted seconds the switch-sides banner stays on show, from the middle of the exercise. */
-export const SWITCH_BANNER_SECONDS = 2;
+const SWITCH_BANNER_SECONDS = 2;
 
 /**
  * Whether the switch-sides banner shows after `runningFor` counted seconds of `item`: in an exercise

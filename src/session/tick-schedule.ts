@@ -3,11 +3,11 @@ import { traceSession } from './session-engine';
 import { TICK_MS } from './ticker';
 
 /** Seconds in the tick loop. */
-export const LOOP_TICKS = 10;
+const LOOP_TICKS = 10;
 /** How far ahead the ticks are handed to the sound output. */
 export const LOOKAHEAD_MS = 2500;
 /** A tick comes at least this long after the one before, so a new schedule never ticks twice at once. */
-export const MIN_TICK_GAP_MS = 500;
+const MIN_TICK_GAP_MS = 500;
 /** A schedule that moved less than this keeps the ticks already given. */
 const IN_STEP_MS = 2;
 

@@ -2,10 +2,10 @@ import type { StoreContents } from '../platform/key-value-store';
 import { isSettingKey } from '../services/setting-keys';
 import { isRecord } from '../services/data-shapes';
 
-export const BACKUP_FORMAT = 'trelvano-backup';
+const BACKUP_FORMAT = 'trelvano-backup';
 export const BACKUP_VERSION = 1;
 /** The log keeps its 20 newest entries; a restore keeps no more. */
-export const LOG_KEPT = 20;
+const LOG_KEPT = 20;
 
 /**
  * A back-up file: every stored text of every key the app keeps, exactly as stored (so a restore gives
@@ -32,7 +32,7 @@ export interface BackupSummary {
   readingsTo?: Date;
 }
 
-export type BackupRefusal = 'foreign' | 'newer' | 'damaged';
+type BackupRefusal = 'foreign' | 'newer' | 'damaged';
 export type BackupReading =
   { ok: true; backup: Backup; summary: BackupSummary } | { ok: false; reason: BackupRefusal };
 
@@ -82,7 +82,7 @@ function span(dates: (Date | undefined)[]): { from?: Date; to?: Date } {
   return { from: new Date(Math.min(...times)), to: new Date(Math.max(...times)) };
 }
 
-export function summarise(backup: Backup, logLeftOut = 0): BackupSummary {
+function summarise(backup: Backup, logLeftOut = 0): BackupSummary {
   const log = storedList(backup.settings, 'workouts');
   const readings = storedList(backup.settings, 'bmi_plot');
   const logSpan = span(log.map((entry) => (isRecord(entry) ? validDate(entry.startedOn) : undefined)));

@@ -24,7 +24,7 @@ import { paths, type AppPath } from '../services/paths';
 const BackupPanel = lazy(async () => ({ default: (await import('./backup-panel')).BackupPanel }));
 
 /** The drop-down's languages, in its order, with the key of each one's name. */
-export const MENU_LANGUAGES = [
+const MENU_LANGUAGES = [
   { value: 'ar', label: 'language.arabic' },
   { value: 'zh', label: 'language.chinese' },
   { value: 'en', label: 'language.english' },

@@ -18,7 +18,7 @@ import {
   type SessionWorkoutSource,
 } from '../session/session-engine';
 
-export const EVENT_NAMES: SessionEventName[] = [
+const EVENT_NAMES: SessionEventName[] = [
   'workoutStarted',
   'exerciseProgress',
   'exerciseChanged',
@@ -73,7 +73,7 @@ export function plan(
   );
 }
 
-export interface Recorded {
+interface Recorded {
   at: number;
   name: SessionEventName;
   payload: SessionEvents[SessionEventName];
@@ -198,7 +198,7 @@ export interface PlayerCall {
 }
 
 /** Lengths of the recordings the recording players pretend to hold, in seconds. */
-export const CUE_LENGTHS: Record<CueName, number> = {
+const CUE_LENGTHS: Record<CueName, number> = {
   ticks: 10,
   nextUp: 1,
   nextUpExercise: 1.5,

@@ -6,7 +6,7 @@ import { useText } from '../services/use-text';
 import styles from './notice-strip.module.css';
 
 /** The room the strip takes at the bottom of the window, for screens to keep their controls clear of. */
-export const NOTICE_ROOM = '--notice-room';
+const NOTICE_ROOM = '--notice-room';
 
 /**
  * Publishes, as `--notice-room` on the document, the height from the strip's top edge to the bottom

@@ -16,10 +16,10 @@ export interface Vec {
 
 export type View = 'side' | 'front' | 'back';
 
-export type LimbName = 'armA' | 'armB' | 'legA' | 'legB';
+type LimbName = 'armA' | 'armB' | 'legA' | 'legB';
 
 /** Two segment directions and, for legs, the foot direction. */
-export type Angles = readonly [number, number] | readonly [number, number, number];
+type Angles = readonly [number, number] | readonly [number, number, number];
 
 /** A point in author coordinates: x forward, y height above the floor. */
 export type Point = readonly [number, number];
@@ -83,7 +83,7 @@ export interface Skeleton {
 }
 
 /** Body proportions in author units (a standing figure is about 160 units tall). */
-export const BODY = {
+const BODY = {
   torso: 46,
   neck: 7,
   headRadius: 12,
@@ -111,7 +111,7 @@ export function dir(angle: number): Vec {
   return { x: Math.sin(angle * RAD), y: Math.cos(angle * RAD) };
 }
 
-export function angleOf(v: Vec): number {
+function angleOf(v: Vec): number {
   return Math.atan2(v.x, v.y) / RAD;
 }
 
@@ -289,7 +289,7 @@ export function lowestPoint(s: Skeleton): number {
   return Math.max(...parts.map(([p, r]) => p.y + r));
 }
 
-export function translate(s: Skeleton, by: Vec): Skeleton {
+function translate(s: Skeleton, by: Vec): Skeleton {
   const out = { ...s };
   for (const key of Object.keys(s) as (keyof Skeleton)[]) {
     const v = s[key];
@@ -346,7 +346,7 @@ export function keyPose(base: Pose, key: Key): Pose {
  * Smooth in and out, but never at a standstill: a frame next to a turning point still moves, so no
  * two frames of a strip look the same.
  */
-export function ease(u: number): number {
+function ease(u: number): number {
   return 0.35 * u + (0.65 * (1 - Math.cos(Math.PI * u))) / 2;
 }
 
@@ -359,7 +359,7 @@ function lerpPoint(a: Point, b: Point, u: number): Point {
 }
 
 /** Where in the key list a phase in [0, 1) falls: the key before it and the eased fraction to the next. */
-export function locate(keys: readonly Key[], phase: number): { index: number; u: number } {
+function locate(keys: readonly Key[], phase: number): { index: number; u: number } {
   const holds = keys.map((k) => k.hold ?? 1);
   const total = holds.reduce((s, h) => s + h, 0);
   let t = (((phase % 1) + 1) % 1) * total;

@@ -16,7 +16,7 @@ export function cleanScratch(): void {
   scratch = undefined;
 }
 
-export function hasTool(name: string): boolean {
+function hasTool(name: string): boolean {
   try {
     execFileSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' });
     return true;

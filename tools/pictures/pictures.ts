@@ -8,7 +8,7 @@ import { daySvg, iconSvg, mealSvg, stretchSvg, workoutSvg } from './scenes';
 import { stripSvg } from './strip';
 
 const ROOT = join(import.meta.dirname, '..', '..');
-export const IMAGE_DIR = join(ROOT, 'public', 'assets', 'static', 'images');
+const IMAGE_DIR = join(ROOT, 'public', 'assets', 'static', 'images');
 const ICON_DIR = join(ROOT, 'public', 'icons');
 
 /** Every picture: its name (for --only), where it goes and how it is drawn. */

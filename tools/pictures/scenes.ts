@@ -12,14 +12,7 @@ const H = 360;
 const GROUND = 300;
 
 /** One exercise pose, standing on the line y = ground, centred on x, at scale k. */
-export function posedFigure(
-  key: string,
-  phase: number,
-  look: Look,
-  x: number,
-  ground: number,
-  k: number,
-): string {
+function posedFigure(key: string, phase: number, look: Look, x: number, ground: number, k: number): string {
   const plan = EXERCISES[key];
   const s = poseAt(plan.motion, phase);
   const xs = points(s).map((p) => p.x);

@@ -4,11 +4,11 @@ import { lowestPoint, poseAt, points, type Motion, type Skeleton } from '../figu
 import { PALETTE } from '../lib/palette';
 
 export const FRAMES = 11;
-export const FRAME_WIDTH = 320;
-export const FRAME_HEIGHT = 180;
+const FRAME_WIDTH = 320;
+const FRAME_HEIGHT = 180;
 const FLOOR = 164;
 
-export type Prop =
+type Prop =
   /** A chair seen from the side; its backrest is on the `back` side of the seat. */
   | { kind: 'chair'; x: number; back: 'left' | 'right' }
   /** A wall whose face is at x, filling everything behind it. */
@@ -90,7 +90,7 @@ export function stripFrames(motion: Motion): Skeleton[] {
 }
 
 /** A single frame's drawing, in a 320 × 180 box. */
-export function frameSvg(s: Skeleton, plan: StripPlan, k: number, cx: number): string {
+function frameSvg(s: Skeleton, plan: StripPlan, k: number, cx: number): string {
   const props = plan.props ?? [];
   const airborne = -lowestPoint(s);
   const shadowW = Math.max(16, 46 - airborne * 0.8);

@@ -13,11 +13,11 @@ import { dirname, join } from 'node:path';
 import { MP3_FRAME, RATE, countdownBeeps, mp3LoopInput, switchChime, tickLoop, wav } from './tones';
 
 const ROOT = join(import.meta.dirname, '..', '..');
-export const AUDIO_DIR = join(ROOT, 'public', 'assets', 'static', 'audio');
+const AUDIO_DIR = join(ROOT, 'public', 'assets', 'static', 'audio');
 const I18N_DIR = join(ROOT, 'public', 'assets', 'i18n');
 const CACHE_FILE = join(import.meta.dirname, 'speech-cache.json');
 
-export const LANGUAGES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
+const LANGUAGES = ['ar', 'zh', 'en', 'de', 'es', 'fr'] as const;
 export type Lang = (typeof LANGUAGES)[number];
 
 /*
@@ -37,7 +37,7 @@ const VOICES: Record<Lang, string> = {
  * The next-up, halfway and switch-sides cues: file names fixed per language, and what they say. The
  * switch-sides cue is the chime followed by the words.
  */
-export const CUES: Record<
+const CUES: Record<
   Lang,
   { next: [string, string]; halfway: [string, string]; switchSides: [string, string] }
 > = {
@@ -107,7 +107,7 @@ function readItems(lang: Lang): Item[] | undefined {
  * once it is translated, a title that happens to match English ("Squats" in French) is a loanword and
  * keeps the language's own voice.
  */
-export function nameTexts(lang: Lang): { key: string; text: string; voice: string }[] {
+function nameTexts(lang: Lang): { key: string; text: string; voice: string }[] {
   const english = readItems('en') ?? [];
   return chooseVoices(lang, readItems(lang) ?? english, english);
 }
@@ -138,7 +138,7 @@ function run(cmd: string, args: string[]): string {
 }
 
 /** Level and length of a sound file, from sox's `stat` (which reports on stderr). */
-export function stats(file: string): { rms: number; peak: number; seconds: number } {
+function stats(file: string): { rms: number; peak: number; seconds: number } {
   const res = spawnSync('sox', [file, '-n', 'stat'], { encoding: 'utf8' });
   const grab = (label: string): number => {
     const m = new RegExp(`${label}:\\s+(-?[0-9.]+)`).exec(res.stderr);
@@ -152,7 +152,7 @@ export function stats(file: string): { rms: number; peak: number; seconds: numbe
 }
 
 /** Milliseconds before the first sample above -40 dBFS, on the decoded file. */
-export function leadingSilenceMs(file: string): number {
+function leadingSilenceMs(file: string): number {
   const raw = tmp('lead.raw');
   run('sox', [file, '-t', 'raw', '-e', 'signed', '-b', '16', '-c', '1', '-r', '22050', raw]);
   const buf = readFileSync(raw);
@@ -202,7 +202,7 @@ function speechWav(text: string, voice: string): string {
 }
 
 /** Speaks `text` into an MP3 at `out`, after `before` (a WAV file of the same format) if given. */
-export function speak(text: string, voice: string, out: string, before?: string): void {
+function speak(text: string, voice: string, out: string, before?: string): void {
   const level = speechWav(text, voice);
   if (before) {
     const joined = tmp('joined.wav');

@@ -129,7 +129,7 @@ export function switchChime(rate = RATE): Float32Array {
 
 /** Samples in one MPEG-2 layer III frame (22.05 kHz) and the silence lame's encoding puts before the sound. */
 export const MP3_FRAME = 576;
-export const MP3_DELAY = 1105;
+const MP3_DELAY = 1105;
 
 /**
  * How many samples to encode so that the MP3 lasts as near `seconds` as whole frames allow. Players
