@@ -7,6 +7,31 @@ import { FilledText } from '../ui/filled-text';
 import { Clock, Flame, Trophy } from '../ui/icons';
 import styles from './activity-tiles.module.css';
 
+/** A tile of a figure within its words ("88 kcal burnt"), the figure standing out. */
+function CountTile({
+  name,
+  Icon,
+  label,
+  template,
+  n,
+}: {
+  name: string;
+  Icon: typeof Flame;
+  label: string;
+  template: string;
+  n: number;
+}) {
+  return (
+    <div className={styles.tile} data-tile={name}>
+      <Icon aria-hidden size={24} className={styles.tileIcon} />
+      <span className={styles.tileLabel}>{label}</span>
+      <strong className={styles.figure}>
+        <FilledText template={template} values={{ n: <span className="ltr">{n}</span> }} />
+      </strong>
+    </div>
+  );
+}
+
 /** The activity tiles: exercises finished, calories burnt and minutes trained, totalled from the log. */
 export function ActivityTiles({ history }: { history: readonly WorkoutLogEntry[] }) {
   const t = useText();
@@ -22,26 +47,20 @@ export function ActivityTiles({ history }: { history: readonly WorkoutLogEntry[]
           {plural(`${PLURAL_TEXTS}.exercises`, totals.exercisesComp)} {t('begin.workouts')}
         </span>
       </div>
-      <div className={styles.tile} data-tile="calories">
-        <Flame aria-hidden size={24} className={styles.tileIcon} />
-        <span className={styles.tileLabel}>{t('begin.calories')}</span>
-        <strong className={styles.figure}>
-          <FilledText
-            template={plural(`${PLURAL_TEXTS}.burnt`, totals.calories)}
-            values={{ n: <span className="ltr">{totals.calories}</span> }}
-          />
-        </strong>
-      </div>
-      <div className={styles.tile} data-tile="time">
-        <Clock aria-hidden size={24} className={styles.tileIcon} />
-        <span className={styles.tileLabel}>{t('begin.time')}</span>
-        <strong className={styles.figure}>
-          <FilledText
-            template={plural(`${PLURAL_TEXTS}.trained`, totals.minutesTrained)}
-            values={{ n: <span className="ltr">{totals.minutesTrained}</span> }}
-          />
-        </strong>
-      </div>
+      <CountTile
+        name="calories"
+        Icon={Flame}
+        label={t('begin.calories')}
+        template={plural(`${PLURAL_TEXTS}.burnt`, totals.calories)}
+        n={totals.calories}
+      />
+      <CountTile
+        name="time"
+        Icon={Clock}
+        label={t('begin.time')}
+        template={plural(`${PLURAL_TEXTS}.trained`, totals.minutesTrained)}
+        n={totals.minutesTrained}
+      />
     </section>
   );
 }
