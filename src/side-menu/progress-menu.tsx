@@ -29,13 +29,7 @@ function weekdayNames(language: string): string[] {
  * The side menu's parts for progress: the CSV export beside the back-up, the weekly goal, and the
  * training reminders saved as a calendar file.
  */
-export function ProgressMenu({
-  headingClass,
-  onGoalChange,
-}: {
-  headingClass: string;
-  onGoalChange?: (goal: number) => void;
-}) {
+export function ProgressMenu({ headingClass }: { headingClass: string }) {
   const t = useText();
   const language = inject(TranslationService).currentLang;
   const [goal, setGoal] = useState(readWeeklyGoal);
@@ -58,7 +52,6 @@ export function ProgressMenu({
   const chooseGoal = (value: number) => {
     setGoal(value);
     saveWeeklyGoal(value);
-    onGoalChange?.(value);
   };
 
   const change = (next: Reminders) => {

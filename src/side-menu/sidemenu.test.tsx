@@ -19,9 +19,9 @@ async function open(childEvent = vi.fn()) {
   setKnownRoutes(routes);
   const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
   render(<RouterProvider router={router} />);
-  // The back-up panel's code arrives after the menu's own.
+  // The code of the data and progress parts arrives after the menu's own.
   await act(async () => {
-    await import('./backup-panel');
+    await Promise.all([import('./backup-panel'), import('./progress-menu')]);
   });
   await act(async () => undefined);
   return { router, childEvent };
@@ -95,6 +95,8 @@ describe('side menu', () => {
       ar.language,
       'المظهر',
       'بياناتك',
+      'الهدف الأسبوعي',
+      'التذكيرات',
       ar.general,
     ]);
     expect(select().value).toBe('ar');

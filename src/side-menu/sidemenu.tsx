@@ -1,14 +1,5 @@
 import { useFirstPaintDone } from '../services/after-paint';
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useRef,
-  useState,
-  type ChangeEvent,
-  type MouseEvent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent, type MouseEvent } from 'react';
 import { X } from '../ui/icons';
 import { ClickService } from '../services/click-service';
 import { inject } from '../services/injector';
@@ -20,8 +11,10 @@ import { useText } from '../services/use-text';
 import styles from './sidemenu.module.css';
 import { paths, type AppPath } from '../services/paths';
 
-// The menu starts closed: the back-up panel's code follows the screen rather than holding it up.
+// The menu starts closed: the code of its data and progress parts follows the screen rather than
+// holding it up.
 const BackupPanel = lazy(async () => ({ default: (await import('./backup-panel')).BackupPanel }));
+const ProgressMenu = lazy(async () => ({ default: (await import('./progress-menu')).ProgressMenu }));
 
 /** The drop-down's languages, in its order, with the key of each one's name. */
 const MENU_LANGUAGES = [
@@ -37,42 +30,16 @@ const HISTORY_PATH = paths.history();
 /** "policy" under the home screen's path. */
 const POLICY_PATH = paths.privacy();
 
-interface SidemenuProps {
-  /** Slid in while true; the holder opens it with true and counts it closed after `childEvent`. */
-  open: boolean;
-  /** Sent each time the menu closes itself (its Close button or the strip beside it). */
-  childEvent: () => void;
-  /** What the holder adds after "Your data" (given the class of the menu's headings). */
-  extra?: (headingClass: string) => ReactNode;
-}
-
-/**
- * The side menu over the home screen: the workout history, the language after the first start, and
- * the privacy screen. It slides in from the start edge and covers the whole screen.
- */
-export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
+/** The language list: follows the language in use, and applies, stores and reloads the one picked. */
+function LanguagePicker() {
   const t = useText();
-  const navigate = useAppNavigate();
   const [language, setLanguage] = useState(() => inject(TranslationService).currentLang);
-  const [theme, setTheme] = useState<ThemeChoice>(() => inject(ThemeService).choice);
-  const closeButton = useRef<HTMLButtonElement>(null);
-  // The back-up panel's code waits until the first screen's pictures are painted, unless the menu opens.
-  const painted = useFirstPaintDone();
-
-  useEffect(() => {
-    if (open) closeButton.current?.focus({ preventScroll: true });
-  }, [open]);
 
   // The holder may still be applying the stored language when the menu is created: follow it.
   useEffect(() => {
     const translation = inject(TranslationService);
     return translation.textChanges.subscribe((code) => setLanguage(code));
   }, []);
-
-  const follow = (path: AppPath) => (event: MouseEvent<HTMLAnchorElement>) => {
-    event.preventDefault();
-    navigate(path);
-  };
 
   const chooseLanguage = (event: ChangeEvent<HTMLSelectElement>) => {
     const code = event.target.value;
@@ -88,10 +55,83 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
     inject(ClickService).triggerButtonClick();
   };
 
+  return (
+    <select
+      className={styles.select}
+      aria-label={t('sidemenu.language')}
+      value={MENU_LANGUAGES.some((entry) => entry.value === language) ? language : ''}
+      onChange={chooseLanguage}
+    >
+      <option value="" disabled>
+        {t('workout.app.screens.menu.placeholder')}
+      </option>
+      {MENU_LANGUAGES.map((entry) => (
+        <option key={entry.value} value={entry.value}>
+          {t(entry.label)}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** The look: as on the device, light or dark, applied and stored at once. */
+function LookPicker() {
+  const t = useText();
+  const [theme, setTheme] = useState<ThemeChoice>(() => inject(ThemeService).choice);
   const chooseTheme = (event: ChangeEvent<HTMLSelectElement>) => {
     const choice = themeChoice(event.target.value);
     setTheme(choice);
     inject(ThemeService).choose(choice);
+  };
+  return (
+    <>
+      <h2 className={styles.heading} id="sidemenu-theme">
+        {t('workout.app.access.theme.heading')}
+      </h2>
+      <select
+        className={styles.select}
+        aria-labelledby="sidemenu-theme"
+        value={theme}
+        onChange={chooseTheme}
+        data-part="theme"
+      >
+        {THEME_CHOICES.map((choice) => (
+          <option key={choice} value={choice}>
+            {t(`workout.app.access.theme.${choice}`)}
+          </option>
+        ))}
+      </select>
+    </>
+  );
+}
+
+interface SidemenuProps {
+  /** Slid in while true; the holder opens it with true and counts it closed after `childEvent`. */
+  open: boolean;
+  /** Sent each time the menu closes itself (its Close button or the strip beside it). */
+  childEvent: () => void;
+}
+
+/**
+ * The side menu over the home screen: the workout history, the language after the first start, the
+ * look, the user's data (back-up, restore, CSV), the weekly goal, the training reminders, and the
+ * privacy screen. It slides in from the start edge and covers the whole screen.
+ */
+export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
+  const t = useText();
+  const navigate = useAppNavigate();
+  const closeButton = useRef<HTMLButtonElement>(null);
+  // The data and progress parts' code waits until the first screen's pictures are painted, unless the
+  // menu opens.
+  const painted = useFirstPaintDone();
+
+  useEffect(() => {
+    if (open) closeButton.current?.focus({ preventScroll: true });
+  }, [open]);
+
+  const follow = (path: AppPath) => (event: MouseEvent<HTMLAnchorElement>) => {
+    event.preventDefault();
+    navigate(path);
   };
 
   const historyEntry = (
@@ -113,43 +153,14 @@ export function SidemenuComponent({ open, childEvent, extra }: SidemenuProps) {
 
         <h2 className={styles.heading}>{t('sidemenu.language')}</h2>
         {historyEntry}
-        <select
-          className={styles.select}
-          aria-label={t('sidemenu.language')}
-          value={MENU_LANGUAGES.some((entry) => entry.value === language) ? language : ''}
-          onChange={chooseLanguage}
-        >
-          <option value="" disabled>
-            {t('workout.app.screens.menu.placeholder')}
-          </option>
-          {MENU_LANGUAGES.map((entry) => (
-            <option key={entry.value} value={entry.value}>
-              {t(entry.label)}
-            </option>
-          ))}
-        </select>
+        <LanguagePicker />
 
-        <h2 className={styles.heading} id="sidemenu-theme">
-          {t('workout.app.access.theme.heading')}
-        </h2>
-        <select
-          className={styles.select}
-          aria-labelledby="sidemenu-theme"
-          value={theme}
-          onChange={chooseTheme}
-          data-part="theme"
-        >
-          {THEME_CHOICES.map((choice) => (
-            <option key={choice} value={choice}>
-              {t(`workout.app.access.theme.${choice}`)}
-            </option>
-          ))}
-        </select>
+        <LookPicker />
 
         {(painted || open) && (
           <Suspense fallback={null}>
             <BackupPanel headingClass={styles.heading} />
-            {extra?.(styles.heading)}
+            <ProgressMenu headingClass={styles.heading} />
           </Suspense>
         )}
 
