@@ -34,7 +34,7 @@ async function open(entries = ['/begin']) {
     { path: '/workout/day/:id', screen: <p>day list</p> },
     { path: '/instructor/:id', screen: <p>instructor</p> },
   ];
-  const router = createMemoryNavigator(routes, { entries: entries, index: entries.length - 1 });
+  const router = createMemoryNavigator(routes, { entries });
   render(<AppScreens navigator={router} />);
   if (router.path === '/begin') await listsDrawn();
   return router;

@@ -74,7 +74,7 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
-describe('router', () => {
+describe('navigator', () => {
   it.each([
     ['', '/begin', 'home {}'],
     ['#/', '/begin', 'home {}'],
