@@ -6,8 +6,8 @@ import { AppPrivacyComponent } from './app-privacy';
 import { resetInjector } from '../services/injector';
 
 const ROUTES = [
-  { path: '/begin', element: <p>home</p> },
-  { path: '/begin/policy', element: <AppPrivacyComponent /> },
+  { path: '/begin', screen: <p>home</p> },
+  { path: '/begin/policy', screen: <AppPrivacyComponent /> },
 ];
 
 describe('privacy screen', () => {
@@ -31,6 +31,6 @@ describe('privacy screen', () => {
     expect(screen.getByText(/stays on this device/)).toBeInTheDocument();
     expect(screen.getByText(/track nobody/)).toBeInTheDocument();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(router.state.location.pathname).toBe('/begin');
+    expect(router.path).toBe('/begin');
   });
 });

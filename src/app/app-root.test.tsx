@@ -1,19 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  createMemoryRouter,
-  RouterProvider,
-  isKnownPath,
-  setKnownRoutes,
-  useAppNavigate,
-} from '../services/navigation';
+import { useAppNavigate } from '../services/navigation';
+import { AppComponent, resetAppStart } from './app-root';
+import { AppScreens, createMemoryNavigator, isKnownPath } from '../services/router';
 import { inject, provide, resetInjector } from '../services/injector';
 import { SharedService } from '../services/shared-service';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
 import { HouseAdvertising } from '../platform/advertising';
-import { resetAppStart } from './app-root';
-import { buildRoutes } from './routes';
+import { RouteError } from './route-error';
+import { screenTable } from './routes';
 import { startTarget } from './start-route';
 import { paths, type AppPath } from '../services/paths';
 
@@ -38,9 +34,7 @@ describe('start route', () => {
   });
 });
 
-describe('route table', () => {
-  beforeEach(() => setKnownRoutes(buildRoutes(paths.home())));
-
+describe('screen table', () => {
   it.each([
     ['/begin', true],
     ['/start/lang', true],
@@ -54,7 +48,7 @@ describe('route table', () => {
     ['/workout', false],
     ['/nowhere/at/all', false],
   ])('%s matches a row: %s', (path, known) => {
-    expect(isKnownPath(path)).toBe(known);
+    expect(isKnownPath(screenTable(), path)).toBe(known);
   });
 });
 
@@ -78,14 +72,12 @@ describe('root screen', () => {
   });
 
   function startApp(initial = '/start/lang', element = <Probe to="/nowhere" />) {
-    const routes = buildRoutes(paths.languageChoice());
-    routes[0].children = [
-      { path: 'start/lang', element },
-      { path: 'begin', element: <p>home</p> },
+    const table = [
+      { path: '/start/lang', screen: element },
+      { path: '/begin', screen: <p>home</p> },
     ];
-    setKnownRoutes(routes);
-    const router = createMemoryRouter(routes, { initialEntries: [initial] });
-    render(<RouterProvider router={router} />);
+    const router = createMemoryNavigator(table, { entries: [initial], start: paths.languageChoice() });
+    render(<AppScreens navigator={router} frame={AppComponent} errorScreen={<RouteError />} />);
     return router;
   }
 
@@ -136,6 +128,6 @@ describe('root screen', () => {
     const router = startApp();
     await act(async () => undefined);
     await act(async () => screen.getByRole('button', { name: 'go' }).click());
-    expect(router.state.location.pathname).toBe('/start/lang');
+    expect(router.path).toBe('/start/lang');
   });
 });

@@ -1,5 +1,6 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Outlet, useLocation, useNewScreenAtTop } from '../services/navigation';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNewScreenAtTop } from '../services/navigation';
+import { useScreenPath } from '../services/router';
 import { afterFirstPaint } from '../services/after-paint';
 import { inject } from '../services/injector';
 import { LiveRegion } from '../ui/live-region';
@@ -102,15 +103,15 @@ function runAfterPageLoad(): void {
   });
 }
 
-/** The root screen: hosts the routed screen and the app-wide music panel. */
-export function AppComponent() {
+/** The frame around every screen: hosts the screen on view and the app-wide music panel. */
+export function AppComponent({ children }: { children: ReactNode }) {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
   const [ready, setReady] = useState(false);
   // The music panel's code waits until the first screen is shown, unless the panel is opened first;
   // from then on it stays for the whole run.
   const [musicWanted, setMusicWanted] = useState(false);
-  const { pathname } = useLocation();
+  const pathname = useScreenPath();
   // Noted as the root renders, before the screen it hosts opens.
   noteScreen(pathname);
   useNewScreenAtTop();
@@ -161,7 +162,7 @@ export function AppComponent() {
 
   return (
     <div className={styles.root}>
-      <div className={styles.screen}>{ready && <Outlet />}</div>
+      <div className={styles.screen}>{ready && children}</div>
       <div className={styles.music} hidden={musicMenu === 'out'} data-music-menu={musicMenu}>
         {(musicWanted || musicMenu === 'in') && (
           <Suspense fallback={null}>

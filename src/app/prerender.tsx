@@ -1,5 +1,5 @@
 import { renderToString } from 'preact-render-to-string';
-import { createMemoryRouter, RouterProvider } from '../services/navigation';
+import { AppScreens, createMemoryNavigator } from '../services/router';
 import { inject, provide } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
 import { RegLangComponent } from './reg-lang';
@@ -13,7 +13,7 @@ export function languageScreenMarkup(english: Record<string, unknown>): string {
   provide(LocalStorageService, new LocalStorageService({ getItem: () => null, setItem: () => undefined }));
   inject(TranslationService).addResource('en', english);
   const markup = renderToString(
-    <RouterProvider router={createMemoryRouter([{ path: '/', element: <RegLangComponent /> }])} />,
+    <AppScreens navigator={createMemoryNavigator([{ path: '/', screen: <RegLangComponent /> }])} />,
   );
   // Only the app's own screen carries the screen's name, so nothing mistakes the drawing for it.
   return markup.replace(/ data-screen="[^"]*"/g, '');

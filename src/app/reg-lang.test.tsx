@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../services/navigation';
+import { AppScreens, createMemoryNavigator } from '../services/router';
 import { inject, resetInjector } from '../services/injector';
 import { RegLangComponent } from './reg-lang';
 import { TranslationService } from '../services/translation-service';
@@ -13,12 +13,11 @@ const resources: Record<string, unknown> = {
 
 async function open() {
   const routes = [
-    { path: '/start/lang', element: <RegLangComponent /> },
-    { path: '/begin', element: <p>home</p> },
+    { path: '/start/lang', screen: <RegLangComponent /> },
+    { path: '/begin', screen: <p>home</p> },
   ];
-  setKnownRoutes(routes);
-  const router = createMemoryRouter(routes, { initialEntries: ['/start/lang'] });
-  render(<RouterProvider router={router} />);
+  const router = createMemoryNavigator(routes, { entries: ['/start/lang'] });
+  render(<AppScreens navigator={router} />);
   await act(async () => undefined);
   return router;
 }
@@ -48,9 +47,9 @@ describe('language screen', () => {
     expect(screen.getByRole('heading').textContent).toBe('Wähle deine Sprache');
     expect(next().textContent).toBe('Weiter');
     expect(screen.getByRole('radio', { name: 'Deutsch' })).toHaveAttribute('aria-checked', 'true');
-    expect(router.state.location.pathname).toBe('/start/lang');
+    expect(router.path).toBe('/start/lang');
     await act(async () => fireEvent.click(next()));
-    expect(router.state.location.pathname).toBe('/begin');
+    expect(router.path).toBe('/begin');
   });
 
   it.each([

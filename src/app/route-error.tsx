@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ScreenLoadError, useRouteError } from '../services/navigation';
+import { ScreenLoadError, useScreenError } from '../services/router';
 import { inject } from '../services/injector';
 import type { TextKeyUnder } from '../services/text-key';
 import { TranslationService } from '../services/translation-service';
@@ -17,7 +17,7 @@ function say(key: TextKeyUnder<'workout.app.screens.error'>, english: string): s
  * served; only when that did not help does it offer the reload.
  */
 export function RouteError() {
-  const error = useRouteError();
+  const error = useScreenError();
   const [reloading] = useState(() => error instanceof ScreenLoadError && reloadForNewVersion(error.path));
   useEffect(() => {
     if (!reloading) console.log('screen failed', error);

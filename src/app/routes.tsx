@@ -1,19 +1,17 @@
-import type { RouteObject } from '../services/navigation';
 import type { ComponentType } from 'react';
-import { AppComponent } from './app-root';
-import { RouteError } from './route-error';
+import type { ScreenRow, ScreenTable } from '../services/router';
 import { RegLangComponent } from './reg-lang';
 import { screenCodeLoaded } from './stale-code';
 import { paths, routePatterns, type AppPath, type ScreenName } from '../services/paths';
 
-/** A route row whose screen loads on first visit, so the first screen ships only what it needs. */
-function screen(name: ScreenName, load: () => Promise<ComponentType>): RouteObject {
+/** A row whose screen's code loads on the first visit, so the first screen ships only what it needs. */
+function screen(name: ScreenName, load: () => Promise<ComponentType>): ScreenRow {
   return {
-    path: routePatterns[name],
-    lazy: async () => {
-      const Component = await load();
+    path: `/${routePatterns[name]}`,
+    load: async () => {
+      const code = await load();
       screenCodeLoaded();
-      return { Component };
+      return code;
     },
   };
 }
@@ -23,45 +21,34 @@ export function preloadStartScreen(start: AppPath): void {
   if (start === paths.home()) void import('../home/begin');
 }
 
-export function buildRoutes(start: AppPath): RouteObject[] {
+/** The app's screens; the shell draws them inside its frame (`AppComponent`). */
+export function screenTable(): ScreenTable {
   return [
-    {
-      path: '/',
-      element: <AppComponent />,
-      errorElement: <RouteError />,
-      children: [
-        // The start path opens its target in its place, so it never stays in the history to trap Back.
-        { index: true, redirect: start },
-        // In the first download: the page draws it before the script runs, with its styles.
-        { path: routePatterns.languageChoice, Component: RegLangComponent },
-        screen('home', async () => (await import('../home/begin')).BeginComponent),
-        screen('meals', async () => (await import('../meals/daily-meal')).DailyMealComponent),
-        screen('mealDay', async () => (await import('../meals/meal-items')).MealItemsComponent),
-        screen('privacy', async () => (await import('./app-privacy')).AppPrivacyComponent),
-        screen(
-          'history',
-          async () => (await import('../history/app-session-history')).AppSessionHistoryComponent,
-        ),
-        screen('newWorkout', async () => (await import('../my-workouts/builder')).BuilderComponent),
-        screen('editWorkout', async () => (await import('../my-workouts/builder')).BuilderComponent),
-        screen('programmeDays', async () => (await import('../programme/day')).DayComponent),
-        screen('session', async () => (await import('../session/session-holder')).SessionHolderComponent),
-        screen(
-          'overview',
-          async () => (await import('../programme/activity-holder')).ActivityHolderComponent,
-        ),
-        screen(
-          'instructor',
-          async () => (await import('../instructors/app-instruct-holder')).AppInstructHolderComponent,
-        ),
-        screen('exercise', async () => (await import('../programme/exercise')).ExerciseComponent),
-        screen('end', async () => (await import('../feedback/end-session')).EndSessionComponent),
-        screen('planLoader', async () => (await import('../feedback/app-loader')).AppLoaderComponent),
-        screen('rateEasy', async () => (await import('../feedback/end-easy')).EndEasyComponent),
-        screen('rateTooEasy', async () => (await import('../feedback/end-tooeasy')).EndTooeasyComponent),
-        screen('rateHard', async () => (await import('../feedback/end-hard')).EndHardComponent),
-        screen('rateTooHard', async () => (await import('../feedback/end-toohard')).EndToohardComponent),
-      ],
-    },
+    // In the first download: the page draws it before the script runs, with its styles.
+    { path: `/${routePatterns.languageChoice}`, screen: <RegLangComponent /> },
+    screen('home', async () => (await import('../home/begin')).BeginComponent),
+    screen('meals', async () => (await import('../meals/daily-meal')).DailyMealComponent),
+    screen('mealDay', async () => (await import('../meals/meal-items')).MealItemsComponent),
+    screen('privacy', async () => (await import('./app-privacy')).AppPrivacyComponent),
+    screen(
+      'history',
+      async () => (await import('../history/app-session-history')).AppSessionHistoryComponent,
+    ),
+    screen('newWorkout', async () => (await import('../my-workouts/builder')).BuilderComponent),
+    screen('editWorkout', async () => (await import('../my-workouts/builder')).BuilderComponent),
+    screen('programmeDays', async () => (await import('../programme/day')).DayComponent),
+    screen('session', async () => (await import('../session/session-holder')).SessionHolderComponent),
+    screen('overview', async () => (await import('../programme/activity-holder')).ActivityHolderComponent),
+    screen(
+      'instructor',
+      async () => (await import('../instructors/app-instruct-holder')).AppInstructHolderComponent,
+    ),
+    screen('exercise', async () => (await import('../programme/exercise')).ExerciseComponent),
+    screen('end', async () => (await import('../feedback/end-session')).EndSessionComponent),
+    screen('planLoader', async () => (await import('../feedback/app-loader')).AppLoaderComponent),
+    screen('rateEasy', async () => (await import('../feedback/end-easy')).EndEasyComponent),
+    screen('rateTooEasy', async () => (await import('../feedback/end-tooeasy')).EndTooeasyComponent),
+    screen('rateHard', async () => (await import('../feedback/end-hard')).EndHardComponent),
+    screen('rateTooHard', async () => (await import('../feedback/end-toohard')).EndToohardComponent),
   ];
 }

@@ -63,7 +63,7 @@ describe('difficulty adjustment screens', () => {
     // The mark follows what is stored: an option text on the food screens, a number on the others.
     expect(selected()).toEqual(key === 'food' ? [option] : []);
     await act(async () => fireEvent.click(done()));
-    expect(router.state.location.pathname).toBe('/rate/loader');
+    expect(router.path).toBe('/rate/loader');
     expect(localStorage.getItem(key)).toBe(raw);
   });
 
@@ -93,11 +93,11 @@ describe('difficulty adjustment screens', () => {
       localStorage.setItem('difficulty', '4');
       const router = await openAt('/begin', route);
       await act(async () => fireEvent.click(done()));
-      expect(router.state.location.pathname).toBe('/rate/loader');
+      expect(router.path).toBe('/rate/loader');
       expect(localStorage.getItem('difficulty')).toBe('4');
       // Back from there (and from home, which takes the loader's place) skips the answered screen.
       await go(router, -1);
-      expect(router.state.location.pathname).toBe('/begin');
+      expect(router.path).toBe('/begin');
     },
   );
 
@@ -109,7 +109,7 @@ describe('difficulty adjustment screens', () => {
     choose(option);
     const before = storeSnapshot();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(router.state.location.pathname).toBe('/end/:id');
+    expect(router.path).toBe('/end/:id');
     expect(storeSnapshot()).toEqual(before);
     expect(localStorage.getItem(key)).toBe(raw);
   });
@@ -117,7 +117,7 @@ describe('difficulty adjustment screens', () => {
   it('leaves by the back arrow without writing anything', async () => {
     const router = await openAt('/rate/hard');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(router.state.location.pathname).toBe('/end/:id');
+    expect(router.path).toBe('/end/:id');
     expect(localStorage.length).toBe(0);
   });
 

@@ -60,9 +60,9 @@ describe('plan loader screen', () => {
     const before = storeSnapshot();
     const router = await openAt('/end/x', '/rate/loader');
     await advance(12099);
-    expect(router.state.location.pathname).toBe('/rate/loader');
+    expect(router.path).toBe('/rate/loader');
     await advance(1);
-    expect(router.state.location.pathname).toBe('/begin');
+    expect(router.path).toBe('/begin');
     expect(vi.getTimerCount()).toBe(0);
     expect(storeSnapshot()).toEqual(before);
   });
@@ -70,10 +70,10 @@ describe('plan loader screen', () => {
   it.each([1000, 5000])('left at %i ms, opens nothing later', async (at) => {
     const router = await openAt('/end/x', '/rate/loader');
     await advance(at);
-    await act(() => router.navigate('/end/x'));
+    await act(() => router.open('/end/x'));
     expect(vi.getTimerCount()).toBe(0);
     await advance(20000);
-    expect(router.state.location.pathname).toBe('/end/x');
+    expect(router.path).toBe('/end/x');
   });
 
   it('goes on without stage texts when the content has none', async () => {

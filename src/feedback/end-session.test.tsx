@@ -69,7 +69,7 @@ describe('end-of-session screen', () => {
       await act(async () => fireEvent.click(done()));
       expect(localStorage.getItem('difficulty')).toBe(difficulty);
       expect(localStorage.getItem('rating')).toBe(stored);
-      expect(router.state.location.pathname).toBe(route);
+      expect(router.path).toBe(route);
     },
   );
 
@@ -100,7 +100,7 @@ describe('end-of-session screen', () => {
       await act(async () => fireEvent.click(done()));
       expect(localStorage.getItem('intensity')).toBe(after);
       // Home or the loader take the end screen's place in the history.
-      expect(router.state.historyAction).toBe('REPLACE');
+      expect(router.lastMove).toBe('replace');
     },
   );
 
@@ -182,7 +182,7 @@ describe('end-of-session screen', () => {
     const router = await openAt('/end/x');
     tap('bitharder');
     await act(async () => fireEvent.click(done()));
-    await act(() => router.navigate('/end/x'));
+    await act(() => router.open('/end/x'));
     expect(marks()).not.toContain('true');
     expect(done()).toBeDisabled();
   });
@@ -207,7 +207,7 @@ describe('end-of-session screen', () => {
     tap('biteasier');
     await act(async () => fireEvent.click(done()));
     expect(setItem.mock.contexts.filter((store) => store === localStorage)).toHaveLength(3);
-    expect(router.state.location.pathname).toBe('/rate/loader');
+    expect(router.path).toBe('/rate/loader');
     expect(console.log).toHaveBeenCalledWith('setting "difficulty" not saved:', expect.any(String));
   });
 
@@ -254,8 +254,8 @@ describe('end-of-session screen', () => {
     const restart = vi.fn();
     provide(WebAppLifecycle, { onBackButton: () => () => undefined, restart });
     const router = await openAt('/workout/x', '/end/x');
-    await act(() => router.navigate(-1));
+    await act(() => router.go(-1));
     expect(restart).toHaveBeenCalledWith('/begin');
-    expect(router.state.location.pathname).toBe('/end/x');
+    expect(router.path).toBe('/end/x');
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams, useAppNavigate, useBackNavigation } from '../services/navigation';
+import { useScreenParams, useAppNavigate, useBackNavigation } from '../services/navigation';
 import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import {
   answerEffect,
@@ -75,7 +75,7 @@ function Summary({ summary, calories }: { summary: SessionSummary; calories: str
 export function EndSessionComponent() {
   const t = useText();
   const navigate = useAppNavigate();
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   const [progress] = useState(() => progressNow());
   /** The session that just ran to its end under this id; none for any other id, or after a reload. */
   const [finished] = useState(() => inject(FinishedWorkoutService).get(id));

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from '../services/navigation';
+import { AppScreens, createMemoryNavigator } from '../services/router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawnPoints, installCanvasStub } from '../testing/canvas-stub';
 import { resetInjector } from '../services/injector';
@@ -22,14 +22,14 @@ function started(day: number, hour: number, minute: number, extra: Record<string
 async function openHistory(log?: unknown[], language = 'en') {
   if (log) localStorage.setItem('workouts', JSON.stringify(log));
   await loadRealContent(language);
-  const router = createMemoryRouter(
+  const router = createMemoryNavigator(
     [
-      { path: '/begin', element: <p>home</p> },
-      { path: '/begin/history', element: <AppSessionHistoryComponent /> },
+      { path: '/begin', screen: <p>home</p> },
+      { path: '/begin/history', screen: <AppSessionHistoryComponent /> },
     ],
-    { initialEntries: ['/begin', '/begin/history'], initialIndex: 1 },
+    { entries: ['/begin', '/begin/history'], index: 1 },
   );
-  render(<RouterProvider router={router} />);
+  render(<AppScreens navigator={router} />);
   // The BMI panel below is drawn: its chart, or without a reading the words that stand for it.
   await waitFor(() =>
     expect(
@@ -74,7 +74,7 @@ describe('session history screen', () => {
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     });
-    expect(router.state.location.pathname).toBe('/begin');
+    expect(router.path).toBe('/begin');
   });
 
   it('marks the days with a started workout with their hint, the current month first', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../services/navigation';
+import { AppScreens, createMemoryNavigator } from '../services/router';
 import {
   DayFlagService,
   InstructService,
@@ -26,18 +26,17 @@ const list = (code: string, key: string) => content(code).begin[key] as Array<Re
 
 async function open(entries = ['/begin']) {
   const routes = [
-    { path: '/start/lang', element: <p>language screen</p> },
-    { path: '/begin', element: <BeginComponent /> },
-    { path: '/begin/history', element: <p>history screen</p> },
-    { path: '/begin/dashboard', element: <p>meal plan</p> },
-    { path: '/workout/exercises/:id', element: <p>overview</p> },
-    { path: '/workout/day/:id', element: <p>day list</p> },
-    { path: '/instructor/:id', element: <p>instructor</p> },
+    { path: '/start/lang', screen: <p>language screen</p> },
+    { path: '/begin', screen: <BeginComponent /> },
+    { path: '/begin/history', screen: <p>history screen</p> },
+    { path: '/begin/dashboard', screen: <p>meal plan</p> },
+    { path: '/workout/exercises/:id', screen: <p>overview</p> },
+    { path: '/workout/day/:id', screen: <p>day list</p> },
+    { path: '/instructor/:id', screen: <p>instructor</p> },
   ];
-  setKnownRoutes(routes);
-  const router = createMemoryRouter(routes, { initialEntries: entries, initialIndex: entries.length - 1 });
-  render(<RouterProvider router={router} />);
-  if (router.state.location.pathname === '/begin') await listsDrawn();
+  const router = createMemoryNavigator(routes, { entries });
+  render(<AppScreens navigator={router} />);
+  if (router.path === '/begin') await listsDrawn();
   return router;
 }
 
@@ -50,8 +49,8 @@ async function listsDrawn() {
 }
 
 /** Waits until the router shows `path`. */
-async function arrivedAt(router: { state: { location: { pathname: string } } }, path: string) {
-  await waitFor(() => expect(router.state.location.pathname).toBe(path));
+async function arrivedAt(router: { path: string }, path: string) {
+  await waitFor(() => expect(router.path).toBe(path));
 }
 
 const row = (name: string) => screen.getByRole('heading', { name }).parentElement!.querySelector('div')!;
@@ -201,9 +200,8 @@ describe('home screen', () => {
     it('draws its cards from the resource already held while the reload is on its way', async () => {
       localStorage.setItem('lang', '"en"');
       inject(TranslationService).setFetcher(() => new Promise(() => undefined));
-      const routes = [{ path: '/begin', element: <BeginComponent /> }];
-      setKnownRoutes(routes);
-      render(<RouterProvider router={createMemoryRouter(routes, { initialEntries: ['/begin'] })} />);
+      const routes = [{ path: '/begin', screen: <BeginComponent /> }];
+      render(<AppScreens navigator={createMemoryNavigator(routes, { entries: ['/begin'] })} />);
       expect(cardTexts(content('en').begin.classes as string)).toEqual(
         list('en', 'days').map((d) => `${d.title}${d.calories}`),
       );
@@ -278,7 +276,7 @@ describe('home screen', () => {
         inject(LevelDataService).the_level,
       ]).toEqual([false, false, 2]);
 
-      await act(async () => router.navigate('/begin'));
+      await act(async () => router.open('/begin'));
       await listsDrawn();
       fireEvent.click(row(content('en').begin.instruct as string).querySelectorAll('button')[6]);
       await arrivedAt(router, '/instructor/7');
@@ -293,7 +291,7 @@ describe('home screen', () => {
       const router = await open();
       fireEvent.click(screen.getByRole('button', { name: content('en').begin[key] as string }));
       await arrivedAt(router, path);
-      await act(async () => router.navigate(-1));
+      await act(async () => router.go(-1));
       await arrivedAt(router, '/begin');
     });
   });
@@ -317,9 +315,9 @@ describe('home screen', () => {
       provide(MusicAudio, { create: () => players[players.push(new FakeAudioPlayer()) - 1] });
       const router = await open();
       expect(players).toHaveLength(1);
-      await act(async () => router.navigate('/workout/day/2'));
+      await act(async () => router.open('/workout/day/2'));
       await waitFor(() => expect(players[0].disposed).toBe(true));
-      await act(async () => router.navigate('/begin'));
+      await act(async () => router.open('/begin'));
       await listsDrawn();
       expect(players).toHaveLength(2);
       expect(players[1].disposed).toBe(false);
@@ -403,7 +401,7 @@ describe('home screen', () => {
       expect(cardTexts(de.begin.instruct as string)[0]).toBe(
         `${list('de', 'instructors')[0].name}${list('de', 'instructors')[0].title}`,
       );
-      expect(router.state.location.pathname).toBe('/begin');
+      expect(router.path).toBe('/begin');
     });
   });
 
@@ -412,14 +410,14 @@ describe('home screen', () => {
       const exitApp = vi.fn();
       provide(WebAppLifecycle, Object.assign(new WebAppLifecycle(), { exitApp }));
       const router = await open(['/start/lang', '/begin']);
-      await act(async () => router.navigate(-1));
+      await act(async () => router.go(-1));
       await waitFor(() => expect(exitApp).toHaveBeenCalledTimes(1));
-      expect(router.state.location.pathname).toBe('/begin');
+      expect(router.path).toBe('/begin');
     });
 
     it('lets the navigation go on where the platform has no exit', async () => {
       const router = await open(['/start/lang', '/begin']);
-      await act(async () => router.navigate(-1));
+      await act(async () => router.go(-1));
       await arrivedAt(router, '/start/lang');
     });
   });

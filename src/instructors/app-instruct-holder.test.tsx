@@ -63,7 +63,7 @@ describe('instructor screen', () => {
       false,
     ]);
     await act(async () => fireEvent.click(cards()[1]));
-    expect(router.state.location.pathname).toBe('/workout/exercises/2');
+    expect(router.path).toBe('/workout/exercises/2');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(cardsOf(3)[1].title);
     inject(ProgrammeFlagService).setFlag(true);
     await go(router, -1);
@@ -76,7 +76,7 @@ describe('instructor screen', () => {
     expect(inject(InstructService).getInstruct()).toBe(4);
     await act(async () => fireEvent.click(cards()[0]));
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(cardsOf(4)[0].title);
-    expect(router.state.location.pathname).toBe('/workout/exercises/1');
+    expect(router.path).toBe('/workout/exercises/1');
   });
 
   it('leads a card whose name differs from its id to an overview that says the workout is gone', async () => {
@@ -91,7 +91,7 @@ describe('instructor screen', () => {
     } as unknown as HouseAdvertising);
     const router = await openAt('/begin', '/instructor/3');
     await act(async () => fireEvent.click(cards()[1]));
-    expect(router.state.location.pathname).toBe('/workout/exercises/chair-strength');
+    expect(router.path).toBe('/workout/exercises/chair-strength');
     expectMissing('activity-holder', 'workout');
   });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams, useAppNavigate } from '../services/navigation';
+import { useScreenParams, useAppNavigate } from '../services/navigation';
 import { DayFlagService, InstructService, ProgrammeFlagService } from '../catalogue/selection-state';
 import type { WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService, type Instructor } from '../catalogue/workout-service';
@@ -36,7 +36,7 @@ interface Shown {
  * so, with the way home.
  */
 export function AppInstructHolderComponent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   const navigate = useAppNavigate();
   const t = useText();
   const [shown, setShown] = useState<Shown | undefined>();

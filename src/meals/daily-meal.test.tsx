@@ -21,7 +21,7 @@ const badges = () => [
 const states = () => badges().map((b) => b.getAttribute('data-state'));
 const badge = (day: number) => badges()[day - 1];
 const dialog = () => document.querySelector('dialog');
-const route = (router: TestRouter) => router.state.location.pathname;
+const route = (router: TestRouter) => router.path;
 const stored = (day: number) => localStorage.getItem(`movie${day}`);
 
 function expectStates(open: number) {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from '../services/navigation';
+import { useScreenParams } from '../services/navigation';
 import { inject } from '../services/injector';
 import { routeNumber } from '../services/route-id';
 import { SettingsService } from '../services/settings-service';
@@ -39,7 +39,7 @@ function startsMetric(): boolean {
 
 /** The meal detail screen of the day numbered by the route's id; a day the plan lacks says so. */
 export function MealItemsComponent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   // A new day (the countdown may open another day's detail over this one) is a new screen.
   return <MealItems key={id} id={id} />;
 }

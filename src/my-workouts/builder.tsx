@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
-import { useParams, useAppNavigate, useBackNavigation, useGoBack } from '../services/navigation';
+import { useScreenParams, useAppNavigate, useBackNavigation, useGoBack } from '../services/navigation';
 import {
   checkDraft,
   matchesSearch,
@@ -82,7 +82,7 @@ function indexAt(list: HTMLElement | null, y: number): number | undefined {
  * Save, which stores nothing until every field is valid.
  */
 export function BuilderComponent() {
-  const { id } = useParams();
+  const { id } = useScreenParams();
   const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();

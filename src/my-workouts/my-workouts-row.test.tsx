@@ -16,8 +16,8 @@ beforeEach(async () => {
 const open = (path: string) =>
   openRoutes(
     [
-      { path: '/begin', element: <MyWorkoutsRow /> },
-      { path: '/workout/exercises/:id', element: <ActivityHolderComponent /> },
+      { path: '/begin', screen: <MyWorkoutsRow /> },
+      { path: '/workout/exercises/:id', screen: <ActivityHolderComponent /> },
     ],
     [path],
   );

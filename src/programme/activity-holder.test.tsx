@@ -153,13 +153,13 @@ describe('workout overview', () => {
     const router = await openAt('/begin', '/workout/day/1', '/workout/exercises/1');
     const first = list('workoutItems')[1].exercises[0].name;
     await act(async () => fireEvent.click(screen.getAllByRole('listitem')[0].querySelector('button')!));
-    expect(router.state.location.pathname).toBe(`/workout/exercises/exercise/${first}`);
+    expect(router.path).toBe(`/workout/exercises/exercise/${first}`);
     await go(router, -1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Start workout' })));
-    expect(router.state.location.pathname).toBe('/workout/1');
+    expect(router.path).toBe('/workout/1');
     await go(router, -1);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(router.state.location.pathname).toBe('/workout/day/1');
+    expect(router.path).toBe('/workout/day/1');
   });
 
   it('asks for an interstitial on every visit, and works on when none is ready', async () => {
@@ -184,7 +184,7 @@ describe('workout overview', () => {
     fireEvent.click(screen.getByRole('button', { name: missingTexts.home }));
     await settle();
     // Home takes the dead entry's place: Back from home does not return to it.
-    expect(router.state).toEqual({ location: { pathname: '/begin' }, historyAction: 'REPLACE' });
+    expect([router.path, router.lastMove]).toEqual(['/begin', 'replace']);
   });
 
   it('never shows the workout of an earlier id for a new one', async () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useParams, useAppNavigate } from '../services/navigation';
+import { useScreenParams, useAppNavigate } from '../services/navigation';
 import { Ellipsis, Play } from '../ui/icons';
 import {
   DayFlagService,
@@ -83,7 +83,7 @@ function shownTitle(plan: WorkoutPlan, source: Source, level: number | undefined
  * names no workout says so, with the way home.
  */
 export function ActivityHolderComponent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   const t = useText();
   const navigate = useAppNavigate();
   const [source] = useState<Source>(() => ({

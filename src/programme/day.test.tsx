@@ -93,7 +93,7 @@ describe('programme day list', () => {
     storeLog(...log);
     const router = await openAt('/begin', '/workout/day/1');
     await act(async () => fireEvent.click(day(n)));
-    expect(router.state.location.pathname).toBe(`/workout/exercises/${n}`);
+    expect(router.path).toBe(`/workout/exercises/${n}`);
   });
 
   describe('a locked day', () => {
@@ -109,7 +109,7 @@ describe('programme day list', () => {
       expect(dialog()?.textContent).toContain('Complete day 3 first;');
       // Its heading names the day that was tapped.
       expect(within(dialog()!).getByRole('heading').textContent).toBe('Day 5 is locked');
-      expect(router.state.location.pathname).toBe('/workout/day/1');
+      expect(router.path).toBe('/workout/day/1');
     });
 
     it.each([
@@ -120,7 +120,7 @@ describe('programme day list', () => {
       const router = await openLocked();
       await act(async () => close());
       expect(dialog()).toBeNull();
-      expect(router.state.location.pathname).toBe('/workout/day/1');
+      expect(router.path).toBe('/workout/day/1');
       // It opens again on the next tap.
       await act(async () => fireEvent.click(day(14)));
       expect(dialog()?.textContent).toContain('Complete day 3 first;');
@@ -165,7 +165,7 @@ describe('programme day list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Music' }));
     expect(toggles).toEqual([true, false]);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Back' })));
-    expect(router.state.location.pathname).toBe('/begin');
+    expect(router.path).toBe('/begin');
   });
 
   it.each(['0', '4', 'abc'])(

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams, useAppNavigate } from '../services/navigation';
+import { useScreenParams, useAppNavigate } from '../services/navigation';
 import { Lock, Music } from '../ui/icons';
 import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
@@ -35,7 +35,7 @@ function isProgrammeLevel(level: number): boolean {
  * that names no level says so, with the way home.
  */
 export function DayComponent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   const navigate = useAppNavigate();
   const [opened, setOpened] = useState<Opened | undefined>();
   /** The locked day tapped last, while its dialog is open. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useParams } from '../services/navigation';
+import { useScreenParams } from '../services/navigation';
 import type { Exercise } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { ExerciseStrip } from '../ui/exercise-strip';
@@ -16,7 +16,7 @@ import styles from './exercise.module.css';
  * numbered lines of text; a name the catalogue lacks says so, with the way home.
  */
 export function ExerciseComponent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   const t = useText();
   const [found, setFound] = useState<{ id: string; activity?: Exercise } | undefined>();
 

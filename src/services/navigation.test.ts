@@ -1,22 +1,15 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { type RouteObject, isKnownPath, setKnownRoutes } from './navigation';
+import { describe, expect, it } from 'vitest';
+import { isKnownPath, type ScreenTable } from './router';
 
-const ROUTES: RouteObject[] = [
-  {
-    path: '/',
-    children: [
-      { index: true },
-      { path: 'begin' },
-      { path: 'workout/:id' },
-      { path: 'workout/exercises/:id' },
-      { path: 'instructor/:id' },
-    ],
-  },
+const TABLE: ScreenTable = [
+  { path: '/' },
+  { path: '/begin' },
+  { path: '/workout/:id' },
+  { path: '/workout/exercises/:id' },
+  { path: '/instructor/:id' },
 ];
 
 describe('known paths', () => {
-  beforeEach(() => setKnownRoutes(ROUTES));
-
   it.each([
     ['/', true],
     ['/begin', true],
@@ -29,6 +22,6 @@ describe('known paths', () => {
     ['/workout/exercises/4/more', false],
     ['/nowhere', false],
   ])('%s matches a row: %s', (path, known) => {
-    expect(isKnownPath(path)).toBe(known);
+    expect(isKnownPath(TABLE, path)).toBe(known);
   });
 });

@@ -1,32 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import type { AppPath } from './paths';
-import { matchPath, useAppRouter, useLocation, type RouteObject } from './router';
+import { useNavigator, useScreenPath } from './router';
 
-// Every use of the router goes through this module, so screens do not depend on which router it is.
-export { useParams } from 'wouter';
-export {
-  createHashRouter,
-  createMemoryRouter,
-  Outlet,
-  RouterProvider,
-  ScreenLoadError,
-  useLocation,
-  useRouteError,
-  type AppRouter,
-  type RouteObject,
-} from './router';
-
-let knownRoutes: RouteObject[] = [];
-
-/** The shell registers its route table here, so screens can check a path before they open it. */
-export function setKnownRoutes(routes: RouteObject[]): void {
-  knownRoutes = routes;
-}
-
-/** True when some row of the route table matches `path` (its segments as a link writes them, encoded). */
-export function isKnownPath(path: string): boolean {
-  return matchPath(knownRoutes, path) !== null;
-}
+// What screens use to move between screens; the shell sets up the navigator itself (`./router`).
+export { useScreenParams } from './router';
 
 export interface AppNavigateOptions {
   /**
@@ -39,27 +16,27 @@ export interface AppNavigateOptions {
 export type AppNavigate = (path: AppPath, options?: AppNavigateOptions) => void;
 
 /**
- * Opens a screen by path. A path that matches no row of the route table fails: the current screen
+ * Opens a screen by path. A path that matches no row of the screen table fails: the current screen
  * stays as it is.
  */
 export function useAppNavigate(): AppNavigate {
-  const router = useAppRouter();
+  const navigator = useNavigator();
   return useCallback(
     (path: AppPath, options?: AppNavigateOptions) => {
-      if (!isKnownPath(path)) {
+      if (!navigator.find(path)) {
         console.log(`no screen for "${path}"`);
         return;
       }
-      void router.navigate(path, { replace: options?.replace === true });
+      void navigator.open(path, { replace: options?.replace === true });
     },
-    [router],
+    [navigator],
   );
 }
 
 /** One step back in the navigation history. */
 export function useGoBack(): () => void {
-  const router = useAppRouter();
-  return useCallback(() => void router.navigate(-1), [router]);
+  const navigator = useNavigator();
+  return useCallback(() => void navigator.go(-1), [navigator]);
 }
 
 /**
@@ -67,18 +44,18 @@ export function useGoBack(): () => void {
  * turns into one) calls `handler` instead of leaving the screen.
  */
 export function useBackNavigation(handler: () => void, enabled = true): void {
-  const router = useAppRouter();
+  const navigator = useNavigator();
   const latest = useRef({ handler, enabled });
   useEffect(() => {
     latest.current = { handler, enabled };
   });
   useEffect(
     () =>
-      router.addBlocker({
-        blocks: () => latest.current.enabled,
-        handler: () => latest.current.handler(),
+      navigator.holdBackWith({
+        holds: () => latest.current.enabled,
+        onBack: () => latest.current.handler(),
       }),
-    [router],
+    [navigator],
   );
 }
 
@@ -87,10 +64,10 @@ export function useBackNavigation(handler: () => void, enabled = true): void {
  * step back leaves the page where it is. For the shell, once.
  */
 export function useNewScreenAtTop(): void {
-  const router = useAppRouter();
-  const { pathname } = useLocation();
+  const navigator = useNavigator();
+  const path = useScreenPath();
   useLayoutEffect(() => {
     const page = document.scrollingElement;
-    if (page && router.state.historyAction !== 'POP') page.scrollTop = 0;
-  }, [pathname, router]);
+    if (page && navigator.lastMove !== 'step') page.scrollTop = 0;
+  }, [path, navigator]);
 }

@@ -1,58 +1,32 @@
 import {
   Component,
   createContext,
+  createElement,
+  Fragment,
   useContext,
   useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import { parse } from 'regexparam';
-import { Route, Router } from 'wouter';
 
-/**
- * A row of the route table: a path pattern ("workout/:id", relative to its parent's), what it shows,
- * and the rows laid out inside it.
- */
-export interface RouteObject {
-  path?: string;
-  /** The row of its parent's own path. */
-  index?: boolean;
-  element?: ReactNode;
-  Component?: ComponentType | null;
+/** One screen of the app: its path pattern ("/workout/:id") and what it shows. */
+export interface ScreenRow {
+  path: string;
+  /** Drawn as it is. */
+  screen?: ReactNode;
   /** The screen's code, fetched on the first visit; the screen on view stays until it has arrived. */
-  lazy?: () => Promise<{ Component: ComponentType }>;
-  /** Opens this path in place of the row's own, leaving no history entry behind. */
-  redirect?: string;
-  /** Shown in place of the rows inside when one of them fails while drawing. */
-  errorElement?: ReactNode;
-  children?: RouteObject[];
+  load?: () => Promise<ComponentType>;
 }
 
-interface Leaf {
-  pattern: RegExp;
-  keys: string[];
-  /** The rows from the outermost layout down to the screen's own. */
-  chain: RouteObject[];
-}
+/** The app's screens: the first row whose pattern matches a path shows it. */
+export type ScreenTable = ScreenRow[];
 
-interface Match {
-  leaf: Leaf;
+interface Found {
+  row: ScreenRow;
+  /** The row's place in the table: a screen stays the same visit while only its parameters change. */
+  index: number;
   params: Record<string, string>;
-}
-
-function joinPaths(parent: string, path: string): string {
-  if (path.startsWith('/')) return path;
-  return `${parent.replace(/\/$/, '')}/${path}`.replace(/\/+/g, '/') || '/';
-}
-
-/** The rows that show a screen, each with the layouts around it, in table order. */
-function leavesOf(routes: RouteObject[], parent = '/', chain: RouteObject[] = []): Leaf[] {
-  return routes.flatMap((route) => {
-    const path = route.index ? parent : joinPaths(parent, route.path ?? '');
-    if (route.children?.length) return leavesOf(route.children, path, [...chain, route]);
-    const { pattern, keys } = parse(path);
-    return [{ pattern, keys, chain: [...chain, route] }];
-  });
 }
 
 function decode(segment: string): string {
@@ -63,22 +37,27 @@ function decode(segment: string): string {
   }
 }
 
-/** The first row whose pattern matches `path` (encoded, as an address holds it), with its parameters. */
-export function matchPath(routes: RouteObject[] | Leaf[], path: string): Match | null {
-  const leaves = (
-    routes.length && 'pattern' in routes[0] ? routes : leavesOf(routes as RouteObject[])
-  ) as Leaf[];
-  const pathname = path.split(/[?#]/)[0] || '/';
-  for (const leaf of leaves) {
-    const found = leaf.pattern.exec(pathname);
-    if (!found) continue;
-    const params: Record<string, string> = {};
-    leaf.keys.forEach((key, i) => {
-      if (found[i + 1] !== undefined) params[key] = decode(found[i + 1]);
-    });
-    return { leaf, params };
-  }
-  return null;
+/** Finds the row for a path (its segments encoded, as an address holds them), with its parameters. */
+function screenFinder(table: ScreenTable): (path: string) => Found | null {
+  const patterns = table.map((row) => parse(row.path));
+  return (path) => {
+    const pathname = path.split(/[?#]/)[0] || '/';
+    for (const [index, { pattern, keys }] of patterns.entries()) {
+      const found = pattern.exec(pathname);
+      if (!found) continue;
+      const params: Record<string, string> = {};
+      keys.forEach((key, i) => {
+        if (found[i + 1] !== undefined) params[key] = decode(found[i + 1]);
+      });
+      return { row: table[index], index, params };
+    }
+    return null;
+  };
+}
+
+/** True when some row of `table` matches `path`. */
+export function isKnownPath(table: ScreenTable, path: string): boolean {
+  return screenFinder(table)(path) !== null;
 }
 
 /** Where the history entries live: the page's address after "#", or a list in memory for tests. */
@@ -87,10 +66,10 @@ interface HistoryDriver {
   write(path: string, idx: number, replace: boolean): void;
   go(delta: number): void;
   /** Calls back after a step through the history (Back, Forward) with the new path and index. */
-  listen(onPop: (path: string, idx: number | undefined) => void): () => void;
+  listen(onStep: (path: string, idx: number | undefined) => void): () => void;
 }
 
-function hashDriver(win: Window): HistoryDriver {
+function hashHistory(win: Window): HistoryDriver {
   const read = () => {
     const hash = win.location.hash.replace(/^#/, '');
     const state: unknown = win.history.state;
@@ -106,55 +85,59 @@ function hashDriver(win: Window): HistoryDriver {
       else win.history.pushState(state, '', `#${path}`);
     },
     go: (delta) => win.history.go(delta),
-    listen(onPop) {
-      const popped = () => {
+    listen(onStep) {
+      const stepped = () => {
         const { path, idx } = read();
-        onPop(path, idx);
+        onStep(path, idx);
       };
-      win.addEventListener('popstate', popped);
-      return () => win.removeEventListener('popstate', popped);
+      win.addEventListener('popstate', stepped);
+      return () => win.removeEventListener('popstate', stepped);
     },
   };
 }
 
-function memoryDriver(entries: string[], initialIndex: number): HistoryDriver {
+function memoryHistory(entries: string[], initialIndex: number): HistoryDriver {
   const list = [...entries];
   let index = Math.max(0, Math.min(initialIndex, list.length - 1));
-  let onPop: (path: string, idx: number | undefined) => void = () => undefined;
+  let onStep: ((path: string, idx: number) => void) | undefined;
   return {
     read: () => ({ path: list[index], idx: index }),
-    write(path, idx, replace) {
-      if (replace) list[index] = path;
-      else {
-        list.splice(index + 1, list.length, path);
-        index = list.length - 1;
-      }
-      void idx;
+    write(path, _idx, replace) {
+      // A new entry drops the ones ahead of the current one.
+      if (!replace) list.length = ++index;
+      list[index] = path;
     },
     go(delta) {
       const next = Math.max(0, Math.min(index + delta, list.length - 1));
       if (next === index) return;
       index = next;
-      queueMicrotask(() => onPop(list[index], index));
+      queueMicrotask(() => onStep?.(list[index], index));
     },
     listen(listener) {
-      onPop = listener;
-      return () => {
-        onPop = () => undefined;
-      };
+      onStep = listener;
+      return () => (onStep = undefined);
     },
   };
 }
 
-interface Blocker {
-  blocks: () => boolean;
-  handler: () => void;
+/** A screen that takes a step back for itself: `onBack` runs in its place while `holds()` says so. */
+interface BackHold {
+  holds: () => boolean;
+  onBack: () => void;
 }
 
-interface Snapshot {
-  match: Match | null;
+/**
+ * How the screen on view was reached: in a new history entry, in the current entry's place, or by a
+ * step through the history (Back, Forward).
+ */
+type Move = 'push' | 'replace' | 'step';
+
+interface View {
   path: string;
-  /** The screen's code could not be fetched: the error row is drawn in its place. */
+  found: Found | null;
+  /** What the row shows, its code fetched. */
+  screen?: ReactNode;
+  /** The screen's code could not be fetched: the error screen is drawn in its place. */
   failed?: ScreenLoadError;
 }
 
@@ -173,33 +156,41 @@ export class ScreenLoadError extends Error {
 }
 
 /**
- * The app's router: a route table over a history of paths. Opening a path fetches its screen's code
- * first, so the screen on view stays until the next one can draw; an address that matches no row
- * opens the start path; a step back can be held by the screen on view.
+ * Moves between the screens of a table over a history of paths. Opening a path fetches its screen's
+ * code first, so the screen on view stays until the next one can draw; the empty path opens `start` in
+ * its place; an address that matches no row opens the empty path; a step back can be held by a screen.
  */
-export class AppRouter {
-  readonly leaves: Leaf[];
-  state: { location: { pathname: string }; historyAction: 'PUSH' | 'REPLACE' | 'POP' };
-  private snapshot: Snapshot = { match: null, path: '/' };
+export class ScreenNavigator {
+  /** How the screen on view was reached. */
+  lastMove: Move = 'step';
+  readonly find: (path: string) => Found | null;
+  private view: View;
+  private readonly code = new Map<ScreenRow, ComponentType>();
   private listeners = new Set<() => void>();
-  private blockers: Blocker[] = [];
-  private idx = 0;
-  /** The latest navigation asked for; an earlier one still fetching its screen gives way. */
+  private holds: BackHold[] = [];
+  private idx: number;
+  /** The latest move asked for; an earlier one still fetching its screen gives way. */
   private ticket = 0;
   /** The step back that undoes a held one is not heard again. */
   private restoring = false;
   private readonly stopListening: () => void;
 
   constructor(
-    routes: RouteObject[],
-    private readonly driver: HistoryDriver,
+    table: ScreenTable,
+    private readonly history: HistoryDriver,
+    private readonly start?: string,
   ) {
-    this.leaves = leavesOf(routes);
-    const { path, idx } = driver.read();
+    this.find = screenFinder(table);
+    const { path, idx } = history.read();
     this.idx = idx ?? 0;
-    this.state = { location: { pathname: path }, historyAction: 'POP' };
-    this.stopListening = driver.listen((next, nextIdx) => this.popped(next, nextIdx));
-    void this.open(path, 'replace');
+    this.view = { path, found: null };
+    this.stopListening = history.listen((next, nextIdx) => this.stepped(next, nextIdx));
+    void this.show(path, 'replace');
+  }
+
+  /** The path of the screen on view, without its query. */
+  get path(): string {
+    return this.view.path.split(/[?#]/)[0];
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -207,40 +198,40 @@ export class AppRouter {
     return () => this.listeners.delete(listener);
   };
 
-  getSnapshot = (): Snapshot => this.snapshot;
+  current = (): View => this.view;
 
-  /** Opens `to` (a path), or steps through the history by `to` entries (-1: back). */
-  navigate(to: string | number, options: { replace?: boolean } = {}): Promise<void> {
-    if (typeof to === 'number') {
-      if (to < 0 && this.holdBack()) return Promise.resolve();
-      this.driver.go(to);
-      return Promise.resolve();
-    }
-    return this.open(to, options.replace ? 'replace' : 'push');
+  /** Opens the screen at `path`; `replace` puts it in the current entry's place. */
+  open(path: string, { replace = false } = {}): Promise<void> {
+    return this.show(path, replace ? 'replace' : 'push');
   }
 
-  /** Stops following the history (a test's router that is done with). */
+  /** Steps through the history by `delta` entries (-1: back); a screen may hold a step back. */
+  go(delta: number): Promise<void> {
+    if (delta >= 0 || !this.holdBack()) this.history.go(delta);
+    return Promise.resolve();
+  }
+
+  /** While registered, a step back calls `hold.onBack` instead, when `hold.holds()` says so. */
+  holdBackWith(hold: BackHold): () => void {
+    this.holds.push(hold);
+    return () => {
+      this.holds = this.holds.filter((h) => h !== hold);
+    };
+  }
+
+  /** Stops following the history (a test's navigator that is done with). */
   dispose(): void {
     this.stopListening();
     this.listeners.clear();
   }
 
-  /** While registered, a step back calls `handler` instead, when `blocks()` says so. */
-  addBlocker(blocker: Blocker): () => void {
-    this.blockers.push(blocker);
-    return () => {
-      this.blockers = this.blockers.filter((b) => b !== blocker);
-    };
-  }
-
   private holdBack(): boolean {
-    const blocker = [...this.blockers].reverse().find((b) => b.blocks());
-    if (!blocker) return false;
-    blocker.handler();
-    return true;
+    const hold = [...this.holds].reverse().find((h) => h.holds());
+    hold?.onBack();
+    return hold !== undefined;
   }
 
-  private popped(path: string, idx: number | undefined) {
+  private stepped(path: string, idx: number | undefined) {
     if (this.restoring) {
       this.restoring = false;
       // Only now is the held screen's entry the current one again: what the screen does about the
@@ -249,33 +240,34 @@ export class AppRouter {
       return;
     }
     const delta = idx === undefined ? 1 : idx - this.idx;
-    if (delta < 0 && this.blockers.some((b) => b.blocks())) {
+    if (delta < 0 && this.holds.some((h) => h.holds())) {
       this.restoring = true;
-      this.driver.go(-delta);
+      this.history.go(-delta);
       return;
     }
     if (idx === undefined) {
       // An address typed or linked from outside: a new entry.
       this.idx += 1;
-      this.driver.write(path, this.idx, true);
+      this.history.write(path, this.idx, true);
     } else this.idx = idx;
-    void this.open(path, 'pop');
+    void this.show(path, 'step');
   }
 
-  private async open(path: string, mode: 'push' | 'replace' | 'pop'): Promise<void> {
+  private async show(path: string, move: Move): Promise<void> {
     const ticket = ++this.ticket;
-    const match = matchPath(this.leaves, path);
-    if (!match) {
+    const empty = (path.split(/[?#]/)[0] || '/') === '/';
+    // The empty path opens the start in its place, so it never stays in the history to trap Back.
+    if (empty && this.start) return this.show(this.start, move === 'push' ? 'push' : 'replace');
+    const found = this.find(path);
+    if (!found) {
       console.log(`no screen for "${path}": opening the start`);
-      return this.open('/', 'replace');
+      return empty ? undefined : this.show('/', 'replace');
     }
-    const row = match.leaf.chain[match.leaf.chain.length - 1];
-    if (row.redirect !== undefined) return this.open(row.redirect, mode === 'push' ? 'push' : 'replace');
+    const { row } = found;
     let failed: ScreenLoadError | undefined;
-    if (row.lazy && !row.Component) {
+    if (row.load && !this.code.has(row)) {
       try {
-        const { Component: screen } = await row.lazy();
-        row.Component = screen;
+        this.code.set(row, await row.load());
       } catch (error) {
         console.log(`screen for "${path}" not loaded`, error);
         // The address still moves to the screen asked for, so that a reload opens it.
@@ -283,64 +275,73 @@ export class AppRouter {
       }
     }
     if (ticket !== this.ticket) return;
-    if (mode === 'push') this.idx += 1;
-    if (mode !== 'pop') this.driver.write(path, this.idx, mode === 'replace');
-    this.state = {
-      location: { pathname: path.split(/[?#]/)[0] },
-      historyAction: mode === 'push' ? 'PUSH' : mode === 'replace' ? 'REPLACE' : 'POP',
-    };
-    this.snapshot = { match, path, failed };
+    if (move === 'push') this.idx += 1;
+    if (move !== 'step') this.history.write(path, this.idx, move === 'replace');
+    this.lastMove = move;
+    const code = this.code.get(row);
+    this.view = { path, found, failed, screen: row.screen ?? (code && createElement(code)) };
     for (const listener of [...this.listeners]) listener();
   }
 }
 
-export function createHashRouter(routes: RouteObject[]): AppRouter {
-  return new AppRouter(routes, hashDriver(window));
+/** A navigator over the page's address after "#"; the empty path opens `start`. */
+export function createHashNavigator(table: ScreenTable, start?: string): ScreenNavigator {
+  return new ScreenNavigator(table, hashHistory(window), start);
 }
 
-export function createMemoryRouter(
-  routes: RouteObject[],
-  options: { initialEntries?: string[]; initialIndex?: number } = {},
-): AppRouter {
-  const entries = options.initialEntries ?? ['/'];
-  return new AppRouter(routes, memoryDriver(entries, options.initialIndex ?? entries.length - 1));
+/** A navigator over a list of paths in memory (tests, the build's drawing), on the last one. */
+export function createMemoryNavigator(
+  table: ScreenTable,
+  {
+    entries = ['/'],
+    index = entries.length - 1,
+    start,
+  }: { entries?: string[]; index?: number; start?: string } = {},
+): ScreenNavigator {
+  return new ScreenNavigator(table, memoryHistory(entries, index), start);
 }
 
-const RouterContext = createContext<AppRouter | null>(null);
-const OutletContext = createContext<ReactNode>(null);
-const RouteErrorContext = createContext<unknown>(undefined);
+const NavigatorContext = createContext<ScreenNavigator | null>(null);
+const ParamsContext = createContext<Partial<Record<string, string>>>({});
+const ScreenErrorContext = createContext<unknown>(undefined);
 
-/** The router the screen is drawn by. */
-export function useAppRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('no router around this screen');
-  return router;
+/** The navigator the screen is drawn by. */
+export function useNavigator(): ScreenNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('no navigator around this screen');
+  return navigator;
 }
 
-/** The path of the screen on view. */
-export function useLocation(): { pathname: string } {
-  const router = useAppRouter();
-  const { path } = useSyncExternalStore(router.subscribe, router.getSnapshot);
-  return { pathname: path.split(/[?#]/)[0] };
+/** The path of the screen on view, without its query. */
+export function useScreenPath(): string {
+  const navigator = useNavigator();
+  useSyncExternalStore(navigator.subscribe, navigator.current);
+  return navigator.path;
 }
 
-/** Where a layout row draws the row inside it. */
-export function Outlet() {
-  return <>{useContext(OutletContext)}</>;
+/** The parameters of the screen's path ("/workout/:id" → `id`), decoded. */
+export function useScreenParams(): Partial<Record<string, string>> {
+  return useContext(ParamsContext);
 }
 
-/** The failure an error row is drawn for. */
-export function useRouteError(): unknown {
-  return useContext(RouteErrorContext);
+/** The failure the error screen is drawn for. */
+export function useScreenError(): unknown {
+  return useContext(ScreenErrorContext);
 }
 
-class RouteErrorBoundary extends Component<
-  { fallback: ReactNode; path: string; children: ReactNode },
-  { error: unknown; path: string }
-> {
+interface CatchProps {
+  errorScreen: ReactNode;
+  path: string;
+  /** The screen's code did not arrive. */
+  failed?: ScreenLoadError;
+  children: ReactNode;
+}
+
+/** Draws the error screen in place of a screen that fails while drawing, or whose code did not arrive. */
+class ScreenErrorBoundary extends Component<CatchProps, { error: unknown; path: string }> {
   state = { error: undefined as unknown, path: this.props.path };
 
-  static getDerivedStateFromProps(props: { path: string }, state: { error: unknown; path: string }) {
+  static getDerivedStateFromProps(props: CatchProps, state: { error: unknown; path: string }) {
     // Another screen opened: the failure of the last one no longer stands.
     return props.path === state.path ? null : { error: undefined, path: props.path };
   }
@@ -350,59 +351,35 @@ class RouteErrorBoundary extends Component<
   }
 
   render() {
-    if (this.state.error === undefined) return this.props.children;
-    return (
-      <RouteErrorContext.Provider value={this.state.error}>{this.props.fallback}</RouteErrorContext.Provider>
-    );
+    const error = this.props.failed ?? this.state.error;
+    if (error === undefined) return this.props.children;
+    // Without an error screen the failure goes on up, as if nothing had caught it.
+    if (this.props.errorScreen === undefined) throw error;
+    return <ScreenErrorContext.Provider value={error}>{this.props.errorScreen}</ScreenErrorContext.Provider>;
   }
 }
 
-/** wouter's row, told the match so it hands the parameters to `useParams`. */
-const ScreenRoute = Route as unknown as ComponentType<{
-  match: [boolean, Record<string, string>];
-  children: ReactNode;
-}>;
-
-function draw(row: RouteObject): ReactNode {
-  if (row.element !== undefined) return row.element;
-  const Screen = row.Component;
-  return Screen ? <Screen /> : null;
+interface AppScreensProps {
+  navigator: ScreenNavigator;
+  /** Drawn around every screen. */
+  frame?: ComponentType<{ children: ReactNode }>;
+  /** Drawn inside the frame in place of a screen that failed, or whose code did not arrive. */
+  errorScreen?: ReactNode;
 }
 
-/** Draws the screen of the router's current path inside its layouts; nothing before the first one. */
-export function RouterProvider({ router }: { router: AppRouter }) {
-  const { match, path, failed } = useSyncExternalStore(router.subscribe, router.getSnapshot);
-  if (!match) return null;
-  const { chain } = match.leaf;
-  const screen = chain[chain.length - 1];
-  // A screen stays the same visit while only its parameters change; another row is a new one.
-  let tree: ReactNode = (
-    <ScreenRoute key={router.leaves.indexOf(match.leaf)} match={[true, match.params]}>
-      {draw(screen)}
-    </ScreenRoute>
-  );
-  let unloaded = failed;
-  for (let i = chain.length - 2; i >= 0; i -= 1) {
-    const layout = chain[i];
-    if (unloaded && layout.errorElement) {
-      // A screen whose code did not arrive: the nearest error row tells of it.
-      tree = <RouteErrorContext.Provider value={unloaded}>{layout.errorElement}</RouteErrorContext.Provider>;
-      tree = <OutletContext.Provider value={tree}>{draw(layout)}</OutletContext.Provider>;
-      unloaded = undefined;
-      continue;
-    }
-    const inner = layout.errorElement ? (
-      <RouteErrorBoundary fallback={layout.errorElement} path={path}>
-        {tree}
-      </RouteErrorBoundary>
-    ) : (
-      tree
-    );
-    tree = <OutletContext.Provider value={inner}>{draw(layout)}</OutletContext.Provider>;
-  }
+/** Draws the navigator's screen inside the frame; nothing before the first one. */
+export function AppScreens({ navigator, frame: Frame = Fragment, errorScreen }: AppScreensProps) {
+  const { found, path, screen, failed } = useSyncExternalStore(navigator.subscribe, navigator.current);
+  if (!found) return null;
   return (
-    <RouterContext.Provider value={router}>
-      <Router hook={() => [path, (to: string) => void router.navigate(to)]}>{tree}</Router>
-    </RouterContext.Provider>
+    <NavigatorContext.Provider value={navigator}>
+      <Frame>
+        <ScreenErrorBoundary errorScreen={errorScreen} path={path} failed={failed}>
+          <ParamsContext.Provider key={found.index} value={found.params}>
+            {screen}
+          </ParamsContext.Provider>
+        </ScreenErrorBoundary>
+      </Frame>
+    </NavigatorContext.Provider>
   );
 }

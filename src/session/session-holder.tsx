@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useParams, useAppNavigate } from '../services/navigation';
+import { useScreenParams, useAppNavigate } from '../services/navigation';
 import { FinishedWorkoutService } from '../catalogue/finished-workout';
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
@@ -17,7 +17,7 @@ import { paths } from '../services/paths';
  * sounds beside it, every engine event routed to its sound operation. Both end with the screen.
  */
 export function SessionHolderComponent() {
-  const { id = '' } = useParams();
+  const { id = '' } = useScreenParams();
   const navigate = useAppNavigate();
   const latestNavigate = useRef(navigate);
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../services/navigation';
+import { AppScreens, createMemoryNavigator } from '../services/router';
 import { DayFlagService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { inject, provide, resetInjector } from '../services/injector';
 import { SharedService } from '../services/shared-service';
@@ -43,13 +43,12 @@ afterEach(() => {
 
 async function openSession() {
   const routes = [
-    { path: '/begin', element: <p>home</p> },
-    { path: '/workout/:id', element: <SessionHolderComponent /> },
-    { path: '/end/:id', element: <p>end screen</p> },
+    { path: '/begin', screen: <p>home</p> },
+    { path: '/workout/:id', screen: <SessionHolderComponent /> },
+    { path: '/end/:id', screen: <p>end screen</p> },
   ];
-  setKnownRoutes(routes);
-  const router = createMemoryRouter(routes, { initialEntries: ['/begin', '/workout/1'], initialIndex: 1 });
-  render(<RouterProvider router={router} />);
+  const router = createMemoryNavigator(routes, { entries: ['/begin', '/workout/1'], index: 1 });
+  render(<AppScreens navigator={router} />);
   await act(async () => undefined);
   return router;
 }
@@ -96,7 +95,7 @@ describe('the Get Ready view', () => {
         JSON.stringify({ version: 1, workouts: [{ id: 'left1', ...own }] }),
       );
       const router = await openSession();
-      await act(async () => router.navigate(route));
+      await act(async () => router.open(route));
       await advance(12_000);
       expect(view()).toBe('ready');
       expect(screen.queryByText(/^Next:/)).toBeNull();
@@ -107,7 +106,7 @@ describe('the Get Ready view', () => {
         missingTexts.workout,
       );
       await act(async () => fireEvent.click(screen.getByRole('button', { name: missingTexts.home })));
-      expect(router.state.location.pathname).toBe('/begin');
+      expect(router.path).toBe('/begin');
       expect(localStorage.getItem('workouts')).toBeNull();
     },
   );
@@ -135,9 +134,9 @@ describe('the exercise view', () => {
       ['5 / 6', true],
       ['6 / 6', false],
     ]);
-    expect(router.state.location.pathname).toBe('/end/1');
+    expect(router.path).toBe('/end/1');
     // The end screen takes the session's place in the history.
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(router.lastMove).toBe('replace');
   });
 
   it('shows the remaining total, the seconds left and the progress of the exercise in its ring', async () => {
@@ -293,7 +292,7 @@ describe('the quit dialog', () => {
     expect(screen.getByText('25')).toBeTruthy();
     fireEvent.click(within(dialog).getByRole('button', { name: 'No' }));
     expect(document.querySelector('dialog')).toBeNull();
-    expect(router.state.location.pathname).toBe('/workout/1');
+    expect(router.path).toBe('/workout/1');
     await advance(1000);
     expect(screen.getByText('24')).toBeTruthy();
   });
@@ -301,13 +300,13 @@ describe('the quit dialog', () => {
   it('opens on a back navigation, and yes leads home, stopping the session', async () => {
     const router = await openSession();
     await advance(5000 + 3000);
-    await act(async () => router.navigate(-1));
-    expect(router.state.location.pathname).toBe('/workout/1');
+    await act(async () => router.go(-1));
+    expect(router.path).toBe('/workout/1');
     const dialog = document.querySelector('dialog')!;
     fireEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     await act(async () => undefined);
-    expect(router.state.location.pathname).toBe('/begin');
-    expect(router.state.historyAction).toBe('REPLACE');
+    expect(router.path).toBe('/begin');
+    expect(router.lastMove).toBe('replace');
     expect(vi.getTimerCount()).toBe(0);
     expect(Object.values(players).every((p) => p.paused)).toBe(true);
   });

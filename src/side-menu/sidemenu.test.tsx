@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter, RouterProvider, setKnownRoutes } from '../services/navigation';
+import { AppScreens, createMemoryNavigator } from '../services/router';
 import { contentResource, loadRealContent } from '../testing/content';
 import { ClickService } from '../services/click-service';
 import { inject, resetInjector } from '../services/injector';
@@ -12,13 +12,12 @@ const texts = (code: string) =>
 
 async function open(childEvent = vi.fn()) {
   const routes = [
-    { path: '/begin', element: <SidemenuComponent open childEvent={childEvent} /> },
-    { path: '/begin/history', element: <p>history screen</p> },
-    { path: '/begin/policy', element: <p>privacy screen</p> },
+    { path: '/begin', screen: <SidemenuComponent open childEvent={childEvent} /> },
+    { path: '/begin/history', screen: <p>history screen</p> },
+    { path: '/begin/policy', screen: <p>privacy screen</p> },
   ];
-  setKnownRoutes(routes);
-  const router = createMemoryRouter(routes, { initialEntries: ['/begin'] });
-  render(<RouterProvider router={router} />);
+  const router = createMemoryNavigator(routes, { entries: ['/begin'] });
+  render(<AppScreens navigator={router} />);
   // The code of the data and progress parts arrives after the menu's own.
   await act(async () => {
     await Promise.all([import('./backup-panel'), import('./progress-menu')]);
@@ -115,12 +114,12 @@ describe('side menu', () => {
     expect(policy).toHaveAttribute('title', 'Confidentialité');
     fireEvent.click(policy);
     await act(async () => undefined);
-    expect(router.state.location.pathname).toBe('/begin/policy');
+    expect(router.path).toBe('/begin/policy');
     for (const link of [0, 1]) {
-      await act(async () => router.navigate('/begin'));
+      await act(async () => router.open('/begin'));
       fireEvent.click(screen.getAllByRole('link', { name: texts('fr').sidemenu.history })[link]);
       await act(async () => undefined);
-      expect(router.state.location.pathname).toBe('/begin/history');
+      expect(router.path).toBe('/begin/history');
     }
   });
 

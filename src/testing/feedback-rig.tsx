@@ -1,4 +1,4 @@
-import type { RouteObject } from '../services/navigation';
+import type { ScreenTable } from '../services/router';
 import { openRoutes, type TestRouter } from './router';
 import { AppLoaderComponent } from '../feedback/app-loader';
 import { EndEasyComponent } from '../feedback/end-easy';
@@ -8,15 +8,15 @@ import { EndTooeasyComponent } from '../feedback/end-tooeasy';
 import { EndToohardComponent } from '../feedback/end-toohard';
 
 /** The feedback screens at their app routes, with stand-ins for the screens they lead to. */
-const ROUTES: RouteObject[] = [
-  { path: '/begin', element: <p>home</p> },
-  { path: '/workout/:id', element: <p>session</p> },
-  { path: '/end/:id', element: <EndSessionComponent /> },
-  { path: '/rate/loader', element: <AppLoaderComponent /> },
-  { path: '/rate/easy', element: <EndEasyComponent /> },
-  { path: '/rate/tooeasy', element: <EndTooeasyComponent /> },
-  { path: '/rate/hard', element: <EndHardComponent /> },
-  { path: '/rate/toohard', element: <EndToohardComponent /> },
+const ROUTES: ScreenTable = [
+  { path: '/begin', screen: <p>home</p> },
+  { path: '/workout/:id', screen: <p>session</p> },
+  { path: '/end/:id', screen: <EndSessionComponent /> },
+  { path: '/rate/loader', screen: <AppLoaderComponent /> },
+  { path: '/rate/easy', screen: <EndEasyComponent /> },
+  { path: '/rate/tooeasy', screen: <EndTooeasyComponent /> },
+  { path: '/rate/hard', screen: <EndHardComponent /> },
+  { path: '/rate/toohard', screen: <EndToohardComponent /> },
 ];
 
 /** Every stored entry, raw, for before-and-after comparisons. */

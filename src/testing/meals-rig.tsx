@@ -1,4 +1,4 @@
-import type { RouteObject } from '../services/navigation';
+import type { ScreenTable } from '../services/router';
 import { inject } from '../services/injector';
 import { openRoutes, type TestRouter } from './router';
 import { TranslationService } from '../services/translation-service';
@@ -8,10 +8,10 @@ import { MealItemsComponent } from '../meals/meal-items';
 import type { MealDay } from '../meals/meal-plan';
 
 /** The meal screens at their app routes, with a stand-in for the home screen. */
-const ROUTES: RouteObject[] = [
-  { path: '/begin', element: <p>home</p> },
-  { path: '/begin/dashboard', element: <DailyMealComponent /> },
-  { path: '/begin/detail/:id', element: <MealItemsComponent /> },
+const ROUTES: ScreenTable = [
+  { path: '/begin', screen: <p>home</p> },
+  { path: '/begin/dashboard', screen: <DailyMealComponent /> },
+  { path: '/begin/detail/:id', screen: <MealItemsComponent /> },
 ];
 
 /** Serves a small English resource holding the real labels and the given days as its meal plan. */

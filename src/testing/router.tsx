@@ -1,13 +1,17 @@
 import { act, render } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider, type RouteObject, setKnownRoutes } from '../services/navigation';
+import {
+  AppScreens,
+  createMemoryNavigator,
+  type ScreenNavigator,
+  type ScreenTable,
+} from '../services/router';
 
-export type TestRouter = ReturnType<typeof createMemoryRouter>;
+export type TestRouter = ScreenNavigator;
 
-/** Opens a router of `routes` on `entries` (the last one current) and lets the first render settle. */
-export async function openRoutes(routes: RouteObject[], entries: string[]): Promise<TestRouter> {
-  setKnownRoutes(routes);
-  const router = createMemoryRouter(routes, { initialEntries: entries, initialIndex: entries.length - 1 });
-  render(<RouterProvider router={router} />);
+/** Opens a navigator of `table` on `entries` (the last one current) and lets the first render settle. */
+export async function openRoutes(table: ScreenTable, entries: string[]): Promise<TestRouter> {
+  const router = createMemoryNavigator(table, { entries });
+  render(<AppScreens navigator={router} />);
   await settle();
   return router;
 }
@@ -20,7 +24,7 @@ export async function settle(): Promise<void> {
 /** Goes to `path` (or steps through the history) as a tap would, and lets the new screen settle. */
 export async function go(router: TestRouter, path: string | number): Promise<void> {
   await act(async () => {
-    await (typeof path === 'number' ? router.navigate(path) : router.navigate(path));
+    await (typeof path === 'number' ? router.go(path) : router.open(path));
   });
 }
 
