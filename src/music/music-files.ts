@@ -11,11 +11,11 @@ import {
 } from './playlist';
 
 /** Lets go of a documents file's address once nothing plays it; a picked file's data URL holds nothing. */
-export function releaseAddress(entry: PlaylistEntry): void {
+function releaseAddress(entry: PlaylistEntry): void {
   if (entry.source.startsWith('blob:')) URL.revokeObjectURL(entry.source);
 }
 
-export interface OpenPlaylist {
+interface OpenPlaylist {
   playlist: MusicPlaylist;
   /** Stops the player and lets go of every file address the panel holds, a late folder listing's too. */
   close(): void;
