@@ -1,0 +1,148 @@
+import { ArrowLeft, Music, SkipForward, Volume2, VolumeX } from '../ui/icons';
+import { isCounted } from '../catalogue/workout-plan';
+import { inject } from '../services/injector';
+import { SharedService } from '../services/shared-service';
+import { useText } from '../services/use-text';
+import { CountedStep } from './counted-step';
+import type { SessionEngine, SessionState } from './session-engine';
+import { PauseControl } from './session-pause-control';
+import { exerciseAt, secondsLeft, shareDone } from './session-progress';
+import { RingTimer } from './session-ring-timer';
+import { Ltr, Picture, StateLabel, type RunningViewProps } from './session-view-parts';
+import { secondsToTime } from './seconds-to-time';
+import styles from './session.module.css';
+import { showsSwitchBanner } from './switch-sides';
+import sidesStyles from './switch-sides.module.css';
+
+interface ExerciseViewProps extends RunningViewProps {
+  onBack: () => void;
+  onDescribe: () => void;
+}
+
+/** The bar above an exercise: the way out, the music panel, and the time left in the whole session. */
+function ExerciseTopBar({ state, onBack }: { state: SessionState; onBack: () => void }) {
+  const t = useText();
+  return (
+    <header className={styles.topBar}>
+      <button
+        type="button"
+        className={`${styles.iconButton} ${styles.back}`}
+        onClick={onBack}
+        aria-label={t('third.quit')}
+      >
+        <ArrowLeft aria-hidden size={24} />
+      </button>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={() => inject(SharedService).toggleSidebarVisibility()}
+        aria-label={t('workout.app.screens.music')}
+      >
+        <Music aria-hidden size={22} />
+      </button>
+      {/* The wrapper takes the page's direction, so the time sits at the far end in Arabic too. */}
+      <span className={styles.total}>
+        <Ltr part="total">{secondsToTime(state.sessionTimeRemaining)}</Ltr>
+      </span>
+    </header>
+  );
+}
+
+/** The row above the picture: the sound on or off, the state label, and the description's button. */
+function ExerciseTools({
+  state,
+  engine,
+  onDescribe,
+}: {
+  state: SessionState;
+  engine: SessionEngine;
+  onDescribe: () => void;
+}) {
+  const t = useText();
+  return (
+    <div className={styles.tools}>
+      <button
+        type="button"
+        className={styles.iconButton}
+        onClick={() => engine.muteSoundToggle()}
+        aria-label={t(
+          state.workoutMuted ? 'workout.app.screens.session.soundOff' : 'workout.app.screens.session.soundOn',
+        )}
+        aria-pressed={state.workoutMuted}
+        data-symbol={state.workoutMuted ? 'volume-off' : 'volume-on'}
+      >
+        {state.workoutMuted ? <VolumeX aria-hidden size={22} /> : <Volume2 aria-hidden size={22} />}
+      </button>
+      <StateLabel paused={state.workoutPaused}>{t('workout.app.coach.session.exercise')}</StateLabel>
+      <button
+        type="button"
+        className={`${styles.iconButton} ${styles.help}`}
+        onClick={onDescribe}
+        aria-label={t('workout.app.coach.session.describe')}
+      >
+        ?
+      </button>
+    </div>
+  );
+}
+
+/**
+ * An exercise: its picture, position and name, its seconds (or its count and Done), the pause and the
+ * skip, and the next exercise's name.
+ */
+export function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewProps) {
+  const t = useText();
+  const item = state.currentExercise;
+  const count = state.sessionPlan?.exercises.length ?? 0;
+  const last = state.realExerciseIndex === count;
+  const next = last ? undefined : exerciseAt(state, state.currentExerciseIndex + 1);
+  const toggle = () => engine.pauseResumeToggle();
+  return (
+    <>
+      <ExerciseTopBar state={state} onBack={onBack} />
+      <section className={`${styles.exercise} ${state.workoutPaused ? styles.paused : ''}`}>
+        <ExerciseTools state={state} engine={engine} onDescribe={onDescribe} />
+        <Picture image={item.exercise?.image} paused={state.workoutPaused} label={item.exercise?.title}>
+          <PauseControl className={styles.overlay} onToggle={toggle} paused={state.workoutPaused} size={32} />
+          {showsSwitchBanner(item, state.exerciseRunningDuration) && (
+            <p className={sidesStyles.banner} data-part="switch-sides">
+              {t('workout.app.sides.switchSides')}
+            </p>
+          )}
+        </Picture>
+        <h1 className={styles.title}>
+          <Ltr className={styles.position}>
+            <small>{`${state.realExerciseIndex} / ${count}`}</small>
+          </Ltr>{' '}
+          {item.exercise?.title}
+        </h1>
+        {isCounted(item) ? (
+          <CountedStep reps={item.reps!} paused={state.workoutPaused} onDone={() => engine.done()} />
+        ) : (
+          <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
+        )}
+        <div className={styles.controls}>
+          <PauseControl
+            className={styles.bigPause}
+            onToggle={toggle}
+            paused={state.workoutPaused}
+            size={36}
+          />
+          {!last && (
+            <button type="button" className={styles.skipButton} onClick={() => engine.skip()}>
+              {/* The icon is the arrow: it turns with the page in Arabic. */}
+              <span>{t('third.skip')}</span>
+              <SkipForward aria-hidden size={24} className={styles.skipIcon} />
+            </button>
+          )}
+        </div>
+        {next && (
+          <p className={styles.nextLine} data-part="next">
+            {t('third.next')}
+            {t('workout.app.screens.colon')} <span className={styles.nextTitle}>{next.exercise?.title}</span>
+          </p>
+        )}
+      </section>
+    </>
+  );
+}
