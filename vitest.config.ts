@@ -35,7 +35,7 @@ export default defineConfig({
     testTimeout: 20000,
     server: {
       deps: {
-        inline: [/preact/, /@testing-library\/react/, /wouter/, /lucide-react/, /react-day-picker/],
+        inline: [/preact/, /@testing-library\/react/, /lucide-react/, /react-day-picker/],
       },
     },
   },

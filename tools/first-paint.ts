@@ -28,8 +28,6 @@ export function prerenderLanguageScreen(): Plugin {
           optimizeDeps: { noDiscovery: true, entries: [] },
           plugins: [preact({ prerender: { enabled: false }, prefreshEnabled: false })],
           resolve: { alias: preactAliases },
-          // Libraries that import React go through the aliases too.
-          ssr: { noExternal: [/wouter/, /react-i18next/] },
         });
         try {
           const { languageScreenMarkup } = (await server.ssrLoadModule('/src/app/prerender.tsx')) as {

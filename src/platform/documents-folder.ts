@@ -5,7 +5,7 @@ export interface DocumentEntry {
 }
 
 /** The app's documents folder. */
-interface DocumentsFolder {
+export interface DocumentsFolder {
   list(): Promise<DocumentEntry[]>;
 }
 

@@ -5,7 +5,7 @@ import { useNavigator, useScreenPath } from './router';
 // What screens use to move between screens; the shell sets up the navigator itself (`./router`).
 export { useScreenParams } from './router';
 
-export interface AppNavigateOptions {
+interface AppNavigateOptions {
   /**
    * The new screen takes the place of the current one in the history, so Back never returns to it: for
    * leaving a session and what follows it (the end screen, the plan loader).
