@@ -18,8 +18,6 @@ import { useCatalogueExercises } from './use-catalogue-exercises';
 export function useBuilder(id: string | undefined) {
   const service = inject(MyWorkoutsService);
   const b = useBuilderText();
-  const navigate = useAppNavigate();
-  const goBack = useGoBack();
   const [editing] = useState(() => (id ? service.find(id) : undefined));
   const [saved] = useState(() => savedDraft(editing));
   // A reload brings back the edits not saved yet, not the saved version.
@@ -48,21 +46,8 @@ export function useBuilder(id: string | undefined) {
   const changed = draftText !== JSON.stringify(saved);
   // Back with changes not saved asks first; nothing is lost by a slip of the thumb.
   useBackNavigation(() => setAsking(true), changed && leaving === undefined);
-  // The edits follow every keystroke into the tab's store, for a reload; the builder closing drops them.
-  useEffect(() => {
-    if (leaving !== undefined) return;
-    if (changed) keepBuilderDraft(id ?? '', JSON.parse(draftText) as BuilderDraft);
-    else dropBuilderDraft();
-  }, [draftText, changed, id, leaving]);
-  useEffect(() => dropBuilderDraft, []);
-  useEffect(() => {
-    if (leaving === undefined) return;
-    dropBuilderDraft();
-    const index = (window.history.state as { idx?: number } | null)?.idx;
-    if (typeof index === 'number' && index > 0) goBack();
-    // Opened straight from an address: home takes the builder's place in the history.
-    else navigate(paths.home(), { replace: true });
-  }, [leaving, goBack, navigate]);
+  useDraftMirror(id ?? '', draftText, changed, leaving !== undefined);
+  useLeaving(leaving);
 
   const add = (item: Exercise) => {
     if (isFull(state)) {
@@ -113,4 +98,26 @@ export function useBuilder(id: string | undefined) {
   };
 }
 
-export type Builder = ReturnType<typeof useBuilder>;
+/** The edits follow every keystroke into the tab's store, for a reload; the builder closing drops them. */
+function useDraftMirror(forId: string, draftText: string, changed: boolean, leaving: boolean) {
+  useEffect(() => {
+    if (leaving) return;
+    if (changed) keepBuilderDraft(forId, JSON.parse(draftText) as BuilderDraft);
+    else dropBuilderDraft();
+  }, [draftText, changed, forId, leaving]);
+  useEffect(() => dropBuilderDraft, []);
+}
+
+/** Once the builder is done (saved, or left unsaved), the screen before it comes back. */
+function useLeaving(leaving: 'saved' | 'discarded' | undefined) {
+  const navigate = useAppNavigate();
+  const goBack = useGoBack();
+  useEffect(() => {
+    if (leaving === undefined) return;
+    dropBuilderDraft();
+    const index = (window.history.state as { idx?: number } | null)?.idx;
+    if (typeof index === 'number' && index > 0) goBack();
+    // Opened straight from an address: home takes the builder's place in the history.
+    else navigate(paths.home(), { replace: true });
+  }, [leaving, goBack, navigate]);
+}
