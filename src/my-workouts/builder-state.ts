@@ -80,7 +80,7 @@ export function draftOf(state: BuilderState): BuilderDraft {
 export const isFull = (state: BuilderState): boolean => state.steps.length >= L.exercisesMax;
 
 /** Moves the entry at `from` to `to` in a copy of `list`; a place outside the list moves nothing. */
-export function moved<T>(list: readonly T[], from: number, to: number): T[] {
+function moved<T>(list: readonly T[], from: number, to: number): T[] {
   if (to < 0 || to >= list.length || from === to) return [...list];
   const next = [...list];
   const [entry] = next.splice(from, 1);

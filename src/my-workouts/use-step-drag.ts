@@ -1,7 +1,7 @@
 import { useState, type PointerEvent, type RefObject } from 'react';
 
 /** Where in the list a pointer at `y` stands, by the middles of the rows' boxes. */
-export function indexAt(list: HTMLElement | null, y: number): number | undefined {
+function indexAt(list: HTMLElement | null, y: number): number | undefined {
   if (!list) return undefined;
   const rows = [...list.querySelectorAll<HTMLElement>('[data-chosen-row]')];
   if (rows.length === 0) return undefined;
