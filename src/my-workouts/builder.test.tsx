@@ -67,7 +67,10 @@ beforeEach(async () => {
   await loadRealContent('en');
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('the builder of a new workout', () => {
   it('saves the name, the steps as ordered and the numbers typed, then goes home', async () => {
@@ -201,7 +204,6 @@ describe('a save with fields out of their rules', () => {
     typeIn(b.rest, '0');
     expect(screen.getByLabelText(b.rest)).not.toHaveAttribute('aria-invalid');
     expect(screen.queryByText(b.restRange)).toBeNull();
-    vi.useRealTimers();
   });
 
   it('says an empty list is empty', async () => {
