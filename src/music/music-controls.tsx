@@ -24,46 +24,38 @@ function NowPlaying({ name }: { name: string }) {
   );
 }
 
-/** Previous, play or pause, next. */
+/** Previous, play or pause, next: the middle one larger, in the accent. */
 function PlayButtons({ state, playlist }: ControlsProps) {
   const t = useText();
+  const middle = state.isPlaying
+    ? { label: t('workout.app.screens.player.pause'), Icon: Pause, onClick: () => playlist?.pause() }
+    : { label: t('workout.app.screens.player.play'), Icon: Play, onClick: () => playlist?.play() };
+  const buttons = [
+    {
+      key: 'previous',
+      className: styles.control,
+      size: 26,
+      label: t('workout.app.screens.player.previous'),
+      Icon: SkipBack,
+      onClick: () => playlist?.previous(),
+    },
+    { key: 'middle', className: styles.main, size: 30, ...middle },
+    {
+      key: 'next',
+      className: styles.control,
+      size: 26,
+      label: t('music.next'),
+      Icon: SkipForward,
+      onClick: () => playlist?.next(),
+    },
+  ];
   return (
     <div className={styles.controls}>
-      <button
-        type="button"
-        className={styles.control}
-        aria-label={t('workout.app.screens.player.previous')}
-        onClick={() => playlist?.previous()}
-      >
-        <SkipBack aria-hidden size={26} />
-      </button>
-      {state.isPlaying ? (
-        <button
-          type="button"
-          className={styles.main}
-          aria-label={t('workout.app.screens.player.pause')}
-          onClick={() => playlist?.pause()}
-        >
-          <Pause aria-hidden size={30} />
+      {buttons.map(({ key, className, size, label, Icon, onClick }) => (
+        <button key={key} type="button" className={className} aria-label={label} onClick={onClick}>
+          <Icon aria-hidden size={size} />
         </button>
-      ) : (
-        <button
-          type="button"
-          className={styles.main}
-          aria-label={t('workout.app.screens.player.play')}
-          onClick={() => playlist?.play()}
-        >
-          <Play aria-hidden size={30} />
-        </button>
-      )}
-      <button
-        type="button"
-        className={styles.control}
-        aria-label={t('music.next')}
-        onClick={() => playlist?.next()}
-      >
-        <SkipForward aria-hidden size={26} />
-      </button>
+      ))}
     </div>
   );
 }

@@ -32,6 +32,17 @@ export interface PlaylistState {
   duration: number;
 }
 
+/** A playlist before anything is in it: nothing selected, nothing played, no length known. */
+export const EMPTY_PLAYLIST: PlaylistState = {
+  entries: [],
+  selectedFileIndex: -1,
+  isPlaying: false,
+  currentPlaying: '',
+  progress: 0,
+  position: 0,
+  duration: Number.NaN,
+};
+
 const MP3_NAME = /\.mp3$/i;
 
 /** The documents folder's MP3 files, in the order given; other files are left out. */
@@ -68,15 +79,7 @@ function percent(position: number, duration: number): number {
  * read `state`, a fresh object each time.
  */
 export class MusicPlaylist {
-  private current: PlaylistState = {
-    entries: [],
-    selectedFileIndex: -1,
-    isPlaying: false,
-    currentPlaying: '',
-    progress: 0,
-    position: 0,
-    duration: Number.NaN,
-  };
+  private current = EMPTY_PLAYLIST;
   private readonly changed = new Channel();
   private readonly unlisten: Array<() => void>;
   /** The panel's own volume, 0 to 1; the player plays at it times the level. */

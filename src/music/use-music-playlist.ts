@@ -5,17 +5,7 @@ import { SettingsService } from '../services/settings-service';
 import { OriginPrivateDocuments } from '../platform/documents-folder';
 import { openPlaylist } from './music-files';
 import { MusicAudio } from './music-audio';
-import { volumeSetting, type MusicPlaylist, type PlaylistState } from './playlist';
-
-const EMPTY: PlaylistState = {
-  entries: [],
-  selectedFileIndex: -1,
-  isPlaying: false,
-  currentPlaying: '',
-  progress: 0,
-  position: 0,
-  duration: Number.NaN,
-};
+import { EMPTY_PLAYLIST, volumeSetting, type MusicPlaylist, type PlaylistState } from './playlist';
 
 const noFollowers = () => () => undefined;
 
@@ -47,6 +37,6 @@ export function useMusicPlaylist(visible: boolean): { playlist?: MusicPlaylist; 
     (follower: () => void) => playlist?.subscribe(follower) ?? noFollowers(),
     [playlist],
   );
-  const state = useSyncExternalStore(subscribe, () => playlist?.state ?? EMPTY);
+  const state = useSyncExternalStore(subscribe, () => playlist?.state ?? EMPTY_PLAYLIST);
   return { playlist, state };
 }

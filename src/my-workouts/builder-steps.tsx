@@ -2,6 +2,7 @@ import { useRef, type Dispatch } from 'react';
 import type { Exercise } from '../catalogue/workout-plan';
 import { useText } from '../services/use-text';
 import { ExerciseStrip } from '../ui/exercise-strip';
+import { IconActions } from '../ui/icon-actions';
 import field from '../ui/field.module.css';
 import { ChevronDown, ChevronUp, GripVertical, Trash2 } from '../ui/icons';
 import { problemTexts, stepProblem, type BuilderAction, type Step } from './builder-state';
@@ -116,34 +117,16 @@ function StepRow({ step, index, last, item, problem, drag, dispatch }: StepRowPr
         <span className={styles.unit} aria-hidden="true">
           {step.counted ? t('workout.app.reps.unit') : b('unit')}
         </span>
-        <span className={styles.rowActions}>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={`${b('moveUp')}: ${title}`}
-            disabled={index === 0}
-            onClick={() => move(index - 1)}
-          >
-            <ChevronUp aria-hidden size={20} />
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={`${b('moveDown')}: ${title}`}
-            disabled={last}
-            onClick={() => move(index + 1)}
-          >
-            <ChevronDown aria-hidden size={20} />
-          </button>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label={`${b('remove')}: ${title}`}
-            onClick={() => dispatch({ type: 'remove', index })}
-          >
-            <Trash2 aria-hidden size={20} />
-          </button>
-        </span>
+        <IconActions
+          item={title}
+          className={styles.rowActions}
+          buttonClassName={styles.iconButton}
+          actions={[
+            { label: b('moveUp'), Icon: ChevronUp, disabled: index === 0, onClick: () => move(index - 1) },
+            { label: b('moveDown'), Icon: ChevronDown, disabled: last, onClick: () => move(index + 1) },
+            { label: b('remove'), Icon: Trash2, onClick: () => dispatch({ type: 'remove', index }) },
+          ]}
+        />
       </span>
       {problem && (
         <span id={`${fieldId}-problem`} className={`${field.problem} ${styles.rowProblem}`}>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import type { Exercise } from '../catalogue/workout-plan';
 import { myWorkoutLength, myWorkoutPlan, myWorkoutRouteId, repsOf, type MyWorkout } from './my-workout-rules';
 import { MyWorkoutsService } from './my-workouts';
 import { ConfirmDialog } from '../ui/confirm-dialog';
@@ -7,6 +8,7 @@ import { formatWorkoutLength } from '../catalogue/workout-length';
 import { useLengthWords } from '../catalogue/use-length-words';
 import { ExerciseStrip } from '../ui/exercise-strip';
 import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../ui/icons';
+import { IconActions } from '../ui/icon-actions';
 import { inject } from '../services/injector';
 import { useAppNavigate } from '../services/navigation';
 import { useText } from '../services/use-text';
@@ -15,12 +17,10 @@ import styles from './my-workouts-row.module.css';
 import { paths } from '../services/paths';
 
 /**
- * The home screen's row of the user's own workouts: a card per saved workout (its first exercise's
- * picture, name, length and exercise count) with edit, duplicate and delete, and a card that starts a
- * new one.
+ * The home screen's row of the user's own workouts: a card per saved workout with edit, duplicate and
+ * delete, and a card that starts a new one.
  */
 export function MyWorkoutsRow() {
-  const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
   const service = inject(MyWorkoutsService);
@@ -29,21 +29,7 @@ export function MyWorkoutsRow() {
   const [deleting, setDeleting] = useState<MyWorkout>();
   const [notice, setNotice] = useState('');
 
-  const words = useLengthWords();
   const refresh = () => setWorkouts(service.list());
-  // A dash where none of its exercises is left to run.
-  const lengthOf = (workout: MyWorkout) => {
-    const seconds = myWorkoutLength(workout, catalogue);
-    if (!(seconds > 0)) return '—';
-    // A counted step's length is a guess: 3 seconds a repetition.
-    const length = formatWorkoutLength(seconds, words);
-    const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
-    return counted ? fill(t('workout.app.reps.about'), { length }) : length;
-  };
-  // The exercises of a round that will run: one the catalogue lacks is left out, as in the overview.
-  const countOf = (workout: MyWorkout) =>
-    b('exerciseCount', { n: myWorkoutPlan(workout, catalogue).perRound });
-
   const startNew = () => {
     if (service.isFull()) setNotice(b('full'));
     else navigate(paths.newWorkout());
@@ -66,63 +52,15 @@ export function MyWorkoutsRow() {
         {notice}
       </p>
       <div className={styles.row}>
-        {workouts.map((workout) => {
-          const first = workout.exercises
-            .map((entry) => catalogue.find((item) => item.name === entry.name))
-            .find((item) => item !== undefined);
-          return (
-            <article key={workout.id} className={styles.card} data-my-workout={workout.id}>
-              <button
-                type="button"
-                className={styles.open}
-                onClick={() => navigate(paths.overview(myWorkoutRouteId(workout.id)))}
-              >
-                <span className={styles.picture}>
-                  {first ? (
-                    <ExerciseStrip image={first.image} width={208} height={117} />
-                  ) : (
-                    <Dumbbell aria-hidden size={40} className={styles.placeholder} />
-                  )}
-                </span>
-                <strong className={styles.name} dir="auto">
-                  {workout.name}
-                </strong>
-                <span className={styles.note} dir="auto">
-                  {catalogue.length > 0 ? lengthOf(workout) : ''}
-                </span>
-                <span className={styles.note} data-part="count">
-                  {catalogue.length > 0 ? countOf(workout) : ''}
-                </span>
-              </button>
-              <span className={styles.actions} role="group" aria-label={b('actions', { name: workout.name })}>
-                <button
-                  type="button"
-                  className={styles.action}
-                  aria-label={`${b('edit')}: ${workout.name}`}
-                  onClick={() => navigate(paths.editWorkout(workout.id))}
-                >
-                  <Pencil aria-hidden size={20} />
-                </button>
-                <button
-                  type="button"
-                  className={styles.action}
-                  aria-label={`${b('duplicate')}: ${workout.name}`}
-                  onClick={() => duplicate(workout)}
-                >
-                  <Copy aria-hidden size={20} />
-                </button>
-                <button
-                  type="button"
-                  className={styles.action}
-                  aria-label={`${b('delete')}: ${workout.name}`}
-                  onClick={() => setDeleting(workout)}
-                >
-                  <Trash2 aria-hidden size={20} />
-                </button>
-              </span>
-            </article>
-          );
-        })}
+        {workouts.map((workout) => (
+          <MyWorkoutCard
+            key={workout.id}
+            workout={workout}
+            catalogue={catalogue}
+            onDuplicate={() => duplicate(workout)}
+            onDelete={() => setDeleting(workout)}
+          />
+        ))}
         <button type="button" className={`${styles.card} ${styles.newCard}`} onClick={startNew}>
           <Plus aria-hidden size={36} />
           <span className={styles.name}>{b('newWorkout')}</span>
@@ -139,5 +77,72 @@ export function MyWorkoutsRow() {
         onConfirm={confirmDelete}
       />
     </section>
+  );
+}
+
+interface MyWorkoutCardProps {
+  workout: MyWorkout;
+  /** The catalogue's exercises; empty while they load, when the length and the count wait. */
+  catalogue: readonly Exercise[];
+  onDuplicate: () => void;
+  onDelete: () => void;
+}
+
+/** One saved workout: its first exercise's picture, name, length and exercise count, and its actions. */
+function MyWorkoutCard({ workout, catalogue, onDuplicate, onDelete }: MyWorkoutCardProps) {
+  const t = useText();
+  const b = useBuilderText();
+  const navigate = useAppNavigate();
+  const words = useLengthWords();
+  // A dash where none of its exercises is left to run.
+  const lengthOf = () => {
+    const seconds = myWorkoutLength(workout, catalogue);
+    if (!(seconds > 0)) return '—';
+    // A counted step's length is a guess: 3 seconds a repetition.
+    const length = formatWorkoutLength(seconds, words);
+    const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
+    return counted ? fill(t('workout.app.reps.about'), { length }) : length;
+  };
+  // The exercises of a round that will run: one the catalogue lacks is left out, as in the overview.
+  const countOf = () => b('exerciseCount', { n: myWorkoutPlan(workout, catalogue).perRound });
+  const first = workout.exercises
+    .map((entry) => catalogue.find((item) => item.name === entry.name))
+    .find((item) => item !== undefined);
+  return (
+    <article className={styles.card} data-my-workout={workout.id}>
+      <button
+        type="button"
+        className={styles.open}
+        onClick={() => navigate(paths.overview(myWorkoutRouteId(workout.id)))}
+      >
+        <span className={styles.picture}>
+          {first ? (
+            <ExerciseStrip image={first.image} width={208} height={117} />
+          ) : (
+            <Dumbbell aria-hidden size={40} className={styles.placeholder} />
+          )}
+        </span>
+        <strong className={styles.name} dir="auto">
+          {workout.name}
+        </strong>
+        <span className={styles.note} dir="auto">
+          {catalogue.length > 0 ? lengthOf() : ''}
+        </span>
+        <span className={styles.note} data-part="count">
+          {catalogue.length > 0 ? countOf() : ''}
+        </span>
+      </button>
+      <IconActions
+        item={workout.name}
+        className={styles.actions}
+        role="group"
+        aria-label={b('actions', { name: workout.name })}
+        actions={[
+          { label: b('edit'), Icon: Pencil, onClick: () => navigate(paths.editWorkout(workout.id)) },
+          { label: b('duplicate'), Icon: Copy, onClick: onDuplicate },
+          { label: b('delete'), Icon: Trash2, onClick: onDelete },
+        ]}
+      />
+    </article>
   );
 }

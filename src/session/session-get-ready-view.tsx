@@ -11,7 +11,7 @@ export function GetReadyView({ state }: { state: SessionState }) {
   const t = useText();
   const first = exerciseAt(state, 0);
   return (
-    <section className={`${styles.ready} ${styles.calm}`}>
+    <section className={styles.ready}>
       <StateLabel>{t('workout.app.coach.session.ready')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
       <RingTimer seconds={state.seconds} done={readyShareDone(state.seconds)} part="count" beat={NO_BEAT} />

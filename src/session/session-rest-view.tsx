@@ -11,7 +11,7 @@ export function RestView({ state, engine, beat }: RunningViewProps) {
   const t = useText();
   const coming = exerciseAt(state, state.currentExerciseIndex + 1);
   return (
-    <section className={`${styles.rest} ${styles.calm} ${state.workoutPaused ? styles.paused : ''}`}>
+    <section className={`${styles.rest} ${state.workoutPaused ? styles.paused : ''}`}>
       <StateLabel paused={state.workoutPaused}>{t('workout.app.coach.session.rest')}</StateLabel>
       <h1 className={styles.heading}>{t('third.ready')}</h1>
       <RingTimer seconds={secondsLeft(state)} done={shareDone(state)} part="left" beat={beat} />
