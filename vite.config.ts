@@ -16,66 +16,67 @@ const contentPolicyOnlyInBuild: Plugin = {
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
 
-export default defineConfig(() => {
-  // Each language's own resource and sounds, which the worker caches once that language is in use.
-  const languageFiles = shippedLanguageFileRevisions();
-  const ownedByALanguage = new Set(Object.values(languageFiles).flatMap((files) => files.map((f) => f.url)));
-  return {
-    base: './',
-    plugins: [
-      contentPolicyOnlyInBuild,
-      // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
-      preact({ prerender: { enabled: false } }),
-      // Long caching for hashed bundles, revalidation for the page and the content resources.
-      cacheHeaders(),
-      // The first start's language screen drawn into index.html.
-      prerenderLanguageScreen(),
-      bootScript(),
-      VitePWA({
-        registerType: 'prompt',
-        injectRegister: null,
-        manifest: {
-          name: 'Trelvano',
-          short_name: 'Trelvano',
-          start_url: './',
-          display: 'standalone',
-          background_color: '#fff8ec',
-          theme_color: '#f59e0b',
-          icons: [
-            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-            { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-          ],
-        },
-        // Our own worker (src/app/service-worker-script.ts): the shared files at install, each language's
-        // own resource and sounds once it is in use.
-        strategies: 'injectManifest',
-        srcDir: 'src/app',
-        filename: 'service-worker-script.ts',
-        injectManifest: {
-          globPatterns: ['**/*.{js,css,html,json,png,mp3,wav,svg,webmanifest}'],
-          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-          manifestTransforms: [
-            (entries) => ({
-              // Ten hex digits of each revision tell versions apart and keep the worker small.
-              manifest: entries
-                .filter((entry) => !ownedByALanguage.has(entry.url))
-                .map((entry) => ({ ...entry, revision: entry.revision?.slice(0, 10) ?? null })),
-              warnings: [],
-            }),
-          ],
-        },
-      }),
-    ],
-    // React's API on preact/compat: the first screen's JavaScript is half the size.
-    resolve: { alias: preactAliases },
-    // Read by the service worker only: which files each language alone needs.
-    define: { LANGUAGE_FILES: JSON.stringify(languageFiles) },
-    build: {
-      // Our own content lives under public/assets/, so the bundles get a folder of their own.
-      assetsDir: 'bundle',
-      target: 'es2022',
-    },
-    preview: { host: '127.0.0.1' },
-  };
-});
+// Each language's own resource and sounds, which the worker caches once that language is in use.
+const languageFiles = shippedLanguageFileRevisions();
+const ownedByALanguage = new Set(Object.values(languageFiles).flatMap((files) => files.map((f) => f.url)));
+
+export default defineConfig(() => ({
+  base: './',
+  plugins: [
+    contentPolicyOnlyInBuild,
+    // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
+    preact({ prerender: { enabled: false } }),
+    // Long caching for hashed bundles, revalidation for the page and the content resources.
+    cacheHeaders(),
+    // The first start's language screen drawn into index.html.
+    prerenderLanguageScreen(),
+    bootScript(),
+    VitePWA({
+      registerType: 'prompt',
+      injectRegister: null,
+      manifest: {
+        name: 'Trelvano',
+        short_name: 'Trelvano',
+        start_url: './',
+        display: 'standalone',
+        background_color: '#fff8ec',
+        theme_color: '#f59e0b',
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+        ],
+      },
+      // Our own worker (src/app/service-worker-script.ts): the shared files at install, each language's
+      // own resource and sounds once it is in use.
+      strategies: 'injectManifest',
+      srcDir: 'src/app',
+      filename: 'service-worker-script.ts',
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,json,png,mp3,wav,svg,webmanifest}'],
+        // The large icons are for installing the app; the browser fetches them when it needs them.
+        globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png'],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+        manifestTransforms: [
+          (entries) => ({
+            // Ten hex digits of each revision tell versions apart and keep the worker small.
+            manifest: entries
+              .filter((entry) => !ownedByALanguage.has(entry.url))
+              .map((entry) => ({ ...entry, revision: entry.revision?.slice(0, 10) ?? null })),
+            warnings: [],
+          }),
+        ],
+      },
+    }),
+  ],
+  // React's API on preact/compat: the first screen's JavaScript is half the size.
+  resolve: { alias: preactAliases },
+  // Read by the service worker only: which files each language alone needs.
+  define: { LANGUAGE_FILES: JSON.stringify(languageFiles) },
+  build: {
+    // Our own content lives under public/assets/, so the bundles get a folder of their own.
+    assetsDir: 'bundle',
+    target: 'es2022',
+  },
+  preview: { host: '127.0.0.1' },
+}));
