@@ -278,11 +278,12 @@ if (!process.env.BENCH_SKIP_DOWNLOAD) {
     mb <= 2.5,
   );
   check(
-    '  of it',
+    '  of it, by kind',
     Object.entries(visit.kinds)
-      .map(([kind, bytes]) => `${kind} ${(bytes / 1e6).toFixed(2)}`)
+      .filter(([, bytes]) => bytes >= 5000)
+      .map(([kind, bytes]) => `${kind} ${(bytes / 1e6).toFixed(2)} MB`)
       .join(', '),
-    'MB',
+    '—',
     true,
   );
   check(
