@@ -1,7 +1,8 @@
 // Benchmarks what users feel at start-up, side by side with a static HTML page of the same heading, in
 // one interleaved run: largest contentful paint of the language screen (first start) and of the home
 // screen (language stored), both cold and on a second visit through the service worker; the JavaScript
-// loaded before each screen; layout shift on home; heap growth over whole sessions. Each figure is
+// loaded before each screen; layout shift on home; what a first visit downloads, the service worker's
+// cache included; heap growth over whole sessions. Each figure is
 // printed against its target. Then runs the session timing benchmark when present. It is not a test:
 // figures on a shared machine are noisy, so the targets are ratios against the static page of the same
 // run.
