@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
 import { cacheHeaders } from './tools/cache-headers.js';
 import { bootScript, prerenderLanguageScreen } from './tools/first-paint.js';
+import { shippedLanguageFileRevisions } from './tools/language-files.js';
 
 /**
  * The page's content policy (index.html) holds for the build. The dev server injects styles and its
@@ -14,6 +15,10 @@ const contentPolicyOnlyInBuild: Plugin = {
   apply: 'serve',
   transformIndexHtml: (html) => html.replace(/\s*<meta\s+http-equiv="Content-Security-Policy"[^>]*>/, ''),
 };
+
+// Each language's own resource and sounds, which the worker caches once that language is in use.
+const languageFiles = shippedLanguageFileRevisions();
+const ownedByALanguage = new Set(Object.values(languageFiles).flatMap((files) => files.map((f) => f.url)));
 
 export default defineConfig(() => ({
   base: './',
@@ -42,18 +47,32 @@ export default defineConfig(() => ({
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
       },
-      workbox: {
-        // The first visit's page is served by the worker at once, so its later screens come from the
-        // cache of its own version; a new version's worker waits until the user reloads (no skipWaiting).
-        clientsClaim: true,
+      // Our own worker (src/app/service-worker-script.ts): the shared files at install, each language's
+      // own resource and sounds once it is in use.
+      strategies: 'injectManifest',
+      srcDir: 'src/app',
+      filename: 'service-worker-script.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,json,png,mp3,wav,svg,webmanifest}'],
+        // The large icons are for installing the app; the browser fetches them when it needs them.
+        globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: 'index.html',
+        manifestTransforms: [
+          (entries) => ({
+            // Ten hex digits of each revision tell versions apart and keep the worker small.
+            manifest: entries
+              .filter((entry) => !ownedByALanguage.has(entry.url))
+              .map((entry) => ({ ...entry, revision: entry.revision?.slice(0, 10) ?? null })),
+            warnings: [],
+          }),
+        ],
       },
     }),
   ],
   // React's API on preact/compat: the first screen's JavaScript is half the size.
   resolve: { alias: preactAliases },
+  // Read by the service worker only: which files each language alone needs.
+  define: { LANGUAGE_FILES: JSON.stringify(languageFiles) },
   build: {
     // Our own content lives under public/assets/, so the bundles get a folder of their own.
     assetsDir: 'bundle',

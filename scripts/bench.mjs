@@ -1,7 +1,8 @@
 // Benchmarks what users feel at start-up, side by side with a static HTML page of the same heading, in
 // one interleaved run: largest contentful paint of the language screen (first start) and of the home
 // screen (language stored), both cold and on a second visit through the service worker; the JavaScript
-// loaded before each screen; layout shift on home; heap growth over whole sessions. Each figure is
+// loaded before each screen; layout shift on home; what a first visit downloads, the service worker's
+// cache included; heap growth over whole sessions. Each figure is
 // printed against its target. Then runs the session timing benchmark when present. It is not a test:
 // figures on a shared machine are noisy, so the targets are ratios against the static page of the same
 // run.
@@ -13,12 +14,14 @@
 //   BENCH_SKIP_HEAP=1                   leave out the heap growth over whole sessions
 //   BENCH_SKIP_IDLE=1                   leave out the main-thread work at rest
 //   BENCH_SKIP_STARTUP=1                leave out the start-up part (LCP, JavaScript, layout shift)
+//   BENCH_SKIP_DOWNLOAD=1               leave out what the first visit downloads
 //   BENCH_CASES=static,home             measure only these start-up cases (static lang home langSw homeSw)
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { firstVisitDownload } from './bench-download.mjs';
 import { ensureChromium } from './chromium-path.mjs';
 import { freePort, run, servePreview } from './serve.mjs';
 
@@ -262,6 +265,33 @@ if (results.home.length || results.homeSw.length) {
     `${Math.max(...values).toFixed(3)} (median ${median(values).toFixed(3)})`,
     '< 0.02',
     Math.max(...values) < 0.02,
+  );
+}
+
+// What a first visit downloads, the service worker's cache included, and what it downloads twice.
+if (!process.env.BENCH_SKIP_DOWNLOAD) {
+  const visit = await firstVisitDownload(browser, server.url, VIEWPORT);
+  const mb = visit.bytes / 1e6;
+  check(
+    'first visit of an English user, page and service worker',
+    `${mb.toFixed(2)} MB raw (${(visit.wire / 1e6).toFixed(2)} MB as sent) in ${visit.responses} responses, ${visit.revalidated} of them 304`,
+    '≤ 2.5 MB',
+    mb <= 2.5,
+  );
+  check(
+    '  of it, by kind',
+    Object.entries(visit.kinds)
+      .filter(([, bytes]) => bytes >= 5000)
+      .map(([kind, bytes]) => `${kind} ${(bytes / 1e6).toFixed(2)} MB`)
+      .join(', '),
+    '—',
+    true,
+  );
+  check(
+    'files whose body came twice on the first visit',
+    visit.twice.length ? `${visit.twice.length}: ${visit.twice.join(' ')}` : 'none',
+    'none',
+    visit.twice.length === 0,
   );
 }
 

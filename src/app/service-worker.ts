@@ -1,9 +1,14 @@
 import { inject } from '../services/injector';
 import { NoticeService } from '../services/notice-service';
+import { TranslationService } from '../services/translation-service';
 import { watchPageVisibility } from '../platform/page-visibility';
+import { keepLanguageInUse } from './service-worker-languages';
 import { serviceWorkerHandlers } from './service-worker-news';
 
-/** Registers the service worker that precaches the shell, the content, pictures and sounds. */
+/**
+ * Registers the service worker, which keeps the shell, the pictures and the English resource from its
+ * install on, and the resource and sounds of each language once it has been in use.
+ */
 export function registerServiceWorker(): void {
   if (!import.meta.env.PROD || !('serviceWorker' in navigator)) return;
   // Tests and benchmarks may turn it off with ?nosw so every run fetches fresh files.
@@ -30,6 +35,11 @@ export function registerServiceWorker(): void {
         registration = registered;
       },
       onRegisterError: (error: unknown) => console.log('service worker', error),
+    });
+    keepLanguageInUse(inject(TranslationService), (code) => {
+      void navigator.serviceWorker.ready.then((ready) =>
+        ready.active?.postMessage({ type: 'keep-language', code }),
+      );
     });
     // A page kept open for days asks for a new version whenever it is shown again.
     watchPageVisibility((hidden) => {
