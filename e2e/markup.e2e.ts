@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { HtmlValidate } from 'html-validate';
 import type { Page } from 'playwright-core';
-import { BASE_URL, browserPerFile } from './rig';
+import { BASE_URL, breaches, browserPerFile } from './rig';
 import { tourPhone, walkScreens, walkSession } from './tour';
 
 /**
  * Valid HTML: the built page as the server sends it, and every screen, dialog and session view as the
  * app has drawn it (the live document, written out again), in a left-to-right and a right-to-left
  * language. The rules are the HTML standard's (which content each element may hold, attributes an
- * element allows, ids), not a style.
+ * element allows, ids), not a style. At the same stops axe's whole rule set (best practices too: one
+ * heading of the first level, a named region) finds nothing.
  */
 
 const browser = browserPerFile();
@@ -43,6 +44,7 @@ describe('valid HTML', () => {
     const found: string[] = [];
     await walkScreens(page, code, async (name) => {
       for (const fault of await markupFaults(await drawnDocument(page))) found.push(`${name}: ${fault}`);
+      for (const breach of await breaches(page)) found.push(`${name}: ${breach}`);
     });
     await context.close();
     expect(found).toEqual([]);
@@ -53,6 +55,7 @@ describe('valid HTML', () => {
     const found: string[] = [];
     await walkSession(page, 'en', async (name) => {
       for (const fault of await markupFaults(await drawnDocument(page))) found.push(`${name}: ${fault}`);
+      for (const breach of await breaches(page, { heldClock: true })) found.push(`${name}: ${breach}`);
     });
     await context.close();
     expect(found).toEqual([]);
