@@ -97,7 +97,7 @@ describe('meal plan', () => {
     await openApp(page, route);
     await page.locator(drawn).first().waitFor();
     const picture = page.locator('img[src$="meal1.png"]');
-    await expect.poll(() => picture.evaluate((img) => img.hidden)).toBe(true);
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).hidden)).toBe(true);
     expect(await picture.boundingBox()).toBeNull();
     await context.close();
   });
