@@ -199,4 +199,26 @@ describe('progress kept beyond the log', () => {
     );
     expect(JSON.parse((await rawStorage(page, 'reminders'))!)).toMatchObject({ days: [], time: '07:30' });
   });
+
+  it.each([
+    ['de', ';'],
+    ['zh', ','],
+  ])(
+    'in %s the CSV file is separated by "%s", as spreadsheets in that language expect',
+    async (lang, separator) => {
+      const log = [
+        { startedOn: new Date(2026, 2, 10, 9, 5).toJSON(), completed: false, workoutName: 'Beine; Po, 2' },
+      ];
+      const { page } = await newPhone(browser(), {
+        storage: { lang: JSON.stringify(lang), workouts: JSON.stringify(log) },
+      });
+      await openApp(page, '/');
+      await page.locator('[data-screen="begin"] nav button[aria-expanded]').click();
+      const button = page.locator('[data-action="export-csv"]');
+      const csv = await downloaded(page, () => button.click());
+      const [header, session] = csv.bytes.toString('utf8').slice(1).split('\r\n');
+      expect(header.split(separator)).toHaveLength(12);
+      expect(session).toContain(`${separator}"Beine; Po, 2"${separator}`);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { csvField, historyCsv, type CsvSession } from './csv-export';
+import { csvField, csvSeparator, historyCsv, type CsvSession } from './csv-export';
 import type { TrainedDay } from './day-record';
 import { foldLine, remindersIcs, type ReminderTexts } from './ics-export';
 import { nextSequence, type Reminders } from './reminders';
@@ -10,8 +10,8 @@ afterEach(() => {
   process.env.TZ = zone;
 });
 
-/** A small RFC 4180 reader: rows of fields, quotes undone. */
-function readCsv(text: string): string[][] {
+/** A small RFC 4180 reader: rows of fields, quotes undone; a line ends in CRLF, a field in `separator`. */
+function readCsv(text: string, separator = ','): string[][] {
   const rows: string[][] = [];
   let row: string[] = [];
   let field = '';
@@ -25,7 +25,7 @@ function readCsv(text: string): string[][] {
       } else if (char === '"') quoted = false;
       else field += char;
     } else if (char === '"') quoted = true;
-    else if (char === ',') {
+    else if (char === separator) {
       row.push(field);
       field = '';
     } else if (char === '\r' && text[i + 1] === '\n') {
@@ -98,29 +98,42 @@ describe('the history as CSV', () => {
   ];
   const days: TrainedDay[] = [{ day: '2026-03-10', sessions: 1, seconds: 420, exercises: 6, calories: 48 }];
 
-  it('starts with a byte-order mark and a header, ends every row in CRLF, and reads back', () => {
-    process.env.TZ = 'Asia/Tokyo';
-    const text = historyCsv(log, days);
-    expect(text.startsWith('\uFEFFkind,date,')).toBe(true);
-    expect(text.replace(/\r\n/g, '').includes('\r')).toBe(false);
-    const rows = readCsv(text.slice(1));
-    expect(rows.map((r) => r.length)).toEqual([12, 12, 12, 12]);
-    const named = rows.slice(1).map((row) => Object.fromEntries(rows[0].map((name, i) => [name, row[i]])));
-    // Local dates and times of the device (Tokyo: 08:30 on the 10th).
-    expect(named[0]).toMatchObject({
-      kind: 'session',
-      date: '2026-03-10',
-      start: '2026-03-10T08:30:00',
-      end: '2026-03-10T08:37:00',
-      workout: 'My workout: Legs, "hard"\nday',
-      completed: 'true',
-      seconds: '420',
-      calories: '48',
-    });
-    // A session with no level counts no calories; a name that would run as a formula stays a text.
-    expect(named[1]).toMatchObject({ workout: `'=HYPERLINK("http://x")`, end: '', level: '', calories: '0' });
-    expect(named[2]).toMatchObject({ kind: 'day', date: '2026-03-10', sessions: '1', seconds: '420' });
-  });
+  it.each(['en', 'de', 'fr', 'es', 'ar', 'zh'])(
+    '%s: starts with a byte-order mark and a header, ends every line in CRLF, and reads back',
+    (language) => {
+      process.env.TZ = 'Asia/Tokyo';
+      const separator = csvSeparator(language);
+      // A spreadsheet in a language with a decimal comma splits on semicolons.
+      expect(separator).toBe(['de', 'fr', 'es'].includes(language) ? ';' : ',');
+      const text = historyCsv([...log, { ...log[1], workoutName: 'Beine; Po' }], days, separator);
+      expect(text.startsWith(`\uFEFFkind${separator}date${separator}`)).toBe(true);
+      // Every line break is CRLF, the one inside the quoted name too.
+      expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
+      const rows = readCsv(text.slice(1), separator);
+      expect(rows.map((r) => r.length)).toEqual([12, 12, 12, 12, 12]);
+      const named = rows.slice(1).map((row) => Object.fromEntries(rows[0].map((name, i) => [name, row[i]])));
+      // Local dates and times of the device (Tokyo: 08:30 on the 10th).
+      expect(named[0]).toMatchObject({
+        kind: 'session',
+        date: '2026-03-10',
+        start: '2026-03-10T08:30:00',
+        end: '2026-03-10T08:37:00',
+        workout: 'My workout: Legs, "hard"\r\nday',
+        completed: 'true',
+        seconds: '420',
+        calories: '48',
+      });
+      // A session with no level counts no calories; a name that would run as a formula stays a text.
+      expect(named[1]).toMatchObject({
+        workout: `'=HYPERLINK("http://x")`,
+        end: '',
+        level: '',
+        calories: '0',
+      });
+      expect(named[2]).toMatchObject({ workout: 'Beine; Po' });
+      expect(named[3]).toMatchObject({ kind: 'day', date: '2026-03-10', sessions: '1', seconds: '420' });
+    },
+  );
 
   it.each([
     ['plain', 'Squats', 'Squats'],

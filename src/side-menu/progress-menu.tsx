@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent } from 'react';
-import { historyCsv, csvFileName } from '../progress/csv-export';
+import { csvFileName, csvSeparator, historyCsv } from '../progress/csv-export';
 import { ICS_FILE_NAME, remindersIcs } from '../progress/ics-export';
 import {
   isReminderTime,
@@ -51,7 +51,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
     const now = new Date();
     saveTextFile(
       csvFileName(now),
-      historyCsv(tracker.getHistory(), tracker.daysTrained.days()),
+      historyCsv(tracker.getHistory(), tracker.daysTrained.days(), csvSeparator(language)),
       'text/csv;charset=utf-8',
     );
   };
