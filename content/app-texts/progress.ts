@@ -122,7 +122,8 @@ export const PROGRESS_TEXTS: AppTexts = {
       time: 'Uhrzeit',
       save: 'Zum Kalender hinzufügen (.ics)',
       stop: 'Erinnerungen beenden (.ics)',
-      stopped: 'Öffne die gespeicherte Datei im Kalender deines Handys, dann verschwinden die Erinnerungen daraus.',
+      stopped:
+        'Öffne die gespeicherte Datei im Kalender deines Handys, dann verschwinden die Erinnerungen daraus.',
       note: 'Der Kalender deines Handys erinnert dich: Öffne die gespeicherte Datei, um die Erinnerungen hinzuzufügen.',
       pickDay: 'Wähle zuerst mindestens einen Tag.',
       title: 'Zeit zum Trainieren',
