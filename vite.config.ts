@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { preactAliases } from './preact-aliases.js';
+import { paths } from './src/services/paths.js';
 import { cacheHeaders } from './tools/cache-headers.js';
 import { bootScript, prerenderLanguageScreen } from './tools/first-paint.js';
 import { shippedLanguageFileRevisions } from './tools/language-files.js';
@@ -20,10 +21,23 @@ const contentPolicyOnlyInBuild: Plugin = {
 const languageFiles = shippedLanguageFileRevisions();
 const ownedByALanguage = new Set(Object.values(languageFiles).flatMap((files) => files.map((f) => f.url)));
 
+/** What the app is, in the page's description and the manifest. */
+const APP_DESCRIPTION =
+  'Short lower-body workouts at home, coached step by step: daily classes, 14-day programmes, your own workouts and a meal plan. Works offline.';
+
+/** The page's description, from the one text above. */
+const pageDescription: Plugin = {
+  name: 'trelvano-page-description',
+  transformIndexHtml: () => [
+    { tag: 'meta', attrs: { name: 'description', content: APP_DESCRIPTION }, injectTo: 'head' },
+  ],
+};
+
 export default defineConfig(() => ({
   base: './',
   plugins: [
     contentPolicyOnlyInBuild,
+    pageDescription,
     // Prefresh hot reload in dev; JSX and the react → preact/compat aliases in both.
     preact({ prerender: { enabled: false } }),
     // Long caching for hashed bundles, revalidation for the page and the content resources.
@@ -35,8 +49,13 @@ export default defineConfig(() => ({
       registerType: 'prompt',
       injectRegister: null,
       manifest: {
+        id: './',
         name: 'Trelvano',
         short_name: 'Trelvano',
+        description: APP_DESCRIPTION,
+        // The manifest's own texts are English; the app itself follows the language chosen in it.
+        lang: 'en',
+        dir: 'ltr',
         start_url: './',
         display: 'standalone',
         background_color: '#fff8ec',
@@ -46,6 +65,27 @@ export default defineConfig(() => ({
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
           { src: 'icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
         ],
+        // Taken from the app by tools/manifest-screenshots.mjs.
+        screenshots: [
+          {
+            src: 'screenshots/home.png',
+            sizes: '390x844',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'Home: classes, programmes and instructors',
+          },
+          {
+            src: 'screenshots/overview.png',
+            sizes: '390x844',
+            type: 'image/png',
+            form_factor: 'narrow',
+            label: 'A workout and its exercises',
+          },
+        ],
+        shortcuts: [
+          { name: 'New workout', short_name: 'New workout', url: `./#${paths.newWorkout()}` },
+          { name: 'Workout history', short_name: 'History', url: `./#${paths.history()}` },
+        ],
       },
       // Our own worker (src/app/service-worker-script.ts): the shared files at install, each language's
       // own resource and sounds once it is in use.
@@ -54,8 +94,9 @@ export default defineConfig(() => ({
       filename: 'service-worker-script.ts',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,json,png,mp3,wav,svg,webmanifest}'],
-        // The large icons are for installing the app; the browser fetches them when it needs them.
-        globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png'],
+        // The large icons are for installing the app (the browser fetches them when it needs them), the
+        // manifest's screenshots for the install sheet: neither is needed offline.
+        globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png', 'screenshots/**'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [
           (entries) => ({

@@ -87,4 +87,18 @@ describe('meal plan', () => {
     expect(await page.evaluate(() => document.scrollingElement!.scrollTop)).toBe(0);
     await context.close();
   });
+
+  it.each([
+    ['the meal plan', '/begin/dashboard', '[data-screen="daily-meal"] button[data-state]'],
+    ['a day of meals', '/begin/detail/2', 'section[data-meal="Breakfast"] li'],
+  ])('%s: a meal picture that cannot be loaded takes no room', async (_, route, drawn) => {
+    const { context, page } = await newPhone(browser(), { storage: { lang: '"en"', movie2: '"yes"' } });
+    await page.route(/\/meal1\.png$/, (request) => request.fulfill({ status: 404, body: '' }));
+    await openApp(page, route);
+    await page.locator(drawn).first().waitFor();
+    const picture = page.locator('img[src$="meal1.png"]');
+    await expect.poll(() => picture.evaluate((img) => (img as HTMLImageElement).hidden)).toBe(true);
+    expect(await picture.boundingBox()).toBeNull();
+    await context.close();
+  });
 });

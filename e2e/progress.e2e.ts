@@ -150,23 +150,75 @@ describe('progress kept beyond the log', () => {
     const text = ics.bytes.toString('utf8');
     expect(text.replace(/\r\n/g, '')).not.toMatch(/[\r\n]/);
     const lines = contentLines(text);
-    const events = lines.filter((line) => line === 'BEGIN:VEVENT').length;
-    expect(events).toBe(2);
-    expect(lines.filter((l) => l.startsWith('RRULE:'))).toEqual([
-      'RRULE:FREQ=WEEKLY;BYDAY=MO',
-      'RRULE:FREQ=WEEKLY;BYDAY=WE',
+    /** The weekday of each event and how it stands: "MO CONFIRMED", "TU CANCELLED", ... */
+    const standing = (all: string[]) =>
+      all
+        .filter((l) => l.startsWith('RRULE:'))
+        .map((rule, n) => `${rule.slice(-2)} ${all.filter((l) => l.startsWith('STATUS:'))[n].slice(7)}`);
+    expect(standing(lines)).toEqual([
+      'MO CONFIRMED',
+      'TU CANCELLED',
+      'WE CONFIRMED',
+      'TH CANCELLED',
+      'FR CANCELLED',
+      'SA CANCELLED',
+      'SU CANCELLED',
     ]);
-    // The first of each weekday on or after 12 March 2026, a Thursday.
+    // The first of each weekday on or after 12 March 2026, a Thursday, whose 07:30 has passed at 10:00.
     expect(lines.filter((l) => l.startsWith('DTSTART'))).toEqual([
       'DTSTART:20260316T073000',
+      'DTSTART:20260317T073000',
       'DTSTART:20260318T073000',
+      'DTSTART:20260319T073000',
+      'DTSTART:20260313T073000',
+      'DTSTART:20260314T073000',
+      'DTSTART:20260315T073000',
     ]);
-    expect(lines.filter((l) => l.startsWith('UID:'))).toEqual([
-      'UID:training-reminder-MO@trelvano.app',
-      'UID:training-reminder-WE@trelvano.app',
+    const stored = JSON.parse((await rawStorage(page, 'reminders'))!) as { id: string; sequence: number };
+    expect(stored).toMatchObject({
+      days: [1, 3],
+      time: '07:30',
+      id: expect.stringMatching(/^[0-9a-f]{32}$/),
+    });
+    expect(lines.filter((l) => l.startsWith('UID:')).slice(0, 2)).toEqual([
+      `UID:training-reminder-MO-${stored.id}@trelvano.app`,
+      `UID:training-reminder-TU-${stored.id}@trelvano.app`,
     ]);
     expect(lines.filter((l) => l === 'TRIGGER:PT0S')).toHaveLength(2);
     expect(lines).toContain('SUMMARY:Time to train');
-    expect(JSON.parse((await rawStorage(page, 'reminders'))!)).toEqual({ days: [1, 3], time: '07:30' });
+
+    // Stop, in the same minute: every weekday cancelled, with a higher sequence.
+    const stop = await downloaded(page, () => menu.locator('[data-action="stop-ics"]').click());
+    const stopLines = contentLines(stop.bytes.toString('utf8'));
+    expect(new Set(standing(stopLines).map((day) => day.slice(3)))).toEqual(new Set(['CANCELLED']));
+    expect(stopLines.filter((l) => l.startsWith('UID:'))).toEqual(lines.filter((l) => l.startsWith('UID:')));
+    const sequence = (all: string[]) => Number(all.find((l) => l.startsWith('SEQUENCE:'))!.slice(9));
+    expect(sequence(stopLines)).toBe(sequence(lines) + 1);
+    expect(await menu.locator('[role=status]').last().innerText()).toBe(
+      'Open the saved file in your phone’s calendar: it takes the reminders out.',
+    );
+    expect(JSON.parse((await rawStorage(page, 'reminders'))!)).toMatchObject({ days: [], time: '07:30' });
   });
+
+  it.each([
+    ['de', ';'],
+    ['zh', ','],
+  ])(
+    'in %s the CSV file is separated by "%s", as spreadsheets in that language expect',
+    async (lang, separator) => {
+      const log = [
+        { startedOn: new Date(2026, 2, 10, 9, 5).toJSON(), completed: false, workoutName: 'Beine; Po, 2' },
+      ];
+      const { page } = await newPhone(browser(), {
+        storage: { lang: JSON.stringify(lang), workouts: JSON.stringify(log) },
+      });
+      await openApp(page, '/');
+      await page.locator('[data-screen="begin"] nav button[aria-expanded]').click();
+      const button = page.locator('[data-action="export-csv"]');
+      const csv = await downloaded(page, () => button.click());
+      const [header, session] = csv.bytes.toString('utf8').slice(1).split('\r\n');
+      expect(header.split(separator)).toHaveLength(12);
+      expect(session).toContain(`${separator}"Beine; Po, 2"${separator}`);
+    },
+  );
 });

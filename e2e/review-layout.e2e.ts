@@ -59,7 +59,7 @@ describe('layout after the six-language review', () => {
         await cards.nth(2).waitFor();
         const grounds = await cards.evaluateAll((buttons) =>
           buttons.map((button) => {
-            const strip = [...button.querySelectorAll<HTMLElement>('div')].find((element) =>
+            const strip = [...button.querySelectorAll<HTMLElement>('[data-part="frames"]')].find((element) =>
               getComputedStyle(element).backgroundImage.startsWith('url('),
             )!;
             /** The colour that shows around the strip: the first ground that is not see-through. */

@@ -19,7 +19,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     music: {
       heading: 'Your music',
-      body: 'Audio files you add are copied into the app’s own folder on this device. They are never uploaded.',
+      body: 'Files you pick play from memory and are not kept: they are gone once the app restarts. MP3 files in the app’s documents folder are listed every time the app starts. The bin takes a track off this list; it deletes no file, so a track from the documents folder is back on the next start. Nothing is ever uploaded.',
     },
     backup: {
       heading: 'Back up your data',
@@ -27,7 +27,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     remove: {
       heading: 'Delete your data',
-      body: 'Remove a track with its bin in the music panel. To delete everything, clear the app’s data (site data) in the settings of your phone or browser, or uninstall the app.',
+      body: 'To delete everything, clear the app’s data (site data) in the settings of your phone or browser, or uninstall the app.',
     },
     offline: 'The app works offline: its texts, pictures and sounds come with it.',
   },
@@ -44,7 +44,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     music: {
       heading: 'الموسيقى الخاصة بك',
-      body: 'تُنسخ الملفات الصوتية المضافة إلى مجلد التطبيق الخاص على هذا الجهاز، ولا تُرفع إلى أي مكان أبدًا.',
+      body: 'تُشغَّل الملفات التي تختارها من الذاكرة ولا تُحفظ، فتختفي عند إعادة تشغيل التطبيق. أما ملفات MP3 الموجودة في مجلد المستندات الخاص بالتطبيق فتظهر في القائمة عند كل تشغيل. يزيل زر سلة المهملات المقطع من هذه القائمة فقط ولا يحذف أي ملف، لذا يعود المقطع الموجود في مجلد المستندات عند التشغيل التالي. لا يُرفع أي شيء إلى أي مكان أبدًا.',
     },
     backup: {
       heading: 'النسخ الاحتياطي للبيانات',
@@ -52,7 +52,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     remove: {
       heading: 'حذف البيانات',
-      body: 'يُحذف أي مقطع بزر سلة المهملات بجانبه في لوحة الموسيقى. ولحذف كل شيء، امسح بيانات التطبيق (بيانات الموقع) من إعدادات الهاتف أو المتصفح، أو أزِل التطبيق.',
+      body: 'لحذف كل شيء، امسح بيانات التطبيق (بيانات الموقع) من إعدادات الهاتف أو المتصفح، أو أزِل التطبيق.',
     },
     offline: 'يعمل التطبيق دون اتصال بالإنترنت: نصوصه وصوره وأصواته مضمّنة فيه.',
   },
@@ -69,7 +69,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     music: {
       heading: '你的音乐',
-      body: '你添加的音频文件会复制到本设备上应用自己的文件夹中，绝不会上传。',
+      body: '你选择的文件从内存中播放，不会保存：应用重新启动后就没有了。应用文档文件夹中的 MP3 文件在每次启动时都会列出。垃圾桶只是把曲目从这个列表中移除，不会删除任何文件，因此文档文件夹中的曲目在下次启动时会重新出现。任何内容都不会上传。',
     },
     backup: {
       heading: '备份数据',
@@ -77,7 +77,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     remove: {
       heading: '删除数据',
-      body: '在音乐面板中点击曲目旁的垃圾桶即可删除该曲目。要删除全部数据，请在手机或浏览器的设置中清除应用数据（网站数据），或卸载应用。',
+      body: '要删除全部数据，请在手机或浏览器的设置中清除应用数据（网站数据），或卸载应用。',
     },
     offline: '应用可离线使用：文字、图片和声音都随应用一起提供。',
   },
@@ -95,7 +95,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     music: {
       heading: 'Deine Musik',
-      body: 'Audiodateien, die du hinzufügst, werden in den eigenen Ordner der App auf diesem Gerät kopiert. Sie werden nie hochgeladen.',
+      body: 'Dateien, die du auswählst, werden aus dem Arbeitsspeicher abgespielt und nicht gespeichert: Nach einem Neustart der App sind sie weg. MP3-Dateien im Dokumentenordner der App werden bei jedem Start aufgelistet. Der Papierkorb nimmt einen Titel nur aus dieser Liste; er löscht keine Datei, und ein Titel aus dem Dokumentenordner ist beim nächsten Start wieder da. Es wird nie etwas hochgeladen.',
     },
     backup: {
       heading: 'Deine Daten sichern',
@@ -103,7 +103,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     remove: {
       heading: 'Deine Daten löschen',
-      body: 'Einen Titel entfernst du mit seinem Papierkorb im Musikbereich. Um alles zu löschen, leere die Daten der App (Websitedaten) in den Einstellungen deines Handys oder Browsers oder deinstalliere die App.',
+      body: 'Um alles zu löschen, leere die Daten der App (Websitedaten) in den Einstellungen deines Handys oder Browsers oder deinstalliere die App.',
     },
     offline: 'Die App funktioniert offline: Texte, Bilder und Töne bringt sie mit.',
   },
@@ -121,7 +121,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     music: {
       heading: 'Tu música',
-      body: 'Los archivos de audio que añades se copian en la carpeta propia de la aplicación en este dispositivo. Nunca se suben a ningún sitio.',
+      body: 'Los archivos que eliges se reproducen desde la memoria y no se guardan: desaparecen al reiniciar la aplicación. Los archivos MP3 de la carpeta de documentos de la aplicación aparecen en la lista cada vez que se inicia. La papelera quita una pista de esta lista sin borrar ningún archivo, así que una pista de la carpeta de documentos vuelve en el siguiente inicio. Nunca se sube nada a ningún sitio.',
     },
     backup: {
       heading: 'Copia de seguridad',
@@ -129,7 +129,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     remove: {
       heading: 'Eliminar tus datos',
-      body: 'Quita una pista con su papelera en el panel de música. Para borrarlo todo, elimina los datos de la aplicación (datos del sitio) en los ajustes del teléfono o del navegador, o desinstala la aplicación.',
+      body: 'Para borrarlo todo, elimina los datos de la aplicación (datos del sitio) en los ajustes del teléfono o del navegador, o desinstala la aplicación.',
     },
     offline: 'La aplicación funciona sin conexión: sus textos, imágenes y sonidos vienen con ella.',
   },
@@ -147,7 +147,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     music: {
       heading: 'Ta musique',
-      body: 'Les fichiers audio que tu ajoutes sont copiés dans le dossier propre à l’appli sur cet appareil. Ils ne sont jamais envoyés en ligne.',
+      body: `Les fichiers que tu choisis sont lus depuis la mémoire et ne sont pas conservés${NB}: ils disparaissent au redémarrage de l’appli. Les fichiers MP3 du dossier de documents de l’appli sont listés à chaque démarrage. La corbeille retire un morceau de cette liste sans supprimer aucun fichier${NB}; un morceau du dossier de documents revient donc au démarrage suivant. Rien n’est jamais envoyé en ligne.`,
     },
     backup: {
       heading: 'Sauvegarder tes données',
@@ -155,7 +155,7 @@ export const PRIVACY_TEXTS: AppTexts = {
     },
     remove: {
       heading: 'Supprimer tes données',
-      body: 'Retire un morceau avec sa corbeille dans le panneau de musique. Pour tout effacer, supprime les données de l’appli (données du site) dans les réglages de ton téléphone ou de ton navigateur, ou désinstalle l’appli.',
+      body: 'Pour tout effacer, supprime les données de l’appli (données du site) dans les réglages de ton téléphone ou de ton navigateur, ou désinstalle l’appli.',
     },
     offline: `L’appli fonctionne hors ligne${NB}: ses textes, ses images et ses sons sont fournis avec elle.`,
   },

@@ -57,7 +57,7 @@ export function RegLangComponent() {
             </button>
           ))}
         </div>
-        <input type="hidden" name="language" value={selected} required />
+        <input type="hidden" name="language" value={selected} />
         <button type="submit" className={styles.next} disabled={buttonDisabled}>
           {t('register.next')}
         </button>

@@ -164,7 +164,8 @@ describe('end-of-session screen', () => {
     if (finishedId) inject(FinishedWorkoutService).set(finishedId, { calories: '20 - 30' } as WorkoutPlan);
     await openAt('/end/x');
     expect(screen.queryByRole('region', { name: 'Your workout' })).toBeNull();
-    expect(screen.queryByRole('heading', { level: 1 })).toBeNull();
+    // No congratulation: the question's title is the screen's heading.
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Your feedback');
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getAllByRole('radio')).toHaveLength(5);
   });

@@ -133,6 +133,8 @@ export function EndSessionComponent() {
     settings.trySaveData('rating', String(tapped));
   };
 
+  const FeedbackTitle = summary ? 'p' : 'h1';
+
   return (
     <main className={styles.screen} data-screen="end-session">
       <div className={styles.content}>
@@ -156,9 +158,10 @@ export function EndSessionComponent() {
             <Summary summary={summary} calories={calories} />
           </>
         )}
-        <p className={styles.feedback} dir="auto">
+        {/* Opened without a logged session, the screen's heading is its question's title. */}
+        <FeedbackTitle className={styles.feedback} dir="auto">
           {t('last.feedback')}
-        </p>
+        </FeedbackTitle>
         <p id="end-session-how" className={styles.how} dir="auto">
           {t('last.how')}
         </p>

@@ -77,11 +77,12 @@ function MealItems({ id }: { id: string }) {
   const variants = variantsOf(day);
   const shown = variants[chosen ?? 0];
   const totals = variantTotals(shown);
+  const title = `${textOf(day.name)} ${t('mealinterface.title')}`;
 
   return (
     <main className={styles.screen} data-screen="meal-items">
       <div className={styles.top} data-scrolled={scrolled}>
-        <MealHeader title={`${textOf(day.name)} ${t('mealinterface.title')}`} compact />
+        <MealHeader title={title} compact />
         <div className={styles.units}>
           <button type="button" className={styles.unit} aria-pressed={metric} onClick={() => setMetric(true)}>
             {t('mealinterface.metric')}
@@ -109,9 +110,11 @@ function MealItems({ id }: { id: string }) {
           ))}
         </div>
       </div>
-      {/* Focusable, so the plan scrolls from the keyboard too. */}
+      {/* Focusable, so the plan scrolls from the keyboard too; named by the variant it shows. */}
       <div
         className={styles.plan}
+        role="region"
+        aria-label={textOf(shown?.name) || title}
         // eslint-disable-next-line jsx-a11y-x/no-noninteractive-tabindex -- a scrolling region takes the focus so keys scroll it
         tabIndex={0}
         onScroll={(event) => {

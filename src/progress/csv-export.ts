@@ -3,11 +3,17 @@ import { countedExercises } from '../catalogue/exercise-calories';
 import { dayKey } from './week-math';
 
 /**
- * The history as a CSV file (RFC 4180: comma-separated, CRLF line ends, quotes around a field that
- * holds a comma, a quote or a line break), UTF-8 with a byte-order mark so spreadsheets read it as
- * such. One row per session in the log, then one per day of the record; dates and times are ISO 8601
- * in local time.
+ * The history as a CSV file (RFC 4180: CRLF line ends, also inside a field; quotes around a field that
+ * holds the separator, a quote or a line break), UTF-8 with a byte-order mark so spreadsheets read it
+ * as such. Fields are separated by a comma, or by a semicolon in the languages that write a decimal
+ * comma, as their spreadsheets expect. One row per session in the log, then one per day of the record;
+ * dates and times are ISO 8601 in local time.
  */
+
+/** The separator a spreadsheet set to `language` splits a double-clicked CSV file on. */
+export function csvSeparator(language: string): ',' | ';' {
+  return ['de', 'es', 'fr'].includes(language) ? ';' : ',';
+}
 
 const CSV_HEADER = [
   'kind',
@@ -50,8 +56,18 @@ export function csvField(value: string | number | boolean | undefined): string {
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
-function row(fields: (string | number | boolean | undefined)[]): string {
-  return fields.map(csvField).join(',');
+/** A field as `csvField` writes it, quoted for a semicolon separator too, its line breaks CRLF. */
+function separatedField(value: string | number | boolean | undefined, separator: string): string {
+  let field = csvField(value);
+  // Unquoted, a field holds no quote: quotes around it are all a semicolon needs.
+  if (!field.startsWith('"') && field.includes(separator)) field = `"${field}"`;
+  return field.replace(/\r\n|\r|\n/g, '\r\n');
+}
+
+/** The rows of a file separated by `separator`. */
+function rowsWith(separator: string) {
+  return (fields: (string | number | boolean | undefined)[]) =>
+    fields.map((field) => separatedField(field, separator)).join(separator);
 }
 
 function secondsBetween(from: Date, to: Date | undefined): number | undefined {
@@ -60,7 +76,12 @@ function secondsBetween(from: Date, to: Date | undefined): number | undefined {
   return Number.isFinite(span) && span >= 0 ? Math.round(span / 1000) : undefined;
 }
 
-export function historyCsv(log: readonly CsvSession[], days: readonly TrainedDay[]): string {
+export function historyCsv(
+  log: readonly CsvSession[],
+  days: readonly TrainedDay[],
+  separator: ',' | ';' = ',',
+): string {
+  const row = rowsWith(separator);
   const lines = [row([...CSV_HEADER])];
   for (const entry of log) {
     if (entry === null || typeof entry !== 'object') continue;

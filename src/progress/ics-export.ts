@@ -2,10 +2,12 @@ import type { Reminders } from './reminders';
 import { localDayNumber, keyOfDayNumber, weekdayOf, type Weekday } from './week-math';
 
 /**
- * Training reminders as an iCalendar file (RFC 5545): one weekly recurring event per chosen weekday, at
- * the chosen time in floating local time (the same clock time wherever the phone is), with an alarm at
- * its start. Each weekday's event has a UID of its own that never changes, so importing a new file
- * replaces the events of an earlier one. Lines end in CRLF and are folded at 75 octets.
+ * Training reminders as an iCalendar file (RFC 5545). Every file holds all seven weekdays' weekly events
+ * at the chosen time in floating local time (the same clock time wherever the phone is): a chosen day's
+ * with an alarm at its start, the others cancelled. Each weekday's event has a UID of its own, made of
+ * the weekday and the install's id, and each file a higher SEQUENCE than the last, so importing a new
+ * file changes the events of an earlier one, and a day taken out is cancelled in the calendar. Lines end
+ * in CRLF and are folded at 75 octets.
  */
 
 const ICS_DAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
@@ -58,19 +60,66 @@ function utcStamp(date: Date): string {
   );
 }
 
-/** The first day on or after today that falls on `weekday`, as "YYYYMMDD". */
-function firstDate(today: Date, weekday: Weekday): string {
-  const number = localDayNumber(today);
-  return keyOfDayNumber(number + ((weekday - weekdayOf(number) + 7) % 7)).replace(/-/g, '');
+/**
+ * The first start of a weekly event on `weekday` at `hours`:`minutes` that is not in the past, as
+ * "YYYYMMDDTHHMMSS": today when today is that weekday and the time is still to come, else its next one.
+ */
+function firstStart(now: Date, weekday: Weekday, hours: number, minutes: number): string {
+  const today = localDayNumber(now);
+  let ahead = (weekday - weekdayOf(today) + 7) % 7;
+  if (ahead === 0 && now.getHours() * 60 + now.getMinutes() >= hours * 60 + minutes) ahead = 7;
+  return `${keyOfDayNumber(today + ahead).replace(/-/g, '')}T${pad(hours)}${pad(minutes)}00`;
 }
 
-/** The stable UID of a weekday's reminder. */
-function reminderUid(weekday: Weekday): string {
-  return `training-reminder-${ICS_DAYS[weekday]}@trelvano.app`;
+/** The UID of a weekday's reminder of one install; without an id, the one every install once shared. */
+function reminderUid(weekday: Weekday, id?: string): string {
+  return id === undefined
+    ? `training-reminder-${ICS_DAYS[weekday]}@trelvano.app`
+    : `training-reminder-${ICS_DAYS[weekday]}-${id}@trelvano.app`;
 }
 
+const WEEKDAYS: readonly Weekday[] = [1, 2, 3, 4, 5, 6, 0];
+
+/** One weekday's event: confirmed with its alarm, or cancelled. */
+function eventLines(
+  uid: string,
+  start: string,
+  weekday: Weekday,
+  chosen: boolean,
+  texts: ReminderTexts,
+  stamp: { now: Date; sequence: number },
+): string[] {
+  return [
+    'BEGIN:VEVENT',
+    `UID:${uid}`,
+    `DTSTAMP:${utcStamp(stamp.now)}`,
+    `SEQUENCE:${stamp.sequence}`,
+    `STATUS:${chosen ? 'CONFIRMED' : 'CANCELLED'}`,
+    `DTSTART:${start}`,
+    'DURATION:PT30M',
+    `RRULE:FREQ=WEEKLY;BYDAY=${ICS_DAYS[weekday]}`,
+    `SUMMARY:${icsText(texts.title)}`,
+    `DESCRIPTION:${icsText(texts.description)}`,
+    'TRANSP:TRANSPARENT',
+    ...(chosen
+      ? [
+          'BEGIN:VALARM',
+          'ACTION:DISPLAY',
+          `DESCRIPTION:${icsText(texts.title)}`,
+          'TRIGGER:PT0S',
+          'END:VALARM',
+        ]
+      : []),
+    'END:VEVENT',
+  ];
+}
+
+/**
+ * The calendar file of `reminders` saved `now`, carrying `reminders.sequence` (one above the file before:
+ * `nextSequence`). No day chosen: every weekday's event is cancelled, which stops the reminders.
+ */
 export function remindersIcs(reminders: Reminders, texts: ReminderTexts, now: Date): string {
-  const [hours, minutes] = reminders.time.split(':');
+  const [hours, minutes] = reminders.time.split(':').map(Number);
   const lines = [
     'BEGIN:VCALENDAR',
     'VERSION:2.0',
@@ -78,27 +127,13 @@ export function remindersIcs(reminders: Reminders, texts: ReminderTexts, now: Da
     'CALSCALE:GREGORIAN',
     'METHOD:PUBLISH',
   ];
-  // A later file revises the events of an earlier one.
-  const sequence = Math.floor(now.getTime() / 60_000);
-  for (const weekday of reminders.days) {
-    lines.push(
-      'BEGIN:VEVENT',
-      `UID:${reminderUid(weekday)}`,
-      `DTSTAMP:${utcStamp(now)}`,
-      `SEQUENCE:${sequence}`,
-      `DTSTART:${firstDate(now, weekday)}T${hours}${minutes}00`,
-      'DURATION:PT30M',
-      `RRULE:FREQ=WEEKLY;BYDAY=${ICS_DAYS[weekday]}`,
-      `SUMMARY:${icsText(texts.title)}`,
-      `DESCRIPTION:${icsText(texts.description)}`,
-      'TRANSP:TRANSPARENT',
-      'BEGIN:VALARM',
-      'ACTION:DISPLAY',
-      `DESCRIPTION:${icsText(texts.title)}`,
-      'TRIGGER:PT0S',
-      'END:VALARM',
-      'END:VEVENT',
-    );
+  const stamp = { now, sequence: reminders.sequence };
+  for (const weekday of WEEKDAYS) {
+    const start = firstStart(now, weekday, hours, minutes);
+    const chosen = reminders.days.includes(weekday);
+    lines.push(...eventLines(reminderUid(weekday, reminders.id), start, weekday, chosen, texts, stamp));
+    if (reminders.sharedUids)
+      lines.push(...eventLines(reminderUid(weekday), start, weekday, false, texts, stamp));
   }
   lines.push('END:VCALENDAR');
   return lines.map(foldLine).join('\r\n') + '\r\n';

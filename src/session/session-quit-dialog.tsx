@@ -26,9 +26,10 @@ export function QuitDialog({ open, onQuit, onStay }: QuitDialogProps) {
           type="button"
           className={quitStyles.primary}
           onClick={onStay}
-          // The dialog opens on its safe answer: a modal dialog takes the focus, and this is where.
-          // eslint-disable-next-line jsx-a11y-x/no-autofocus
-          autoFocus
+          // The dialog opens on its safe answer: a modal dialog takes the focus, and this is where. The
+          // attribute's own name, so the page holds a plain `autofocus` (React's name would be written
+          // out as autofocus="true").
+          {...{ autofocus: true }}
           data-answer="no"
         >
           {t('third.no')}

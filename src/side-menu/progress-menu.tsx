@@ -1,7 +1,13 @@
 import { useState, type ChangeEvent } from 'react';
-import { historyCsv, csvFileName } from '../progress/csv-export';
+import { csvFileName, csvSeparator, historyCsv } from '../progress/csv-export';
 import { ICS_FILE_NAME, remindersIcs } from '../progress/ics-export';
-import { isReminderTime, readReminders, saveReminders, type Reminders } from '../progress/reminders';
+import {
+  isReminderTime,
+  nextSequence,
+  readReminders,
+  saveReminders,
+  type Reminders,
+} from '../progress/reminders';
 import { readWeeklyGoal, saveWeeklyGoal, WEEKLY_GOALS } from '../progress/weekly-goal';
 import { firstWeekdayOf, type Weekday } from '../progress/week-math';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
@@ -34,7 +40,8 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
   const language = inject(TranslationService).currentLang;
   const [goal, setGoal] = useState(readWeeklyGoal);
   const [reminders, setReminders] = useState<Reminders>(readReminders);
-  const [askDay, setAskDay] = useState(false);
+  /** What the line under the buttons says: the usual note, "pick a day" or "open the file to stop". */
+  const [told, setTold] = useState<'note' | 'pickDay' | 'stopped'>('note');
   const names = weekdayNames(language);
   const first = firstWeekdayOf(language);
   const order = Array.from({ length: 7 }, (_, n) => ((first + n) % 7) as Weekday);
@@ -44,7 +51,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
     const now = new Date();
     saveTextFile(
       csvFileName(now),
-      historyCsv(tracker.getHistory(), tracker.daysTrained.days()),
+      historyCsv(tracker.getHistory(), tracker.daysTrained.days(), csvSeparator(language)),
       'text/csv;charset=utf-8',
     );
   };
@@ -62,24 +69,32 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
     const days = reminders.days.includes(day)
       ? reminders.days.filter((d) => d !== day)
       : [...reminders.days, day].sort();
-    if (days.length > 0) setAskDay(false);
+    setTold('note');
     change({ ...reminders, days });
   };
   const chooseTime = (event: ChangeEvent<HTMLInputElement>) => {
     const time = event.target.value;
     if (isReminderTime(time)) change({ ...reminders, time });
   };
+  /** Saves the calendar file of `days`: the chosen ones remind, the others are cancelled. */
+  const saveFile = (days: Weekday[]) => {
+    const now = new Date();
+    const saved = { ...reminders, days, sequence: nextSequence(reminders, now) };
+    change(saved);
+    const texts = { title: t(`${TEXTS}reminders.title`), description: t(`${TEXTS}reminders.text`) };
+    saveTextFile(ICS_FILE_NAME, remindersIcs(saved, texts, now), 'text/calendar;charset=utf-8');
+  };
   const saveCalendar = () => {
     if (reminders.days.length === 0) {
-      setAskDay(true);
+      setTold('pickDay');
       return;
     }
-    const ics = remindersIcs(
-      reminders,
-      { title: t(`${TEXTS}reminders.title`), description: t(`${TEXTS}reminders.text`) },
-      new Date(),
-    );
-    saveTextFile(ICS_FILE_NAME, ics, 'text/calendar;charset=utf-8');
+    setTold('note');
+    saveFile(reminders.days);
+  };
+  const stopReminders = () => {
+    setTold('stopped');
+    saveFile([]);
   };
 
   return (
@@ -136,8 +151,11 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
       <button type="button" className={styles.action} data-action="save-ics" onClick={saveCalendar}>
         {t(`${TEXTS}reminders.save`)}
       </button>
+      <button type="button" className={styles.action} data-action="stop-ics" onClick={stopReminders}>
+        {t(`${TEXTS}reminders.stop`)}
+      </button>
       <p className={styles.note} role="status">
-        {askDay ? t(`${TEXTS}reminders.pickDay`) : t(`${TEXTS}reminders.note`)}
+        {t(`${TEXTS}reminders.${told}`)}
       </p>
     </div>
   );

@@ -47,7 +47,7 @@ export function ExerciseStrip({
   className,
   label,
 }: ExerciseStripProps) {
-  const box = useRef<HTMLDivElement>(null);
+  const box = useRef<HTMLSpanElement>(null);
   useEffect(() => (box.current ? watchShown(box.current) : undefined), []);
   const style: CSSProperties = {
     width: typeof width === 'number' ? width * scale : width,
@@ -58,8 +58,9 @@ export function ExerciseStrip({
     animationDuration: `${cycleSeconds}s`,
     animationPlayState: paused ? 'paused' : 'running',
   };
+  // Spans, so the strip may stand inside a button or a line of text.
   return (
-    <div
+    <span
       ref={box}
       className={`${styles.strip} ${round ? styles.round : ''} ${className ?? ''}`}
       style={style}
@@ -68,7 +69,7 @@ export function ExerciseStrip({
       aria-hidden={label ? undefined : true}
       data-paused={paused ? 'true' : 'false'}
     >
-      <div className={styles.frames} style={frames} data-part="frames" />
-    </div>
+      <span className={styles.frames} style={frames} data-part="frames" />
+    </span>
   );
 }
