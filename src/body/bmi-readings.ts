@@ -1,6 +1,6 @@
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
-import { NoticeService, tellStoreFull } from '../services/notice-service';
+import { SettingsService } from '../services/settings-service';
 
 /** One reading a day: `id` is local midnight of the day of the calculation. */
 export interface BmiReading {
@@ -69,7 +69,7 @@ export class BmiPlot {
       return true;
     } catch (error) {
       console.log('BMI readings not saved:', error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), BMI_PLOT_KEY, this.storage.refusedKeptAcrossReload);
+      inject(SettingsService).tellRefused(BMI_PLOT_KEY);
       return false;
     }
   }

@@ -1,6 +1,6 @@
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
-import { NoticeService, tellStoreFull } from '../services/notice-service';
+import { SettingsService } from '../services/settings-service';
 import { DaysTrained } from './days-trained';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { isRecord } from '../services/data-shapes';
@@ -174,7 +174,7 @@ export class WorkoutHistoryTracker {
       written = this.storage.setItem(this.storageKey, this.workoutHistory);
     } catch (error) {
       console.log('workout log not saved:', error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), this.storageKey, this.storage.refusedKeptAcrossReload);
+      inject(SettingsService).tellRefused(this.storageKey);
       return;
     }
     // What another tab added meanwhile is in the written log: the live list takes it in.
