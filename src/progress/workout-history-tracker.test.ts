@@ -186,18 +186,32 @@ describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
       storedEntry(2, { startedOn: 'yesterday', endedOn: 'soon' }),
     ]);
     localStorage.setItem('workouts', text);
-    const history = new WorkoutHistoryTracker().getHistory();
-    expect(history.map((entry) => entry.workoutName)).toEqual(['1', '2']);
-    expect(history[1]).toMatchObject({ completed: true, exercisesDone: 6, lastExercise: 'Squats' });
-    expect(Number.isNaN(history[1].startedOn.getTime())).toBe(true);
+    const tracker = new WorkoutHistoryTracker();
+    expect(tracker.getHistory().map((entry) => entry.workoutName)).toEqual(['1']);
     expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+    // The next write holds only what was read; no blank entry takes the unreadable ones' place.
+    session(tracker, 1, true);
+    expect(stored()).toHaveLength(2);
+    expect(stored()[0]).toEqual(storedEntry(1));
   });
 
-  it('reads a log with a date written as null without setting anything aside again', () => {
-    localStorage.setItem('workouts', JSON.stringify([storedEntry(1, { startedOn: null })]));
-    const history = new WorkoutHistoryTracker().getHistory();
-    expect(Number.isNaN(history[0].startedOn.getTime())).toBe(true);
-    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBeNull();
+  it.each([
+    ['no start', { startedOn: null }],
+    ['foreign fields only', JSON.parse('{"__proto__":{"completed":true},"constructor":{"x":1}}') as object],
+    ['a field of another kind', { note: 'from elsewhere' }],
+    ['a count that is a text', { exercisesDone: '6' }],
+  ])('sets a log aside whole that holds an entry of %s, and leaves that entry out', (_, fields) => {
+    const foreign = Object.hasOwn(fields, 'constructor')
+      ? fields
+      : { ...storedEntry(2), ...(fields as Record<string, unknown>) };
+    const text = JSON.stringify([storedEntry(1), foreign]);
+    localStorage.setItem('workouts', text);
+    const tracker = new WorkoutHistoryTracker();
+    expect(tracker.getHistory()).toHaveLength(1);
+    session(tracker, 1, true);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+    expect(stored()).toHaveLength(2);
+    expect(stored().every((entry) => typeof entry.startedOn === 'string')).toBe(true);
   });
 
   it('does not replace an earlier kept text with a different one, nor keep the same one twice', () => {
@@ -227,6 +241,7 @@ describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
     expect(localStorage.getItem('workouts')).toBe('not json');
     expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
       'workout.app.safety.notice.fullWorkout',
+      'workout.app.storage.rescue.offer',
     ]);
 
     // Room again: the next screen's retry sets the text aside and writes the log.

@@ -4,6 +4,7 @@ import { SettingsService } from '../services/settings-service';
 import { DaysTrained } from './days-trained';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { isRecord } from '../services/data-shapes';
+import { isReadableLogEntry } from '../services/store-merge';
 
 /**
  * One started session. A `startedOn` whose stored text does not parse stays an invalid Date
@@ -29,19 +30,14 @@ function reviveDate(value: unknown): Date {
   return typeof value === 'string' || typeof value === 'number' ? new Date(value) : new Date(NaN);
 }
 
-/** False for a stored date text that does not parse; an absent date (null once written) is no loss. */
-function parses(value: unknown): boolean {
-  return value === null || value === undefined || !Number.isNaN(reviveDate(value).getTime());
-}
-
 /**
  * The log of started sessions, oldest first, at most 20, stored as a whole under "workouts" at every
  * step so that a session shows its progress up to the last finished exercise even if the app stops.
  * Each write joins the stored log first (another tab's sessions stay), and another tab's writes are
  * read into the live list.
  *
- * A stored log that cannot be read in full (not JSON, not a list, entries that are not records, dates
- * that do not parse) is first kept as it was under "workouts_unreadable", then the readable part goes
+ * A stored log that cannot be read in full (not JSON, not a list, an entry that is not a log entry of
+ * this app: no start that parses, a field of the wrong form or of another kind) is first kept as it was under "workouts_unreadable", then the readable part goes
  * on: an unreadable text starts an empty log. A write the store refuses (no room for the log, or for
  * keeping the unreadable text aside) is kept, told, and written once there is room.
  */
@@ -121,12 +117,9 @@ export class WorkoutHistoryTracker {
     const entries: WorkoutLogEntry[] = [];
     let whole = true;
     for (const item of stored) {
-      if (!isRecord(item)) {
-        whole = false;
-        continue;
-      }
-      if (!parses(item.startedOn) || !parses(item.endedOn)) whole = false;
-      entries.push(this.revive(item));
+      // An entry that cannot be read in full is not taken in: the stored text is kept aside whole.
+      if (isRecord(item) && isReadableLogEntry(item)) entries.push(this.revive(item));
+      else whole = false;
     }
     if (!whole) this.keepUnreadable('parts of the stored log cannot be read');
     return entries;
