@@ -1,6 +1,8 @@
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
 import { TranslationService } from '../services/translation-service';
+import { NoticeService } from '../services/notice-service';
+import { offerRescue } from '../services/unreadable-rescue';
 import {
   characterCount,
   isMyWorkoutId,
@@ -233,8 +235,12 @@ export class MyWorkoutsService {
   }
 
   private commit(next: MyWorkout[]): boolean {
+    // Room may have come since: the unreadable text is tried again first.
+    if (!this.mayStore && this.storage.setAside(MY_WORKOUTS_KEY)) this.mayStore = true;
     if (!this.mayStore) {
       console.log('my workouts: not saved, the unreadable stored list could not be kept aside');
+      // The way out: save that text to a file and free its room.
+      offerRescue(inject(NoticeService), this.storage, MY_WORKOUTS_KEY, () => undefined);
       return false;
     }
     const counted = next.some((workout) => workout.exercises.some((entry) => repsOf(entry) !== undefined));
@@ -296,21 +302,8 @@ export class MyWorkoutsService {
    * earlier kept text that differs is not replaced: this one goes under the next free numbered key.
    */
   private keepUnreadable(reason: string) {
-    const text = this.storage.getRaw(MY_WORKOUTS_KEY);
-    if (text === null) return;
+    if (this.storage.getRaw(MY_WORKOUTS_KEY) === null) return;
     console.log(`my workouts: ${reason}; the stored text is kept aside`);
-    let key = UNREADABLE_MY_WORKOUTS_KEY;
-    for (let number = 2; ; number += 1) {
-      const kept = this.storage.getRaw(key);
-      if (kept === text) return;
-      if (kept === null) break;
-      key = `${UNREADABLE_MY_WORKOUTS_KEY}_${number}`;
-    }
-    try {
-      this.storage.setRaw(key, text);
-    } catch (error) {
-      console.log('my workouts: the unreadable text could not be kept, so it stays in place:', error);
-      this.mayStore = false;
-    }
+    if (!this.storage.setAside(MY_WORKOUTS_KEY)) this.mayStore = false;
   }
 }
