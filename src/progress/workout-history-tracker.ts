@@ -2,6 +2,7 @@ import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
 import { SettingsService } from '../services/settings-service';
 import { DaysTrained } from './days-trained';
+import { StoragePersistence } from '../platform/storage-persistence';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { isRecord } from '../services/data-shapes';
 import { isReadableLogEntry } from '../services/store-merge';
@@ -94,6 +95,8 @@ export class WorkoutHistoryTracker {
     this.isTracking = false;
     this.store();
     this.daysTrained.note(entry);
+    // A finished session is a record worth keeping: the browser is asked not to clear it.
+    if (completed) inject(StoragePersistence).askToKeep();
   }
 
   /** The live list, oldest first: readers see later changes without asking again and do not change it. */
