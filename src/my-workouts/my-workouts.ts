@@ -5,6 +5,7 @@ import { NoticeService } from '../services/notice-service';
 import { offerRescue } from '../services/unreadable-rescue';
 import {
   characterCount,
+  cleanName,
   isMyWorkoutId,
   myWorkoutIdOf,
   myWorkoutPlan,
@@ -65,7 +66,8 @@ function readWorkout(value: unknown, version = MY_WORKOUTS_VERSION_COUNTED): MyW
   if (!isRecord(value)) return undefined;
   const { id, name, exercises, rest, rounds } = value;
   if (!isMyWorkoutId(id) || typeof name !== 'string') return undefined;
-  const trimmed = name.trim();
+  // A name kept before names were cleaned is read cleaned.
+  const trimmed = cleanName(name).trim();
   if (trimmed === '' || characterCount(trimmed) > L.nameMax) return undefined;
   if (!Array.isArray(exercises) || exercises.length < 1 || exercises.length > L.exercisesMax)
     return undefined;
