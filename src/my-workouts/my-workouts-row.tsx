@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { myWorkoutLength, myWorkoutPlan, myWorkoutRouteId, repsOf, type MyWorkout } from './my-workout-rules';
-import { MyWorkoutsService } from './my-workouts';
+import { MY_WORKOUTS_KEY, MyWorkoutsService } from './my-workouts';
+import { SettingsService } from '../services/settings-service';
 import { ConfirmDialog } from '../ui/confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
@@ -31,6 +32,14 @@ export function MyWorkoutsRow() {
 
   const words = useLengthWords();
   const refresh = () => setWorkouts(service.list());
+  // Another tab made, changed or deleted one: the row shows the list as stored now.
+  useEffect(
+    () =>
+      inject(SettingsService).followOtherPages((key) => {
+        if (key === null || key === MY_WORKOUTS_KEY) setWorkouts(service.list());
+      }),
+    [service],
+  );
   // A dash where none of its exercises is left to run.
   const lengthOf = (workout: MyWorkout) => {
     const seconds = myWorkoutLength(workout, catalogue);
