@@ -74,11 +74,12 @@ export class DaysTrained {
     } else if (decoded === null || decoded === UNDECODABLE) {
       console.log('days trained: the stored record cannot be read; it is kept aside');
       // Refused on a full store: the text stays and the record's writes wait until it can be kept.
-      if (inject(LocalStorageService).setAside(DAYS_TRAINED_KEY)) tellOnce('dayRecordAside');
+      const aside = inject(LocalStorageService).setAside(DAYS_TRAINED_KEY);
+      if (aside) tellOnce('dayRecordAside');
       this.record = dayRecordFromLog(log);
       this.writable = true;
-      // Written even when empty, so the text kept aside is not met (and told) again at the next start.
-      storeDaysTrained(this.record);
+      // Written even when empty once kept aside, so the text is not met (and told) again at the next start.
+      if (aside || this.record.days.length > 0) storeDaysTrained(this.record);
     } else {
       this.record = decoded;
       this.writable = true;
