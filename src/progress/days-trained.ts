@@ -19,8 +19,6 @@ import {
 } from './day-record';
 
 export const DAYS_TRAINED_KEY = 'days_trained';
-/** Where a stored record that cannot be read is kept, so that nothing of it is lost. */
-export const UNREADABLE_DAYS_TRAINED_KEY = 'days_trained_unreadable';
 
 /**
  * Writes the record under its key, the one place that does: on a full store the value is kept in memory

@@ -167,7 +167,10 @@ export class LocalStorageService {
     try {
       kept = (await this.lasting?.readAll()) ?? {};
     } catch (error) {
-      console.log('refused writes of earlier pages not read:', error instanceof Error ? error.message : error);
+      console.log(
+        'refused writes of earlier pages not read:',
+        error instanceof Error ? error.message : error,
+      );
       return [];
     }
     const taken = Object.entries(kept).filter(([key, text]) => this.takeKept(key, text));

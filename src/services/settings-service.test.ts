@@ -179,10 +179,11 @@ describe('a full store', () => {
     expect(again.readData('lang')).toBeNull();
     await again.readBackRefused();
     expect(again.readData('lang')).toBe('de');
-    expect(inject(NoticeService).notices.map((n) => n.text).sort()).toEqual([
-      'workout.app.safety.notice.fullChoice',
-      'workout.app.safety.notice.fullWorkout',
-    ]);
+    expect(
+      inject(NoticeService)
+        .notices.map((n) => n.text)
+        .sort(),
+    ).toEqual(['workout.app.safety.notice.fullChoice', 'workout.app.safety.notice.fullWorkout']);
     full = false;
     again.retryPending();
     expect(localStorage.getItem('lang')).toBe('"de"');

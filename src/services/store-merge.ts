@@ -132,6 +132,7 @@ export function isReadableLogEntry(entry: unknown): boolean {
     dateOrAbsent(endedOn) &&
     optional(completed, 'boolean') &&
     (exercisesDone === undefined ||
+      exercisesDone === null ||
       (typeof exercisesDone === 'number' && Number.isSafeInteger(exercisesDone) && exercisesDone >= 0)) &&
     optional(workoutName, 'string') &&
     optional(lastExercise, 'string') &&

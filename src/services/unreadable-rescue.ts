@@ -5,7 +5,7 @@ import type { NoticeService } from './notice-service';
 const TEXTS = 'workout.app.storage.rescue.';
 
 /** "trelvano-unreadable-workouts-YYYY-MM-DD.txt", by the local date. */
-export function rescueFileName(key: string, now: Date): string {
+function rescueFileName(key: string, now: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
   return `trelvano-unreadable-${key}-${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}.txt`;
 }
@@ -48,5 +48,10 @@ export function offerRescue(
   };
   // The question of the second step stays until it is answered or closed.
   if (notices.notices.some((n) => n.id === id && n.text === `${TEXTS}confirm`)) return;
-  notices.show({ id, text: `${TEXTS}offer`, action: { label: `${TEXTS}save`, run: save }, oncePerScreen: true });
+  notices.show({
+    id,
+    text: `${TEXTS}offer`,
+    action: { label: `${TEXTS}save`, run: save },
+    oncePerScreen: true,
+  });
 }
