@@ -115,6 +115,8 @@ export class LocalStorageService {
       throw new SettingWriteError(key, error);
     }
     this.writtenThisRun.add(key);
+    // Written: no unreadable text stands in its way any more (it was set aside, or is gone).
+    this.asideRefused.delete(key);
     if (this.pending.delete(key)) {
       this.saveRefused();
       this.forgetLasting(key);

@@ -268,3 +268,39 @@ describe('defaults of readers', () => {
     expect(inject(LocalStorageService).pendingKeys).toEqual([]);
   });
 });
+
+describe('an unreadable text in the way of a write', () => {
+  beforeEach(() => {
+    resetInjector();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('no longer offers the way out once the text is gone some other way and the write went in', () => {
+    const texts = new Map([['workouts', '{x']]);
+    let full = true;
+    provide(
+      LocalStorageService,
+      new LocalStorageService({
+        getItem: (key) => texts.get(key) ?? null,
+        setItem: (key, text) => {
+          if (full) throw new DOMException('full', 'QuotaExceededError');
+          texts.set(key, text);
+        },
+      }),
+    );
+    const settings = inject(SettingsService);
+    const notices = inject(NoticeService);
+    settings.trySaveData('workouts', [{ startedOn: '2026-03-02T08:00:00.000Z' }]);
+    expect(notices.notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullWorkout',
+      'workout.app.storage.rescue.offer',
+    ]);
+    // The user cleared it in the browser's settings, and there is room.
+    texts.delete('workouts');
+    full = false;
+    notices.screenChanged();
+    settings.retryPending();
+    expect(notices.notices).toEqual([]);
+    expect(inject(LocalStorageService).unreadableInTheWay('workouts')).toBe(false);
+  });
+});
