@@ -54,21 +54,31 @@ const entry = (daysBefore: number, name = '1') => ({
   endedOn: new Date(START.getTime() - daysBefore * DAY + 420_000).toJSON(),
 });
 
-/** The days in a row the history screen shows. */
+/** The days in a row the history screen shows, opened in a new tab: a fresh start of the app. */
 async function daysInARow(page: Page): Promise<string> {
-  await openApp(page, '/begin/history');
-  const current = page.locator('[data-part="day-streak"] [data-part="current"]');
+  const tab = await page.context().newPage();
+  await tab.clock.setFixedTime(new Date(START.getTime() + 3_600_000));
+  await openApp(tab, '/begin/history');
+  const current = tab.locator('[data-part="day-streak"] [data-part="current"]');
   await current.waitFor();
-  return current.innerText();
+  const shown = await current.innerText();
+  await tab.close();
+  return shown;
 }
 
 describe('an unreadable record of days trained', () => {
   it('is set aside and told once; the record rebuilt from the log keeps counting past a reload', async () => {
     const twenty = Array.from({ length: 20 }, (_, i) => entry(20 - i));
-    const { context, page } = await newPhone(browser(), {
-      storage: { lang: '"en"', workouts: JSON.stringify(twenty), days_trained: '{x' },
-    });
+    // Seeded by the page itself, so the new tabs below find the store as the app left it.
+    const { context, page } = await newPhone(browser());
     await page.clock.install({ time: START });
+    await openApp(page, '/');
+    await page.evaluate((log) => {
+      localStorage.setItem('lang', '"en"');
+      localStorage.setItem('workouts', log);
+      localStorage.setItem('days_trained', '{x');
+    }, JSON.stringify(twenty));
+    await page.reload();
     await home(page);
     await expect
       .poll(() => notices(page).allInnerTexts())
@@ -79,8 +89,10 @@ describe('an unreadable record of days trained', () => {
     // Twenty days from the log and today's: the log itself keeps only the latest 20.
     expect(await log(page)).toHaveLength(20);
     expect(await daysInARow(page)).toBe('21');
-    await page.reload();
+    // Each new start reads the record it kept, not the 20-entry log, and tells nothing again.
     expect(await daysInARow(page)).toBe('21');
+    await page.reload();
+    await home(page);
     expect(await notices(page).count()).toBe(0);
     expect(JSON.parse((await rawStorage(page, 'days_trained'))!)).toMatchObject({ version: 1 });
     await context.close();

@@ -27,7 +27,7 @@ describe('offline', () => {
     await next.click();
     await page.waitForURL(/#\/begin$/);
     await page.goto(`${BASE_URL}#/begin/policy`);
-    await expect.poll(() => page.locator('main[data-screen=app-privacy] section').count()).toBe(5);
+    await expect.poll(() => page.locator('main[data-screen=app-privacy] section').count()).toBe(6);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe('Datenschutz');
     await context.close();
   });

@@ -18,13 +18,10 @@ export class StoragePersistence {
     const manager = this.manager;
     if (this.asked || typeof manager?.persist !== 'function') return;
     this.asked = true;
+    // The answer is the browser's to keep: nothing is told or logged of it.
     manager
       .persisted()
       .then((kept) => (kept ? true : manager.persist()))
-      .then(
-        (kept) =>
-          console.log(kept ? 'the browser keeps the app’s data' : 'the browser may clear the app’s data'),
-        (error: unknown) => console.log('keeping the app’s data not asked:', error),
-      );
+      .catch((error: unknown) => console.log('keeping the app’s data not asked:', error));
   }
 }
