@@ -152,8 +152,10 @@ describe('the fault matrix', () => {
       const { context, page, trouble, check } = await watch(browser(), storage);
       await tour(page, check);
       expect(trouble).toEqual([]);
-      // No user action wrote the key: an unreadable value counts as absent and stays as it is.
-      expect(await rawStorage(page, key)).toBe(text);
+      // No user action wrote the key: an unreadable value counts as absent and stays as it is. The day
+      // record is kept as it is too, set aside under its own key while a new one starts from the log.
+      if (key === 'days_trained') expect(await rawStorage(page, 'days_trained_unreadable')).toBe(text);
+      else expect(await rawStorage(page, key)).toBe(text);
       await context.close();
     },
   );

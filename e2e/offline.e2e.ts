@@ -98,7 +98,7 @@ describe('offline', () => {
     );
     // The privacy screen, which the first start had not opened, comes from the cache as well.
     await page.goto(`${BASE_URL}#/begin/policy`);
-    await expect.poll(() => page.locator('main[data-screen=app-privacy] section').count()).toBe(5);
+    await expect.poll(() => page.locator('main[data-screen=app-privacy] section').count()).toBe(6);
     expect(await page.getByRole('heading', { level: 1 }).textContent()).toBe(
       shippedTexts('en').workout.app.privacy.title,
     );

@@ -25,6 +25,10 @@ export const PRIVACY_TEXTS: AppTexts = {
       heading: 'Back up your data',
       body: 'The side menu can save your data to a backup file and restore it from one, on this phone or another.',
     },
+    lasting: {
+      heading: 'Kept until you delete it',
+      body: 'After your first finished workout the app asks the browser to keep its data on this device even when space runs low. Without that, a browser may clear the data of a site that has not been used for a while. It changes nothing else and sends nothing anywhere; you can still delete everything as described below.',
+    },
     remove: {
       heading: 'Delete your data',
       body: 'To delete everything, clear the app’s data (site data) in the settings of your phone or browser, or uninstall the app.',
@@ -50,6 +54,10 @@ export const PRIVACY_TEXTS: AppTexts = {
       heading: 'النسخ الاحتياطي للبيانات',
       body: 'تتيح القائمة الجانبية حفظ البيانات في ملف نسخة احتياطية واستعادتها منه، على هذا الهاتف أو على هاتف آخر.',
     },
+    lasting: {
+      heading: 'محفوظة حتى تحذفها',
+      body: 'بعد أول تمرين تُكمله، يطلب التطبيق من المتصفح الاحتفاظ ببياناته على هذا الجهاز حتى عند نقص المساحة. فمن دون ذلك قد يمسح المتصفح بيانات موقع لم يُستخدم منذ مدة. لا يغيّر هذا شيئًا آخر ولا يرسل أي شيء إلى أي مكان، ويبقى بإمكانك حذف كل شيء كما هو موضّح أدناه.',
+    },
     remove: {
       heading: 'حذف البيانات',
       body: 'لحذف كل شيء، امسح بيانات التطبيق (بيانات الموقع) من إعدادات الهاتف أو المتصفح، أو أزِل التطبيق.',
@@ -74,6 +82,10 @@ export const PRIVACY_TEXTS: AppTexts = {
     backup: {
       heading: '备份数据',
       body: '在侧边菜单中可以把数据保存为备份文件，也可以从备份文件恢复，在这台手机或另一台手机上都可以。',
+    },
+    lasting: {
+      heading: '保留到你删除为止',
+      body: '完成第一次训练后，应用会请求浏览器即使在空间不足时也保留它在本设备上的数据。否则，浏览器可能会清除一段时间未使用的网站的数据。这不会改变其他任何东西，也不会发送任何内容；你仍可按下文所述删除全部数据。',
     },
     remove: {
       heading: '删除数据',
@@ -101,6 +113,10 @@ export const PRIVACY_TEXTS: AppTexts = {
       heading: 'Deine Daten sichern',
       body: 'Über das Seitenmenü kannst du deine Daten in einer Sicherungsdatei speichern und aus ihr wiederherstellen, auf diesem oder einem anderen Handy.',
     },
+    lasting: {
+      heading: 'Behalten, bis du es löschst',
+      body: 'Nach deinem ersten beendeten Workout bittet die App den Browser, ihre Daten auf diesem Gerät auch bei knappem Speicher zu behalten. Ohne das kann ein Browser die Daten einer Seite löschen, die eine Weile nicht genutzt wurde. Sonst ändert sich nichts, und nichts wird irgendwohin gesendet; löschen kannst du weiterhin alles wie unten beschrieben.',
+    },
     remove: {
       heading: 'Deine Daten löschen',
       body: 'Um alles zu löschen, leere die Daten der App (Websitedaten) in den Einstellungen deines Handys oder Browsers oder deinstalliere die App.',
@@ -127,6 +143,10 @@ export const PRIVACY_TEXTS: AppTexts = {
       heading: 'Copia de seguridad',
       body: 'Desde el menú lateral puedes guardar tus datos en un archivo de copia de seguridad y restaurarlos desde él, en este teléfono o en otro.',
     },
+    lasting: {
+      heading: 'Se guarda hasta que lo borres',
+      body: 'Tras tu primer entrenamiento terminado, la app pide al navegador que conserve sus datos en este dispositivo aunque falte espacio. Sin eso, un navegador puede borrar los datos de un sitio que lleva tiempo sin usarse. No cambia nada más ni envía nada a ningún sitio; puedes seguir borrándolo todo como se explica abajo.',
+    },
     remove: {
       heading: 'Eliminar tus datos',
       body: 'Para borrarlo todo, elimina los datos de la aplicación (datos del sitio) en los ajustes del teléfono o del navegador, o desinstala la aplicación.',
@@ -152,6 +172,10 @@ export const PRIVACY_TEXTS: AppTexts = {
     backup: {
       heading: 'Sauvegarder tes données',
       body: 'Le menu latéral permet d’enregistrer tes données dans un fichier de sauvegarde et de les restaurer à partir de celui-ci, sur ce téléphone ou un autre.',
+    },
+    lasting: {
+      heading: 'Gardé jusqu’à ce que tu le supprimes',
+      body: `Après ta première séance terminée, l’appli demande au navigateur de garder ses données sur cet appareil même quand la place manque. Sans cela, un navigateur peut effacer les données d’un site inutilisé depuis un moment. Cela ne change rien d’autre et n’envoie rien nulle part${NB}; tu peux toujours tout supprimer comme indiqué plus bas.`,
     },
     remove: {
       heading: 'Supprimer tes données',

@@ -19,7 +19,7 @@ describe('privacy screen', () => {
       await loadRealContent(code);
       await openRoutes(ROUTES, ['/begin', '/begin/policy']);
       const main = document.querySelector('[data-screen="app-privacy"]')!;
-      expect(main.querySelectorAll('section')).toHaveLength(5);
+      expect(main.querySelectorAll('section')).toHaveLength(6);
       expect(main.textContent).not.toMatch(/workout\.app/);
     },
   );

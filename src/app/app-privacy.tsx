@@ -3,7 +3,7 @@ import { useText } from '../services/use-text';
 import styles from './app-privacy.module.css';
 
 /** The topics of the privacy screen, in order: each has a heading and a body under its key. */
-const SECTIONS = ['keeps', 'tracking', 'music', 'backup', 'remove'] as const;
+const SECTIONS = ['keeps', 'tracking', 'music', 'backup', 'lasting', 'remove'] as const;
 const TEXTS = 'workout.app.privacy';
 
 /**

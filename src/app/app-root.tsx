@@ -51,6 +51,8 @@ function startServices(): Promise<void> {
   if (contentReady) return contentReady;
   // The boot script showed the stored look before the first drawing: from here it follows the device.
   inject(ThemeService).start();
+  // Writes a page closed on a full store kept in IndexedDB come back in any new page.
+  void inject(SettingsService).readBackRefused();
   const shared = inject(SharedService);
   const ads = inject(HouseAdvertising);
   const translation = inject(TranslationService);

@@ -1,5 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector } from '../services/injector';
+import { inject, resetInjector } from '../services/injector';
+import { NoticeService } from '../services/notice-service';
+import { SettingsService } from '../services/settings-service';
+import { asideTexts, FOREIGN_TEXTS, HUGE_FOREIGN_TEXT, storeThatFills } from '../testing/foreign-values';
 import { LocalStorageService } from '../services/local-storage-service';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { BmiPlot, readingDay, UNREADABLE_BMI_KEY, withReading } from './bmi-readings';
@@ -136,5 +139,54 @@ describe('two pages of the app over one store', () => {
       { id: day(7).toJSON(), bmi: 20 },
       { id: day(8).toJSON(), bmi: 22 },
     ]);
+  });
+});
+
+describe('foreign values under the readings', () => {
+  const cases = [
+    ...FOREIGN_TEXTS,
+    ['a reading without a day', '[{"bmi":22}]'],
+    ['a reading whose day does not parse', '[{"id":"x","bmi":1}]'],
+  ] as const;
+  const texts = () => inject(NoticeService).notices.map((n) => n.text);
+
+  it.each(cases)(
+    '%s: kept aside whole at the first reading; the readings go on across a reload',
+    (_, text) => {
+      localStorage.setItem('bmi_plot', text);
+      expect(new BmiPlot().add(20, day(7))).toBe(true);
+      expect(asideTexts('bmi_plot')).toEqual([text]);
+      resetInjector();
+      const reloaded = new BmiPlot();
+      expect(reloaded.readings).toEqual([{ id: day(7), bmi: 20 }]);
+      reloaded.add(21, day(8));
+      expect(stored()).toHaveLength(2);
+      expect(asideTexts('bmi_plot')).toEqual([text]);
+    },
+  );
+
+  it.each(cases)(
+    '%s: on a full store the reading waits, told, through a reload, and goes in with room',
+    (_, text) => {
+      localStorage.setItem('bmi_plot', text);
+      const store = storeThatFills();
+      store.full = true;
+      expect(new BmiPlot().add(22.857142857142858, day(7))).toBe(false);
+      expect(localStorage.getItem('bmi_plot')).toBe(text);
+      expect(texts()).toContain('workout.app.safety.notice.fullReading');
+      resetInjector();
+      expect(new BmiPlot().readings).toEqual([{ id: day(7), bmi: 22.857142857142858 }]);
+      store.full = false;
+      inject(SettingsService).retryPending();
+      expect(asideTexts('bmi_plot')).toEqual([text]);
+      expect(stored()).toEqual([{ id: day(7).toJSON(), bmi: 22.857142857142858 }]);
+    },
+  );
+
+  it('a text too large to be copied aside: the reading waits, told, with the way out', () => {
+    localStorage.setItem('bmi_plot', HUGE_FOREIGN_TEXT);
+    expect(new BmiPlot().add(20, day(7))).toBe(false);
+    expect(texts()).toEqual(['workout.app.safety.notice.fullReading', 'workout.app.storage.rescue.offer']);
+    expect(inject(LocalStorageService).pendingKeys).toEqual(['bmi_plot']);
   });
 });

@@ -1,6 +1,6 @@
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
-import { NoticeService, tellStoreFull } from '../services/notice-service';
+import { SettingsService } from '../services/settings-service';
 
 /** One reading a day: `id` is local midnight of the day of the calculation. */
 export interface BmiReading {
@@ -43,13 +43,12 @@ export function withReading(readings: readonly BmiReading[], reading: BmiReading
  * A stored value that cannot be read in full (not JSON, not a list, readings without a valid date or a
  * finite number) gives the readings that can be read. Before the list is next written, the stored text
  * is kept as it was under "bmi_plot_unreadable" (or the next free "bmi_plot_unreadable_2", ... when an
- * earlier different text is kept there); if that fails, the list is not written, so nothing is lost.
+ * earlier different text is kept there). While the store has no room for that, the new reading is kept
+ * and told like any refused write, and written (the text set aside first) once there is room.
  */
 export class BmiPlot {
   readings: BmiReading[];
   private readonly storage: LocalStorageService;
-  /** The stored text still to be kept aside before the first write, when it could not be read in full. */
-  private unreadableText: string | undefined;
 
   constructor(storage: LocalStorageService = inject(LocalStorageService)) {
     this.storage = storage;
@@ -62,14 +61,13 @@ export class BmiPlot {
    */
   add(bmi: number, now: Date = new Date()): boolean {
     this.readings = withReading(this.readings, { id: readingDay(now), bmi });
-    if (!this.keepUnreadable()) return false;
     try {
       const written = this.storage.setItem(BMI_PLOT_KEY, this.readings);
       if (Array.isArray(written)) this.readings = written.map(revive).filter((r) => r !== undefined);
       return true;
     } catch (error) {
       console.log('BMI readings not saved:', error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), BMI_PLOT_KEY, this.storage.refusedKeptAcrossReload);
+      inject(SettingsService).tellRefused(BMI_PLOT_KEY);
       return false;
     }
   }
@@ -84,41 +82,8 @@ export class BmiPlot {
     try {
       stored = this.storage.getItem(BMI_PLOT_KEY);
     } catch {
-      return this.unreadable('not JSON', []);
+      return [];
     }
-    if (stored === null) return [];
-    if (!Array.isArray(stored)) return this.unreadable('not a list', []);
-    const readings = stored.map(revive).filter((reading) => reading !== undefined);
-    return readings.length === stored.length
-      ? readings
-      : this.unreadable('some readings unreadable', readings);
-  }
-
-  private unreadable(reason: string, readable: BmiReading[]): BmiReading[] {
-    console.log(`BMI readings: ${reason}; the stored text is kept aside before the next save`);
-    this.unreadableText = this.storage.getRaw(BMI_PLOT_KEY) ?? undefined;
-    return readable;
-  }
-
-  private keepUnreadable(): boolean {
-    const text = this.unreadableText;
-    if (text === undefined) return true;
-    let key = UNREADABLE_BMI_KEY;
-    for (let number = 2; ; number += 1) {
-      const kept = this.storage.getRaw(key);
-      if (kept === text) break;
-      if (kept === null) {
-        try {
-          this.storage.setRaw(key, text);
-        } catch (error) {
-          console.log('BMI readings: the unreadable text could not be kept, so it stays in place:', error);
-          return false;
-        }
-        break;
-      }
-      key = `${UNREADABLE_BMI_KEY}_${number}`;
-    }
-    this.unreadableText = undefined;
-    return true;
+    return Array.isArray(stored) ? stored.map(revive).filter((reading) => reading !== undefined) : [];
   }
 }

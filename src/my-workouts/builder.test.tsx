@@ -142,6 +142,31 @@ describe('the builder of a saved workout', () => {
     ]);
   });
 
+  it.each([
+    ['keeping mine stores the edits over the other tab’s', 'keepMine', 'Mine'],
+    ['keeping the other leaves the other tab’s as it is', 'keepOther', 'Theirs'],
+  ])('asks which to keep when another tab changed it since it opened: %s', async (_, answer, name) => {
+    storeLegs();
+    const router = await open('/begin', '/begin/builder/k1');
+    typeIn(b.name, 'Mine');
+    // Another tab renames it meanwhile.
+    const theirs = JSON.parse(localStorage.getItem(MY_WORKOUTS_KEY)!) as { workouts: { name: string }[] };
+    theirs.workouts[0].name = 'Theirs';
+    localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify(theirs));
+    await save();
+    const dialog = document.querySelector('[data-part="changed-elsewhere"]')!;
+    expect(dialog.textContent).toContain('“Theirs” was changed in another tab');
+    expect(stored()?.workouts[0].name).toBe('Theirs');
+    const conflict = en.workout.app as unknown as { storage: { conflict: Record<string, string> } };
+    fireEvent.click(
+      within(dialog as HTMLElement).getByRole('button', { name: conflict.storage.conflict[answer] }),
+    );
+    await settle();
+    expect(route(router)).toBe('/begin');
+    expect(stored()?.workouts[0].name).toBe(name);
+    expect(stored()?.workouts).toHaveLength(1);
+  });
+
   it('says so for an id no workout has', async () => {
     await open('/begin', '/begin/builder/nothing');
     expect(builder().querySelector('[data-part="missing"]')).not.toBeNull();

@@ -7,6 +7,7 @@ import { useText } from '../services/use-text';
 import { BackBar } from '../ui/back-bar';
 import buttons from '../ui/buttons.module.css';
 import { ConfirmDialog } from '../ui/confirm-dialog';
+import { ModalDialog } from '../ui/modal-dialog';
 import { MissingScreen } from '../ui/missing-screen';
 import { NameField, RestAndRounds } from './builder-fields';
 import { BuilderPick, ExerciseAbout } from './builder-pick';
@@ -23,6 +24,7 @@ import styles from './builder.module.css';
  */
 export function BuilderComponent() {
   const { id } = useScreenParams();
+  const t = useText();
   const b = useBuilderText();
   const builder = useBuilder(id);
   const { state, dispatch, catalogue, problems } = builder;
@@ -66,6 +68,25 @@ export function BuilderComponent() {
         confirmLabel={b('leaveYes')}
         onConfirm={builder.discard}
       />
+      <ModalDialog
+        open={builder.changedElsewhere !== undefined}
+        onClose={builder.closeChangedElsewhere}
+        header={t('workout.app.storage.conflict.title')}
+      >
+        <div data-part="changed-elsewhere">
+          <p className={styles.conflictText} dir="auto">
+            {fill(t('workout.app.storage.conflict.text'), { name: builder.changedElsewhere?.name ?? '' })}
+          </p>
+          <div className={styles.conflictAnswers}>
+            <button type="button" className={styles.conflictAnswer} onClick={builder.keepOther}>
+              {t('workout.app.storage.conflict.keepOther')}
+            </button>
+            <button type="button" className={styles.conflictAnswer} onClick={builder.keepMine}>
+              {t('workout.app.storage.conflict.keepMine')}
+            </button>
+          </div>
+        </div>
+      </ModalDialog>
       <ExerciseAbout item={described} onClose={() => setDescribed(undefined)} onAdd={builder.add} />
     </main>
   );

@@ -3,6 +3,7 @@ import { LANGUAGE_CODES } from '../services/translation-service';
 import { contentResource } from '../testing/content';
 import {
   checkDraft,
+  cleanName,
   matchesSearch,
   MY_WORKOUT_LOG_PREFIX,
   myWorkoutIdOf,
@@ -136,6 +137,31 @@ describe('checkDraft', () => {
     expect(check).toMatchObject({ ok: true, workout: { name: '💪'.repeat(40) } });
     // The workout being edited is not among the others: its name stays its own.
     expect(checkDraft(draft({ name: 'Legs' }), others).ok).toBe(true);
+  });
+});
+
+describe('names as kept', () => {
+  it.each([
+    ['a right-to-left override', '\u202eLegs day', 'Legs day'],
+    ['isolates and embeddings', '\u2067Legs\u2069 \u202bday\u202c', 'Legs day'],
+    ['direction marks', 'Legs\u200f\u200e\u061c', 'Legs'],
+    ['zero-width spaces, joiners and a byte-order mark', '\ufeffLe\u200bg\u2060s\u200d\u200c', 'Legs'],
+    ['an emoji family, kept joined', 'Legs 👨\u200d👩\u200d👧', 'Legs 👨\u200d👩\u200d👧'],
+    ['a Persian non-joiner between letters, kept', 'می\u200cخواهم', 'می\u200cخواهم'],
+    ['Arabic letters, kept', 'تمرين الساقين', 'تمرين الساقين'],
+  ])('strips %s', (_, typed, kept) => {
+    expect(cleanName(typed)).toBe(kept);
+    const check = checkDraft(draft({ name: typed }), []);
+    expect(check.ok && check.workout.name).toBe(kept);
+  });
+
+  it('refuses a name of invisible characters only, and one that differs from another only by them', () => {
+    expect(checkDraft(draft({ name: '\u200b\u202e\u2060' }), [])).toMatchObject({
+      problems: { name: 'empty' },
+    });
+    expect(checkDraft(draft({ name: 'Le\u200bgs' }), ['legs'])).toMatchObject({
+      problems: { name: 'taken' },
+    });
   });
 });
 

@@ -77,9 +77,26 @@ export function characterCount(text: string): number {
   return [...text].length;
 }
 
-/** A name as compared for uniqueness: trimmed, composed the same way, case folded. */
+/** Marks that turn the direction of the text around them (overrides, embeddings, isolates, marks). */
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/gu;
+/** Characters that take no room: zero-width space, word joiner, byte-order mark, Mongolian separator. */
+const INVISIBLE = /[\u180e\u200b\u2060\ufeff]/gu;
+/** Joiners stay only where they join: ZWJ inside an emoji sequence, ZWNJ between two letters. */
+const STRAY_JOINER =
+  /\u200d(?!\p{Extended_Pictographic})|(?<!\p{Extended_Pictographic}\p{M}*|\p{Emoji_Modifier})\u200d|(?<!\p{L}\p{M}*)\u200c|\u200c(?!\p{L})/gu;
+
+/**
+ * A name as it may be kept and shown: without marks that turn the text's direction around (a name
+ * must not reverse the text beside it) and without characters that take no room; joiners stay where
+ * an emoji sequence or a script needs them.
+ */
+export function cleanName(name: string): string {
+  return name.replace(DIRECTION_MARKS, '').replace(INVISIBLE, '').replace(STRAY_JOINER, '');
+}
+
+/** A name as compared for uniqueness: cleaned, trimmed, composed the same way, case folded. */
 export function nameKey(name: string): string {
-  return name.trim().normalize('NFC').toLocaleLowerCase('en-US');
+  return cleanName(name).trim().normalize('NFC').toLocaleLowerCase('en-US');
 }
 
 const ARABIC_INDIC = /[\u0660-\u0669\u06f0-\u06f9]/g;
@@ -132,7 +149,7 @@ function inRange(text: string, min: number, max: number): number | undefined {
 export function checkDraft(draft: MyWorkoutDraft, otherNames: readonly string[]): DraftCheck {
   const L = MY_WORKOUT_LIMITS;
   const problems: DraftProblems = {};
-  const name = draft.name.trim();
+  const name = cleanName(draft.name).trim();
   if (name === '') problems.name = 'empty';
   else if (characterCount(name) > L.nameMax) problems.name = 'tooLong';
   else if (otherNames.some((other) => nameKey(other) === nameKey(name))) problems.name = 'taken';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MY_WORKOUTS_KEY } from './my-workouts';
 import { resetInjector } from '../services/injector';
@@ -48,5 +48,26 @@ describe('an own workout with an exercise the catalogue lacks', () => {
     await open('/workout/exercises/my-k1');
     const perRound = screen.getByText(/Exercises per round/).parentElement!;
     expect(perRound.querySelector('dd')?.textContent).toBe('2');
+  });
+});
+
+describe('the row and another tab', () => {
+  it('drops a card deleted in another tab at once, and shows one made there', async () => {
+    storeWorkout();
+    await open('/begin');
+    expect(document.querySelector('[data-my-workout="k1"]')).not.toBeNull();
+    const other = {
+      id: 'k2',
+      name: 'Calves',
+      exercises: [{ name: 'squats', seconds: 30 }],
+      rest: 10,
+      rounds: 1,
+    };
+    localStorage.setItem(MY_WORKOUTS_KEY, JSON.stringify({ version: 1, workouts: [other] }));
+    await act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: MY_WORKOUTS_KEY, storageArea: localStorage }));
+    });
+    expect(document.querySelector('[data-my-workout="k1"]')).toBeNull();
+    expect(document.querySelector('[data-my-workout="k2"]')?.textContent).toContain('Calves');
   });
 });

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { Exercise } from '../catalogue/workout-plan';
 import { myWorkoutLength, myWorkoutPlan, myWorkoutRouteId, repsOf, type MyWorkout } from './my-workout-rules';
-import { MyWorkoutsService } from './my-workouts';
+import { MY_WORKOUTS_KEY, MyWorkoutsService } from './my-workouts';
+import { SettingsService } from '../services/settings-service';
 import { ConfirmDialog } from '../ui/confirm-dialog';
 import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
@@ -30,6 +31,14 @@ export function MyWorkoutsRow() {
   const [notice, setNotice] = useState('');
 
   const refresh = () => setWorkouts(service.list());
+  // Another tab made, changed or deleted one: the row shows the list as stored now.
+  useEffect(
+    () =>
+      inject(SettingsService).followOtherPages((key) => {
+        if (key === null || key === MY_WORKOUTS_KEY) setWorkouts(service.list());
+      }),
+    [service],
+  );
   const startNew = () => {
     if (service.isFull()) setNotice(b('full'));
     else navigate(paths.newWorkout());

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { provide, resetInjector } from '../services/injector';
+import { inject, provide, resetInjector } from '../services/injector';
+import { NoticeService } from '../services/notice-service';
+import { asideTexts, FOREIGN_TEXTS, HUGE_FOREIGN_TEXT, storeThatFills } from '../testing/foreign-values';
 import { LocalStorageService } from '../services/local-storage-service';
 import { isSettingKey } from '../services/setting-keys';
 import { loadRealContent } from '../testing/content';
@@ -259,5 +261,55 @@ describe('copyName', () => {
     ['x'.repeat(40), ['x'.repeat(40)], `${'x'.repeat(36)} (2)`],
   ])('%s among %j becomes %s', (name, taken, copy) => {
     expect(copyName(name, taken)).toBe(copy);
+  });
+});
+
+describe('foreign values under own workouts', () => {
+  const cases = [
+    ...FOREIGN_TEXTS,
+    ['workouts that are not a list', '{"version":1,"workouts":"x"}'],
+    [
+      'a name with a right-to-left override only',
+      JSON.stringify({ version: 1, workouts: [storedWorkout('a1', { name: '\u202e' })] }),
+    ],
+  ] as const;
+  const names = () => (stored() as { workouts: MyWorkout[] }).workouts.map((w) => w.name);
+
+  it.each(cases)('%s: kept aside whole at the first save; the list goes on across a reload', (_, text) => {
+    localStorage.setItem(MY_WORKOUTS_KEY, text);
+    expect(new MyWorkoutsService().save(legs).ok).toBe(true);
+    expect(asideTexts(MY_WORKOUTS_KEY)).toEqual([text]);
+    expect(names()).toEqual(['Legs']);
+    resetInjector();
+    const reloaded = new MyWorkoutsService();
+    expect(reloaded.list().map((w) => w.name)).toEqual(['Legs']);
+    expect(reloaded.save({ ...legs, name: 'Calves' }).ok).toBe(true);
+    expect(names()).toEqual(['Legs', 'Calves']);
+    expect(asideTexts(MY_WORKOUTS_KEY)).toEqual([text]);
+  });
+
+  it.each(cases)(
+    '%s: on a full store the save is refused and the text stays; with room it goes',
+    (_, text) => {
+      localStorage.setItem(MY_WORKOUTS_KEY, text);
+      const store = storeThatFills();
+      store.full = true;
+      const service = new MyWorkoutsService();
+      expect(service.save(legs)).toEqual({ ok: false, reason: 'notStored' });
+      expect(localStorage.getItem(MY_WORKOUTS_KEY)).toBe(text);
+      store.full = false;
+      expect(service.save(legs).ok).toBe(true);
+      expect(asideTexts(MY_WORKOUTS_KEY)).toEqual([text]);
+      expect(names()).toEqual(['Legs']);
+    },
+  );
+
+  it('a text too large to be copied aside: the save is refused, and the way out is offered', () => {
+    localStorage.setItem(MY_WORKOUTS_KEY, HUGE_FOREIGN_TEXT);
+    expect(new MyWorkoutsService().save(legs)).toEqual({ ok: false, reason: 'notStored' });
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual(['workout.app.storage.rescue.offer']);
+    inject(LocalStorageService).removeUnreadable(MY_WORKOUTS_KEY);
+    expect(new MyWorkoutsService().save(legs).ok).toBe(true);
+    expect(names()).toEqual(['Legs']);
   });
 });

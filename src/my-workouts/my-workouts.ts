@@ -1,8 +1,11 @@
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
 import { TranslationService } from '../services/translation-service';
+import { NoticeService } from '../services/notice-service';
+import { offerRescue } from '../services/unreadable-rescue';
 import {
   characterCount,
+  cleanName,
   isMyWorkoutId,
   myWorkoutIdOf,
   myWorkoutPlan,
@@ -63,7 +66,8 @@ function readWorkout(value: unknown, version = MY_WORKOUTS_VERSION_COUNTED): MyW
   if (!isRecord(value)) return undefined;
   const { id, name, exercises, rest, rounds } = value;
   if (!isMyWorkoutId(id) || typeof name !== 'string') return undefined;
-  const trimmed = name.trim();
+  // A name kept before names were cleaned is read cleaned.
+  const trimmed = cleanName(name).trim();
   if (trimmed === '' || characterCount(trimmed) > L.nameMax) return undefined;
   if (!Array.isArray(exercises) || exercises.length < 1 || exercises.length > L.exercisesMax)
     return undefined;
@@ -233,8 +237,12 @@ export class MyWorkoutsService {
   }
 
   private commit(next: MyWorkout[]): boolean {
+    // Room may have come since: the unreadable text is tried again first.
+    if (!this.mayStore && this.storage.setAside(MY_WORKOUTS_KEY)) this.mayStore = true;
     if (!this.mayStore) {
       console.log('my workouts: not saved, the unreadable stored list could not be kept aside');
+      // The way out: save that text to a file and free its room.
+      offerRescue(inject(NoticeService), this.storage, MY_WORKOUTS_KEY, () => undefined);
       return false;
     }
     const counted = next.some((workout) => workout.exercises.some((entry) => repsOf(entry) !== undefined));
@@ -296,21 +304,8 @@ export class MyWorkoutsService {
    * earlier kept text that differs is not replaced: this one goes under the next free numbered key.
    */
   private keepUnreadable(reason: string) {
-    const text = this.storage.getRaw(MY_WORKOUTS_KEY);
-    if (text === null) return;
+    if (this.storage.getRaw(MY_WORKOUTS_KEY) === null) return;
     console.log(`my workouts: ${reason}; the stored text is kept aside`);
-    let key = UNREADABLE_MY_WORKOUTS_KEY;
-    for (let number = 2; ; number += 1) {
-      const kept = this.storage.getRaw(key);
-      if (kept === text) return;
-      if (kept === null) break;
-      key = `${UNREADABLE_MY_WORKOUTS_KEY}_${number}`;
-    }
-    try {
-      this.storage.setRaw(key, text);
-    } catch (error) {
-      console.log('my workouts: the unreadable text could not be kept, so it stays in place:', error);
-      this.mayStore = false;
-    }
+    if (!this.storage.setAside(MY_WORKOUTS_KEY)) this.mayStore = false;
   }
 }

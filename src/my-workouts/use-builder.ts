@@ -5,7 +5,7 @@ import { useAppNavigate, useBackNavigation, useGoBack } from '../services/naviga
 import { paths } from '../services/paths';
 import { dropBuilderDraft, keepBuilderDraft, readBuilderDraft, type BuilderDraft } from './builder-draft';
 import { builderReducer, draftOf, isFull, savedDraft, stateOf } from './builder-state';
-import { checkDraft, type DraftProblems } from './my-workout-rules';
+import { checkDraft, type DraftProblems, type MyWorkout } from './my-workout-rules';
 import { useBuilderText } from './my-workout-text';
 import { MyWorkoutsService } from './my-workouts';
 import { useCatalogueExercises } from './use-catalogue-exercises';
@@ -29,6 +29,8 @@ export function useBuilder(id: string | undefined) {
   /** Where the screen goes once nothing holds Back any more: after a save, or leaving unsaved. */
   const [leaving, setLeaving] = useState<'saved' | 'discarded'>();
   const [asking, setAsking] = useState(false);
+  /** The stored workout, changed in another tab since the builder opened it: which one stays is asked. */
+  const [changedElsewhere, setChangedElsewhere] = useState<MyWorkout>();
   const formRef = useRef<HTMLFormElement>(null);
   const catalogue = useCatalogueExercises(service);
   const otherNames = useMemo(
@@ -57,7 +59,7 @@ export function useBuilder(id: string | undefined) {
     dispatch({ type: 'add', name: item.name });
     setNotice(b('added', { title: item.title }));
   };
-  const save = () => {
+  const save = (overOther = false) => {
     setTried(true);
     if (!check.ok) {
       setNotice(b('fix'));
@@ -65,6 +67,12 @@ export function useBuilder(id: string | undefined) {
       window.setTimeout(() => formRef.current?.querySelector<HTMLElement>('[aria-invalid="true"]')?.focus());
       return;
     }
+    const stored = editing ? service.find(editing.id) : undefined;
+    if (!overOther && stored !== undefined && JSON.stringify(stored) !== JSON.stringify(editing)) {
+      setChangedElsewhere(stored);
+      return;
+    }
+    setChangedElsewhere(undefined);
     const outcome = service.save(check.workout, editing?.id);
     if (!outcome.ok) {
       setNotice(
@@ -86,8 +94,16 @@ export function useBuilder(id: string | undefined) {
     problems,
     notice,
     add,
-    save,
+    save: () => save(),
     formRef,
+    /** The other tab's version of this workout, when it changed there since the builder opened it. */
+    changedElsewhere,
+    keepMine: () => save(true),
+    keepOther: () => {
+      setChangedElsewhere(undefined);
+      setLeaving('discarded');
+    },
+    closeChangedElsewhere: () => setChangedElsewhere(undefined),
     /** Back was pressed with changes not saved: the screen asks whether to leave. */
     asking,
     keepEditing: () => setAsking(false),

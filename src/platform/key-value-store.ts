@@ -2,12 +2,15 @@
 export interface KeyValueStore {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Removes the text of `key`; a store that cannot is left as it is. */
+  removeItem?(key: string): void;
 }
 
 /** The browser's `localStorage`, looked up at each call so tests can swap the global. */
 export const browserKeyValueStore: KeyValueStore = {
   getItem: (key) => window.localStorage.getItem(key),
   setItem: (key, value) => window.localStorage.setItem(key, value),
+  removeItem: (key) => window.localStorage.removeItem(key),
 };
 
 /**

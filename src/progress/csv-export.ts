@@ -45,14 +45,20 @@ function localDateTime(date: Date | undefined): string {
 }
 
 /**
- * One field: quoted where it must be. A text that a spreadsheet would run as a formula (starting with
- * "=", "+", "-", "@", a tab or a carriage return) is given a leading apostrophe, so a workout's name
- * can never become a formula.
+ * A text a spreadsheet could run as a formula: its first character that is not blank (spaces of any
+ * kind, zero-width ones too) is "=", "+", "-" or "@", or their full-width forms; or it starts with a
+ * tab or a line break.
+ */
+const FORMULA = /^[\t\r\n]|^[\s\u200b-\u200d\u2060\ufeff]*[=+\-@\uff1d\uff0b\uff0d\uff20]/;
+
+/**
+ * One field: quoted where it must be. A text that a spreadsheet would run as a formula is given a
+ * leading apostrophe, so a workout's name can never become a formula.
  */
 export function csvField(value: string | number | boolean | undefined): string {
   if (value === undefined) return '';
   let text = String(value);
-  if (typeof value === 'string' && /^[=+\-@\t\r]/.test(text)) text = `'${text}`;
+  if (typeof value === 'string' && FORMULA.test(text)) text = `'${text}`;
   return /[",\r\n]/.test(text) ? `"${text.replace(/"/g, '""')}"` : text;
 }
 

@@ -88,6 +88,13 @@ export function decodeDayRecord(value: unknown): DayRecord | null | typeof UNDEC
   return record;
 }
 
+/** True for a record of a later version than this app writes: it is left exactly as it is. */
+export function isNewerDayRecord(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const { version } = value as { version?: unknown };
+  return typeof version === 'number' && Number.isFinite(version) && version > DAY_RECORD_VERSION;
+}
+
 /** The stored form, oldest day first. */
 export function encodeDayRecord(record: DayRecord): { version: number; days: unknown[] } {
   return {

@@ -3,6 +3,7 @@ import { inject, resetInjector } from '../services/injector';
 import { NoticeService } from '../services/notice-service';
 import { SettingsService } from '../services/settings-service';
 import { DAYS_TRAINED_KEY } from './days-trained';
+import { asideTexts, FOREIGN_TEXTS, storeThatFills } from '../testing/foreign-values';
 import { WorkoutHistoryTracker } from './workout-history-tracker';
 import { WorkoutPlan, type ExercisePlan } from '../catalogue/workout-plan';
 
@@ -89,22 +90,20 @@ describe('the record of days trained', () => {
     ]);
   });
 
-  it.each([
-    ['a text that is not JSON', '{oops'],
-    ['a newer form', '{"version":2,"days":[]}'],
-    ['a foreign value', '"Tuesday"'],
-  ])('reads %s as absent and leaves it in place', (_, text) => {
+  it('leaves a record of a newer version exactly as it is, says so, and counts this run from the log', () => {
+    const newer = '{"version":99,"days":[["2026-03-01",1,420,6,36]],"weeks":{}}';
     localStorage.setItem('workouts', LOG);
-    localStorage.setItem(DAYS_TRAINED_KEY, text);
+    localStorage.setItem(DAYS_TRAINED_KEY, newer);
     const tracker = restart();
-    // Read from the log for this run, and what this run trains is counted in memory.
     expect(tracker.daysTrained.days().map((d) => d.day)).toEqual(['2026-03-01']);
+    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual(['workout.app.storage.dayRecordNewer']);
     train(tracker, 1, true);
     expect(tracker.daysTrained.days().map((d) => [d.day, d.sessions])).toEqual([
       ['2026-03-01', 1],
       ['2026-03-02', 1],
     ]);
-    expect(stored()).toBe(text);
+    expect(stored()).toBe(newer);
+    expect(asideTexts(DAYS_TRAINED_KEY)).toEqual([]);
   });
 
   it('under a full store keeps the record in memory, tells the user, and writes it once there is room', () => {
@@ -143,4 +142,46 @@ describe('the day record across two pages', () => {
     expect(day[3]).toBe(5);
     expect(first.daysTrained.days()[0].sessions).toBe(2);
   });
+});
+
+describe('foreign values under the day record', () => {
+  const cases = [...FOREIGN_TEXTS, ['days that are not a list', '{"version":1,"days":"x"}']] as const;
+  const texts = () => inject(NoticeService).notices.map((n) => n.text);
+
+  it.each(cases)('%s: kept aside, told once, started again from the log and kept from then on', (_, text) => {
+    localStorage.setItem('workouts', LOG);
+    localStorage.setItem(DAYS_TRAINED_KEY, text);
+    const tracker = restart();
+    expect(asideTexts(DAYS_TRAINED_KEY)).toEqual([text]);
+    expect(texts()).toEqual(['workout.app.storage.dayRecordAside']);
+    expect(storedDays()).toEqual([['2026-03-01', 1, 420, 6, 36]]);
+    train(tracker, 2, true);
+    expect(storedDays()).toHaveLength(2);
+    // A reload reads the new record: nothing rebuilt, nothing told again.
+    const reloaded = restart();
+    expect(texts()).toEqual([]);
+    expect(reloaded.daysTrained.days().map((d) => [d.day, d.sessions])).toEqual([
+      ['2026-03-01', 1],
+      ['2026-03-02', 1],
+    ]);
+    expect(asideTexts(DAYS_TRAINED_KEY)).toEqual([text]);
+  });
+
+  it.each(cases)(
+    '%s: on a full store the record waits, through a reload, and goes in with room',
+    (_, text) => {
+      localStorage.setItem(DAYS_TRAINED_KEY, text);
+      const store = storeThatFills();
+      store.full = true;
+      train(restart(), 1, true);
+      expect(stored()).toBe(text);
+      expect(texts()).toContain('workout.app.safety.notice.fullWorkout');
+      const reloaded = restart();
+      expect(reloaded.daysTrained.days().map((d) => d.day)).toEqual(['2026-03-02']);
+      store.full = false;
+      inject(SettingsService).retryPending();
+      expect(asideTexts(DAYS_TRAINED_KEY)).toEqual([text]);
+      expect(storedDays()).toEqual([['2026-03-02', 1, 100, 1, 6]]);
+    },
+  );
 });

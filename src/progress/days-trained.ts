@@ -1,4 +1,6 @@
 import { inject } from '../services/injector';
+import { LocalStorageService } from '../services/local-storage-service';
+import { NoticeService } from '../services/notice-service';
 import { SettingsService } from '../services/settings-service';
 import {
   addToDay,
@@ -7,6 +9,7 @@ import {
   decodeDayRecord,
   difference,
   encodeDayRecord,
+  isNewerDayRecord,
   trimDayRecord,
   UNDECODABLE,
   type Contribution,
@@ -26,11 +29,25 @@ function storeDaysTrained(record: DayRecord, now: Date = new Date()): boolean {
   return inject(SettingsService).trySaveData(DAYS_TRAINED_KEY, encodeDayRecord(record));
 }
 
+/** Tells once, as the app starts, what became of a stored record it cannot read. */
+function tellOnce(text: 'dayRecordAside' | 'dayRecordNewer') {
+  inject(NoticeService).show({
+    id: 'days-trained-unreadable',
+    text: `workout.app.storage.${text}`,
+    keepAcrossScreens: true,
+    hideAfterMs: 15_000,
+  });
+}
+
 /**
  * The lasting record of days trained, kept beside the log by the history tracker. A start that finds
- * no record builds it once from the log. A stored value that cannot be read (not JSON, a foreign or
- * newer form) counts as absent: the record is then read from the log for this run and never written,
- * so the stored text stays in place.
+ * no record builds it once from the log.
+ *
+ * A stored value that cannot be read (not JSON, a foreign form) is set aside as it was under
+ * "days_trained_unreadable" (or the next free numbered key), the user is told, and a record built from
+ * the log goes on and is kept from then on; while the store has no room to set it aside, the writes
+ * wait as any refused write does. A record of a newer version is left exactly as it is: this run reads
+ * the log instead, writes no record, and says the record is from a newer version.
  */
 export class DaysTrained {
   private record: DayRecord;
@@ -47,10 +64,20 @@ export class DaysTrained {
       this.writable = true;
       // An empty record is what an absent one reads as: it is written once there is a day to keep.
       if (this.record.days.length > 0) storeDaysTrained(this.record);
-    } else if (decoded === null || decoded === UNDECODABLE) {
-      console.log('days trained: the stored record cannot be read; it stays as it is');
+    } else if (isNewerDayRecord(stored)) {
+      console.log('days trained: the stored record is of a newer version; it stays as it is');
       this.record = dayRecordFromLog(log);
       this.writable = false;
+      tellOnce('dayRecordNewer');
+    } else if (decoded === null || decoded === UNDECODABLE) {
+      console.log('days trained: the stored record cannot be read; it is kept aside');
+      // Refused on a full store: the text stays and the record's writes wait until it can be kept.
+      const aside = inject(LocalStorageService).setAside(DAYS_TRAINED_KEY);
+      if (aside) tellOnce('dayRecordAside');
+      this.record = dayRecordFromLog(log);
+      this.writable = true;
+      // Written even when empty once kept aside, so the text is not met (and told) again at the next start.
+      if (aside || this.record.days.length > 0) storeDaysTrained(this.record);
     } else {
       this.record = decoded;
       this.writable = true;

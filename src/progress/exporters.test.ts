@@ -140,6 +140,14 @@ describe('the history as CSV', () => {
     ['a comma', 'a,b', '"a,b"'],
     ['a quote', 'say "hi"', '"say ""hi"""'],
     ['a formula', '+1', "'+1"],
+    ['a formula after a space', ' =1+1', "' =1+1"],
+    ['a formula after a no-break and a zero-width space', '\u00a0\u200b@SUM(A1)', "'\u00a0\u200b@SUM(A1)"],
+    ['a full-width equals sign', '＝1+1', "'＝1+1"],
+    ['a full-width minus sign', '－2', "'－2"],
+    ['a line break first', '\n=1', '"\'\n=1"'],
+    ['a tab first', '\tx', "'\tx"],
+    ['a sign later on', 'Legs = 2 rounds', 'Legs = 2 rounds'],
+    ['a dash inside a name', 'Warm-up', 'Warm-up'],
     ['a number', -5, '-5'],
   ])('a field with %s', (_, value, written) => {
     expect(csvField(value)).toBe(written);

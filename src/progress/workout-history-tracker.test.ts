@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { inject, resetInjector } from '../services/injector';
+import { inject, provide, resetInjector } from '../services/injector';
+import { StoragePersistence } from '../platform/storage-persistence';
+import { asideTexts, FOREIGN_TEXTS, HUGE_FOREIGN_TEXT, storeThatFills } from '../testing/foreign-values';
 import { NoticeService } from '../services/notice-service';
 import { SettingsService } from '../services/settings-service';
 import { UNREADABLE_LOG_KEY, WorkoutHistoryTracker, WorkoutLogEntry } from './workout-history-tracker';
@@ -186,18 +188,32 @@ describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
       storedEntry(2, { startedOn: 'yesterday', endedOn: 'soon' }),
     ]);
     localStorage.setItem('workouts', text);
-    const history = new WorkoutHistoryTracker().getHistory();
-    expect(history.map((entry) => entry.workoutName)).toEqual(['1', '2']);
-    expect(history[1]).toMatchObject({ completed: true, exercisesDone: 6, lastExercise: 'Squats' });
-    expect(Number.isNaN(history[1].startedOn.getTime())).toBe(true);
+    const tracker = new WorkoutHistoryTracker();
+    expect(tracker.getHistory().map((entry) => entry.workoutName)).toEqual(['1']);
     expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+    // The next write holds only what was read; no blank entry takes the unreadable ones' place.
+    session(tracker, 1, true);
+    expect(stored()).toHaveLength(2);
+    expect(stored()[0]).toEqual(storedEntry(1));
   });
 
-  it('reads a log with a date written as null without setting anything aside again', () => {
-    localStorage.setItem('workouts', JSON.stringify([storedEntry(1, { startedOn: null })]));
-    const history = new WorkoutHistoryTracker().getHistory();
-    expect(Number.isNaN(history[0].startedOn.getTime())).toBe(true);
-    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBeNull();
+  it.each([
+    ['no start', { startedOn: null }],
+    ['foreign fields only', JSON.parse('{"__proto__":{"completed":true},"constructor":{"x":1}}') as object],
+    ['a field of another kind', { note: 'from elsewhere' }],
+    ['a count that is a text', { exercisesDone: '6' }],
+  ])('sets a log aside whole that holds an entry of %s, and leaves that entry out', (_, fields) => {
+    const foreign = Object.hasOwn(fields, 'constructor')
+      ? fields
+      : { ...storedEntry(2), ...(fields as Record<string, unknown>) };
+    const text = JSON.stringify([storedEntry(1), foreign]);
+    localStorage.setItem('workouts', text);
+    const tracker = new WorkoutHistoryTracker();
+    expect(tracker.getHistory()).toHaveLength(1);
+    session(tracker, 1, true);
+    expect(localStorage.getItem(UNREADABLE_LOG_KEY)).toBe(text);
+    expect(stored()).toHaveLength(2);
+    expect(stored().every((entry) => typeof entry.startedOn === 'string')).toBe(true);
   });
 
   it('does not replace an earlier kept text with a different one, nor keep the same one twice', () => {
@@ -227,6 +243,7 @@ describe('WorkoutHistoryTracker with a stored log it cannot read', () => {
     expect(localStorage.getItem('workouts')).toBe('not json');
     expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
       'workout.app.safety.notice.fullWorkout',
+      'workout.app.storage.rescue.offer',
     ]);
 
     // Room again: the next screen's retry sets the text aside and writes the log.
@@ -282,5 +299,94 @@ describe('two pages of the app over one store', () => {
         .slice(-2)
         .map((entry) => entry.exercisesDone),
     ).toEqual([1, 1]);
+  });
+});
+
+describe('foreign values under the log', () => {
+  const cases = [
+    ...FOREIGN_TEXTS,
+    ['an entry without a start', '[{"completed":true,"exercisesDone":6}]'],
+    ['an entry of foreign fields', '[{"__proto__":{"startedOn":"2026-03-01T08:00:00Z"},"constructor":{}}]'],
+  ] as const;
+  const texts = () => inject(NoticeService).notices.map((n) => n.text);
+
+  it.each(cases)('%s: kept aside whole at the first write; the log goes on across a reload', (_, text) => {
+    localStorage.setItem('workouts', text);
+    session(new WorkoutHistoryTracker(), 2, true);
+    expect(asideTexts('workouts')).toEqual([text]);
+    expect(stored()).toEqual([expect.objectContaining({ completed: true, exercisesDone: 2 })]);
+    resetInjector();
+    const reloaded = new WorkoutHistoryTracker();
+    expect(reloaded.getHistory()).toHaveLength(1);
+    session(reloaded, 1, true);
+    expect(stored()).toHaveLength(2);
+    expect(asideTexts('workouts')).toEqual([text]);
+  });
+
+  it.each(cases)(
+    '%s: on a full store the session waits, told, through a reload, and is written with room',
+    (_, text) => {
+      localStorage.setItem('workouts', text);
+      const store = storeThatFills();
+      store.full = true;
+      session(new WorkoutHistoryTracker(), 2, true);
+      expect(localStorage.getItem('workouts')).toBe(text);
+      expect(texts()).toContain('workout.app.safety.notice.fullWorkout');
+      resetInjector();
+      expect(new WorkoutHistoryTracker().getHistory()).toEqual([
+        expect.objectContaining({ exercisesDone: 2 }),
+      ]);
+      store.full = false;
+      inject(SettingsService).retryPending();
+      expect(asideTexts('workouts')).toEqual([text]);
+      expect(stored()).toEqual([expect.objectContaining({ exercisesDone: 2 })]);
+      expect(texts()).toEqual([]);
+    },
+  );
+
+  it('a text too large to be copied aside: every session waits, and the notice’s way out saves it to a file and frees its room', async () => {
+    localStorage.setItem('workouts', HUGE_FOREIGN_TEXT);
+    const files: Blob[] = [];
+    URL.createObjectURL = vi.fn((blob: Blob) => {
+      files.push(blob);
+      return 'blob:rescued';
+    });
+    URL.revokeObjectURL = vi.fn();
+    const tracker = new WorkoutHistoryTracker();
+    session(tracker, 2, true);
+    expect(localStorage.getItem('workouts')).toBe(HUGE_FOREIGN_TEXT);
+    expect(texts()).toEqual(['workout.app.safety.notice.fullWorkout', 'workout.app.storage.rescue.offer']);
+
+    const rescue = () => inject(NoticeService).notices.find((n) => n.id === 'rescue:workouts');
+    rescue()?.action?.run();
+    expect(files).toHaveLength(1);
+    expect(await files[0].text()).toBe(HUGE_FOREIGN_TEXT);
+    // Saved, not yet removed: that waits for the user's yes.
+    expect(localStorage.getItem('workouts')).toBe(HUGE_FOREIGN_TEXT);
+    expect(rescue()?.text).toBe('workout.app.storage.rescue.confirm');
+    inject(NoticeService).screenChanged();
+    expect(rescue()?.text).toBe('workout.app.storage.rescue.confirm');
+    rescue()?.action?.run();
+    expect(stored()).toEqual([expect.objectContaining({ exercisesDone: 2 })]);
+    expect(texts()).toEqual([]);
+    session(tracker, 1, true);
+    expect(stored()).toHaveLength(2);
+  });
+});
+
+describe('keeping the app’s data', () => {
+  it('asks the browser once, after the first finished session, not after one left early', () => {
+    const manager = {
+      persisted: vi.fn(() => Promise.resolve(false)),
+      persist: vi.fn(() => Promise.resolve(true)),
+    };
+    provide(StoragePersistence, new StoragePersistence(manager));
+    const tracker = new WorkoutHistoryTracker();
+    session(tracker, 1, false);
+    tracker.endTracking(false);
+    expect(manager.persisted).not.toHaveBeenCalled();
+    session(tracker, 1, true);
+    session(tracker, 1, true);
+    expect(manager.persisted).toHaveBeenCalledTimes(1);
   });
 });

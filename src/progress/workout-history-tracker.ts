@@ -1,9 +1,11 @@
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
-import { NoticeService, tellStoreFull } from '../services/notice-service';
+import { SettingsService } from '../services/settings-service';
 import { DaysTrained } from './days-trained';
+import { StoragePersistence } from '../platform/storage-persistence';
 import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
 import { isRecord } from '../services/data-shapes';
+import { isReadableLogEntry } from '../services/store-merge';
 
 /**
  * One started session. A `startedOn` whose stored text does not parse stays an invalid Date
@@ -29,19 +31,14 @@ function reviveDate(value: unknown): Date {
   return typeof value === 'string' || typeof value === 'number' ? new Date(value) : new Date(NaN);
 }
 
-/** False for a stored date text that does not parse; an absent date (null once written) is no loss. */
-function parses(value: unknown): boolean {
-  return value === null || value === undefined || !Number.isNaN(reviveDate(value).getTime());
-}
-
 /**
  * The log of started sessions, oldest first, at most 20, stored as a whole under "workouts" at every
  * step so that a session shows its progress up to the last finished exercise even if the app stops.
  * Each write joins the stored log first (another tab's sessions stay), and another tab's writes are
  * read into the live list.
  *
- * A stored log that cannot be read in full (not JSON, not a list, entries that are not records, dates
- * that do not parse) is first kept as it was under "workouts_unreadable", then the readable part goes
+ * A stored log that cannot be read in full (not JSON, not a list, an entry that is not a log entry of
+ * this app: no start that parses, a field of the wrong form or of another kind) is first kept as it was under "workouts_unreadable", then the readable part goes
  * on: an unreadable text starts an empty log. A write the store refuses (no room for the log, or for
  * keeping the unreadable text aside) is kept, told, and written once there is room.
  */
@@ -98,6 +95,8 @@ export class WorkoutHistoryTracker {
     this.isTracking = false;
     this.store();
     this.daysTrained.note(entry);
+    // A finished session is a record worth keeping: the browser is asked not to clear it.
+    if (completed) inject(StoragePersistence).askToKeep();
   }
 
   /** The live list, oldest first: readers see later changes without asking again and do not change it. */
@@ -121,12 +120,9 @@ export class WorkoutHistoryTracker {
     const entries: WorkoutLogEntry[] = [];
     let whole = true;
     for (const item of stored) {
-      if (!isRecord(item)) {
-        whole = false;
-        continue;
-      }
-      if (!parses(item.startedOn) || !parses(item.endedOn)) whole = false;
-      entries.push(this.revive(item));
+      // An entry that cannot be read in full is not taken in: the stored text is kept aside whole.
+      if (isRecord(item) && isReadableLogEntry(item)) entries.push(this.revive(item));
+      else whole = false;
     }
     if (!whole) this.keepUnreadable('parts of the stored log cannot be read');
     return entries;
@@ -174,7 +170,7 @@ export class WorkoutHistoryTracker {
       written = this.storage.setItem(this.storageKey, this.workoutHistory);
     } catch (error) {
       console.log('workout log not saved:', error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), this.storageKey, this.storage.refusedKeptAcrossReload);
+      inject(SettingsService).tellRefused(this.storageKey);
       return;
     }
     // What another tab added meanwhile is in the written log: the live list takes it in.

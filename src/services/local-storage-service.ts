@@ -1,5 +1,6 @@
 import { Channel } from './channel';
 import { STORE_MERGES, UNREADABLE, type StoreMerge } from './store-merge';
+import { indexedDbTextStore, type LastingTextStore } from '../platform/lasting-text-store';
 import {
   browserKeyValueStore,
   browserTabStore,
@@ -54,21 +55,29 @@ function decode(text: string | null): unknown {
  * text the merge cannot read is first set aside (`<key>_unreadable`, …); until that succeeds it is not
  * replaced.
  *
- * A write the store refuses is kept (in memory and in the tab's `sessionStorage`, whose quota is
- * separate, so a reload still has it), read back in its place, and written at the next write of the
- * same key or at `retryPending`; nothing else is dropped to make room.
+ * A write the store refuses is kept (in memory, in the tab's `sessionStorage` so that a reload has it
+ * at once, and in IndexedDB, whose quota is separate and larger, so that a page opened after this one
+ * was closed has it too), read back in its place, and written at the next write of the same key or at
+ * `retryPending`; nothing else is dropped to make room.
  */
 export class LocalStorageService {
   private readonly pending = new Map<string, string>();
-  /** False while the tab store refuses the refused writes too: then only this page holds them. */
-  private keptAcrossReload = true;
+  /** True once IndexedDB refused to keep a refused write: then closing the page loses it. */
+  private lastingRefused = false;
+  /** Keys this page wrote since it started: a kept write of an older page does not replace them. */
+  private readonly writtenThisRun = new Set<string>();
+  /** Keys whose unreadable stored text could not be set aside, so nothing may be written over it. */
+  private readonly asideRefused = new Set<string>();
   /** Keys another page of the app wrote (null: it cleared the store). */
   readonly otherPagesWrites = new Channel<string | null>();
+  /** Whether a page closed now would lose the refused writes has changed (`refusedKeptAfterClose`). */
+  readonly keepingChanged = new Channel<void>();
 
   constructor(
     private readonly store: KeyValueStore = browserKeyValueStore,
     private readonly tabStore: KeyValueStore = browserTabStore,
     private readonly merges: Readonly<Record<string, StoreMerge>> = STORE_MERGES,
+    private readonly lasting: LastingTextStore | undefined = indexedDbTextStore(),
   ) {
     this.loadRefused();
     if (store === browserKeyValueStore) watchOtherPagesWrites((key) => this.otherPagesWrites.next(key));
@@ -105,7 +114,13 @@ export class LocalStorageService {
       this.hold(key, JSON.stringify(written));
       throw new SettingWriteError(key, error);
     }
-    if (this.pending.delete(key)) this.saveRefused();
+    this.writtenThisRun.add(key);
+    // Written: no unreadable text stands in its way any more (it was set aside, or is gone).
+    this.asideRefused.delete(key);
+    if (this.pending.delete(key)) {
+      this.saveRefused();
+      this.forgetLasting(key);
+    }
     return written;
   }
 
@@ -126,16 +141,81 @@ export class LocalStorageService {
     return [...this.pending.keys()];
   }
 
-  /** True while a reload still finds the refused writes (the tab store took them). */
-  get refusedKeptAcrossReload(): boolean {
-    return this.keptAcrossReload;
+  /**
+   * True while the refused writes outlive this page (IndexedDB keeps them), so a page opened after it
+   * was closed writes them; false once IndexedDB refused one, or where there is none.
+   */
+  get refusedKeptAfterClose(): boolean {
+    return this.pending.size === 0 || (this.lasting !== undefined && !this.lastingRefused);
   }
 
   /** Forgets what the store refused: of `key`, or all (a restore replaced the store). */
   dropPending(key?: string): void {
-    if (key === undefined) this.pending.clear();
-    else this.pending.delete(key);
+    const dropped = key === undefined ? [...this.pending.keys()] : [key];
+    for (const gone of dropped) {
+      if (this.pending.delete(gone)) this.forgetLasting(gone);
+    }
     this.saveRefused();
+  }
+
+  /**
+   * Takes in the refused writes IndexedDB kept (a page closed on a full store, or another tab), tries
+   * to write them, and tells the pages' readers as it does of another page's writes. A write this page
+   * made of the same key since it started wins over the kept one, unless the key's merge joins them.
+   * Returns the keys taken in.
+   */
+  async readBackLasting(): Promise<string[]> {
+    let kept: Record<string, string>;
+    try {
+      kept = (await this.lasting?.readAll()) ?? {};
+    } catch (error) {
+      console.log(
+        'refused writes of earlier pages not read:',
+        error instanceof Error ? error.message : error,
+      );
+      return [];
+    }
+    const taken = Object.entries(kept).filter(([key, text]) => this.takeKept(key, text));
+    if (taken.length === 0) return [];
+    this.saveRefused();
+    this.retryPending();
+    for (const [key] of taken) this.otherPagesWrites.next(key);
+    return taken.map(([key]) => key);
+  }
+
+  /** True when the kept `text` of `key` was taken in to be written. */
+  private takeKept(key: string, text: string): boolean {
+    const mine = this.pending.get(key);
+    if (mine === text) return false;
+    const merge = this.merges[key];
+    if (mine !== undefined || this.writtenThisRun.has(key)) {
+      if (merge === undefined) return false;
+      if (mine === undefined) {
+        this.pending.set(key, text);
+        return true;
+      }
+      const joined = merge(decode(text), decode(mine));
+      if (joined === UNREADABLE) return false;
+      this.pending.set(key, JSON.stringify(joined));
+      return true;
+    }
+    this.pending.set(key, text);
+    return true;
+  }
+
+  /** True while the stored text of `key` cannot be read and the store has no room to set it aside. */
+  unreadableInTheWay(key: string): boolean {
+    return this.asideRefused.has(key);
+  }
+
+  /**
+   * Removes the stored text of `key` that could not be set aside (the user saved it to a file first),
+   * so that its room is free and the writes waiting for it can go in.
+   */
+  removeUnreadable(key: string): void {
+    if (!this.asideRefused.has(key)) return;
+    this.store.removeItem?.(key);
+    this.asideRefused.delete(key);
   }
 
   /** The stored text itself, undecoded. */
@@ -161,16 +241,19 @@ export class LocalStorageService {
     const name = asideKeys(key);
     for (let number = 1; ; number += 1) {
       const kept = this.store.getItem(name(number));
-      if (kept === text) return true;
+      if (kept === text) break;
       if (kept !== null) continue;
       try {
         this.store.setItem(name(number), text);
-        return true;
+        break;
       } catch (error) {
         console.log(`"${key}": the unreadable text could not be kept, so it stays in place:`, error);
+        this.asideRefused.add(key);
         return false;
       }
     }
+    this.asideRefused.delete(key);
+    return true;
   }
 
   /** `value` joined with what is stored now; throws while an unreadable stored text cannot be set aside. */
@@ -189,6 +272,30 @@ export class LocalStorageService {
   private hold(key: string, text: string) {
     this.pending.set(key, text);
     this.saveRefused();
+    this.keepLasting(key, text);
+  }
+
+  private keepLasting(key: string, text: string) {
+    if (this.lasting === undefined) return;
+    this.lasting.put(key, text).then(
+      () => this.lastingAnswered(false),
+      (error: unknown) => {
+        console.log(`"${key}": IndexedDB refused the refused write too:`, error);
+        this.lastingAnswered(true);
+      },
+    );
+  }
+
+  private forgetLasting(key: string) {
+    this.lasting?.remove(key).catch((error: unknown) => {
+      console.log(`"${key}": its kept copy in IndexedDB could not be removed:`, error);
+    });
+  }
+
+  private lastingAnswered(refused: boolean) {
+    if (this.lastingRefused === refused) return;
+    this.lastingRefused = refused;
+    this.keepingChanged.next();
   }
 
   private loadRefused() {
@@ -203,13 +310,12 @@ export class LocalStorageService {
     }
   }
 
+  /** The fast copy for a reload of this tab; IndexedDB holds the lasting one. */
   private saveRefused() {
     try {
       this.tabStore.setItem(REFUSED_WRITES_KEY, JSON.stringify(Object.fromEntries(this.pending)));
-      this.keptAcrossReload = true;
     } catch (error) {
-      console.log('refused writes kept in this page only:', error instanceof Error ? error.message : error);
-      this.keptAcrossReload = this.pending.size === 0;
+      console.log('refused writes not kept in the tab:', error instanceof Error ? error.message : error);
     }
   }
 }

@@ -42,6 +42,7 @@ const SETTING_KEY_PREFIXES = [
   'workouts_unreadable',
   'bmi_plot_unreadable',
   'my_workouts_unreadable',
+  'days_trained_unreadable',
 ] as const;
 
 /** True for a key the app keeps. */

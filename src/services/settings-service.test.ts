@@ -1,8 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetInjector, inject } from './injector';
+import { resetInjector, inject, provide } from './injector';
 import { LocalStorageService, SettingDecodeError, SettingWriteError } from './local-storage-service';
 import { NoticeService } from './notice-service';
 import { SettingsService } from './settings-service';
+import { indexedDbTextStore } from '../platform/lasting-text-store';
+
+/** What the app's IndexedDB keeps of refused writes now. */
+async function indexedDbKept(): Promise<Record<string, string>> {
+  return (await indexedDbTextStore()?.readAll()) ?? {};
+}
 
 describe('settings store', () => {
   beforeEach(() => resetInjector());
@@ -131,20 +137,85 @@ describe('a full store', () => {
     expect(inject(LocalStorageService).pendingKeys).toEqual([]);
   });
 
-  it('says that closing the page loses a write when the tab store refuses it too', () => {
-    tabFull = true;
+  it('says that closing the page loses a write when IndexedDB refuses it too, and no more once it keeps one', async () => {
+    let lastingFull = true;
+    const puts: string[] = [];
+    provide(
+      LocalStorageService,
+      new LocalStorageService(undefined, undefined, undefined, {
+        readAll: () => Promise.resolve({}),
+        put: (key) => {
+          puts.push(key);
+          return lastingFull ? Promise.reject(new Error('quota')) : Promise.resolve();
+        },
+        remove: () => Promise.resolve(),
+      }),
+    );
+    const notices = inject(NoticeService);
     inject(SettingsService).trySaveData('lang', 'de');
-    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
-      'workout.app.safety.notice.fullChoice',
-      'workout.app.storage.pageOnly',
+    expect(notices.notices.map((n) => n.text)).toEqual(['workout.app.safety.notice.fullChoice']);
+    await vi.waitFor(() =>
+      expect(notices.notices.map((n) => n.text)).toContain('workout.app.storage.pageOnly'),
+    );
+    expect(inject(LocalStorageService).refusedKeptAfterClose).toBe(false);
+    lastingFull = false;
+    inject(SettingsService).trySaveData('lang', 'fr');
+    await vi.waitFor(() =>
+      expect(notices.notices.map((n) => n.text)).toEqual(['workout.app.safety.notice.fullChoice']),
+    );
+    expect(puts).toEqual(['lang', 'lang']);
+  });
+
+  it('keeps a refused write in IndexedDB, so a page opened after this one was closed writes it', async () => {
+    inject(SettingsService).trySaveData('workouts', [
+      { startedOn: '2026-03-02T08:00:00.000Z', exercisesDone: 6 },
     ]);
-    expect(inject(LocalStorageService).refusedKeptAcrossReload).toBe(false);
-    tabFull = false;
-    inject(NoticeService).screenChanged();
-    inject(SettingsService).retryPending();
-    expect(inject(NoticeService).notices.map((n) => n.text)).toEqual([
-      'workout.app.safety.notice.fullChoice',
+    inject(SettingsService).trySaveData('lang', 'de');
+    // The tab closed: a new one has no sessionStorage copy, only IndexedDB's.
+    await vi.waitFor(async () => expect(Object.keys(await indexedDbKept())).toHaveLength(2));
+    sessionStorage.clear();
+    resetInjector();
+    const again = inject(SettingsService);
+    expect(again.readData('lang')).toBeNull();
+    await again.readBackRefused();
+    expect(again.readData('lang')).toBe('de');
+    expect(
+      inject(NoticeService)
+        .notices.map((n) => n.text)
+        .sort(),
+    ).toEqual(['workout.app.safety.notice.fullChoice', 'workout.app.safety.notice.fullWorkout']);
+    full = false;
+    again.retryPending();
+    expect(localStorage.getItem('lang')).toBe('"de"');
+    expect(JSON.parse(localStorage.getItem('workouts') ?? 'null')).toHaveLength(1);
+    await vi.waitFor(async () => expect(await indexedDbKept()).toEqual({}));
+  });
+
+  it('lets this page’s own later write win over a kept one, and joins a kept log with its own', async () => {
+    const kept = {
+      lang: '"de"',
+      workouts: JSON.stringify([
+        { startedOn: '2026-03-02T08:00:00.000Z', completed: true, exercisesDone: 6 },
+      ]),
+    };
+    const lasting = {
+      readAll: () => Promise.resolve(kept),
+      put: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    };
+    provide(LocalStorageService, new LocalStorageService(undefined, undefined, undefined, lasting));
+    full = false;
+    const settings = inject(SettingsService);
+    settings.saveData('lang', 'fr');
+    settings.saveData('workouts', [
+      { startedOn: '2026-03-03T08:00:00.000Z', completed: true, exercisesDone: 5 },
     ]);
+    const heard: (string | null)[] = [];
+    inject(LocalStorageService).otherPagesWrites.subscribe((key) => heard.push(key));
+    await settings.readBackRefused();
+    expect(localStorage.getItem('lang')).toBe('"fr"');
+    expect((JSON.parse(localStorage.getItem('workouts') ?? '[]') as unknown[]).length).toBe(2);
+    expect(heard).toEqual(['workouts']);
   });
 
   it('writes a refused value at the next write of the same key, which wins', () => {
@@ -195,5 +266,41 @@ describe('defaults of readers', () => {
     settings.retryPending();
     expect(inject(NoticeService).notices).toEqual([]);
     expect(inject(LocalStorageService).pendingKeys).toEqual([]);
+  });
+});
+
+describe('an unreadable text in the way of a write', () => {
+  beforeEach(() => {
+    resetInjector();
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+
+  it('no longer offers the way out once the text is gone some other way and the write went in', () => {
+    const texts = new Map([['workouts', '{x']]);
+    let full = true;
+    provide(
+      LocalStorageService,
+      new LocalStorageService({
+        getItem: (key) => texts.get(key) ?? null,
+        setItem: (key, text) => {
+          if (full) throw new DOMException('full', 'QuotaExceededError');
+          texts.set(key, text);
+        },
+      }),
+    );
+    const settings = inject(SettingsService);
+    const notices = inject(NoticeService);
+    settings.trySaveData('workouts', [{ startedOn: '2026-03-02T08:00:00.000Z' }]);
+    expect(notices.notices.map((n) => n.text)).toEqual([
+      'workout.app.safety.notice.fullWorkout',
+      'workout.app.storage.rescue.offer',
+    ]);
+    // The user cleared it in the browser's settings, and there is room.
+    texts.delete('workouts');
+    full = false;
+    notices.screenChanged();
+    settings.retryPending();
+    expect(notices.notices).toEqual([]);
+    expect(inject(LocalStorageService).unreadableInTheWay('workouts')).toBe(false);
   });
 });

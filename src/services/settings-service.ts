@@ -1,10 +1,18 @@
 import { inject } from './injector';
 import { LocalStorageService } from './local-storage-service';
 import { NoticeService, fullStoreText, tellStoreFull, tellStoreSaved } from './notice-service';
+import { offerRescue } from './unreadable-rescue';
 
 /** Named settings over the store. No read cache: every read decodes the stored text anew. */
 export class SettingsService {
   private readonly storage = inject(LocalStorageService);
+
+  constructor() {
+    // IndexedDB refused a kept write (or took one again): the notice says what closing the page means.
+    this.storage.keepingChanged.subscribe(() => {
+      for (const key of this.storage.pendingKeys) this.tellRefused(key);
+    });
+  }
 
   /**
    * Writes `value` and returns what was written: for a key with a merge (`store-merge.ts`) the value
@@ -49,7 +57,29 @@ export class SettingsService {
     const refused = this.storage.retryPending();
     const waiting = new Set(refused.map(fullStoreText));
     for (const key of before) if (!waiting.has(fullStoreText(key))) tellStoreSaved(notices, key);
-    for (const key of refused) tellStoreFull(notices, key, this.storage.refusedKeptAcrossReload);
+    for (const key of before) if (!refused.includes(key)) offerRescue(notices, this.storage, key, () => {});
+    for (const key of refused) this.tellRefused(key);
+  }
+
+  /**
+   * Tells the user that a write of `key` was refused and is kept for later (and, when closing the page
+   * would lose it, that too); where an unreadable stored text is in its way, offers to save that text
+   * to a file and free its room.
+   */
+  tellRefused(key: string): void {
+    const notices = inject(NoticeService);
+    tellStoreFull(notices, key, this.storage.refusedKeptAfterClose);
+    offerRescue(notices, this.storage, key, () => this.retryPending());
+  }
+
+  /**
+   * At start: takes in the writes an earlier page (closed on a full store) or another tab kept in
+   * IndexedDB, writes what fits, and only then tells of what still waits.
+   */
+  async readBackRefused(): Promise<void> {
+    const taken = await this.storage.readBackLasting();
+    const waiting = this.storage.pendingKeys;
+    for (const key of taken) if (waiting.includes(key)) this.tellRefused(key);
   }
 
   /**
@@ -86,7 +116,7 @@ export class SettingsService {
       return true;
     } catch (error) {
       console.log(`setting "${key}" not saved:`, error instanceof Error ? error.message : error);
-      tellStoreFull(inject(NoticeService), key, this.storage.refusedKeptAcrossReload);
+      this.tellRefused(key);
       return false;
     }
   }

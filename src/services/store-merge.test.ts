@@ -27,12 +27,6 @@ describe('joining two versions of a list', () => {
       [run(1), run(1), run(2)],
     ],
     [
-      'an absent start date is an entry like any other',
-      [{ startedOn: null, exercisesDone: 1 }],
-      [{ startedOn: null, exercisesDone: 1 }, run(2)],
-      [{ startedOn: null, exercisesDone: 1 }, run(2)],
-    ],
-    [
       'the 20 latest starts',
       Array.from({ length: 20 }, (_, i) => run(i)),
       [run(30)],
@@ -47,6 +41,11 @@ describe('joining two versions of a list', () => {
     ['not JSON', UNREADABLE],
     ['an entry that is no record', [run(1), 7]],
     ['a start date that does not parse', [{ startedOn: 'yesterday' }]],
+    ['an absent start date', [{ startedOn: null, exercisesDone: 1 }]],
+    ['an entry of foreign fields only', JSON.parse('[{"__proto__":{"completed":true},"constructor":{}}]')],
+    ['an entry with a field of another kind', [{ ...run(1), note: 'mine' }]],
+    ['a count that is not one', [{ ...run(1), exercisesDone: '6' }]],
+    ['a name that is not a text', [{ ...run(1), workoutName: [[['deep']]] }]],
   ])('log: a stored value %s is to be set aside first', (_case, stored) => {
     expect(LOG_MERGE(stored, [run(1)])).toBe(UNREADABLE);
   });

@@ -99,6 +99,47 @@ function dateId(value: unknown): string | undefined {
   return Number.isNaN(at) ? undefined : String(at);
 }
 
+/** True for a stored date that parses; an absent date (null once written) counts too where `absent`. */
+function dateOrAbsent(value: unknown): boolean {
+  return value === null || value === undefined || !Number.isNaN(time(value));
+}
+
+const LOG_FIELDS = new Set([
+  'startedOn',
+  'completed',
+  'exercisesDone',
+  'workoutName',
+  'workoutLevel',
+  'lastExercise',
+  'endedOn',
+]);
+
+/**
+ * True for a stored log entry the app can read in full: a start that parses, the fields of a log
+ * entry in their forms (those that may be absent absent or of their form), and no field of another
+ * kind. Anything else is not taken in; the stored text it came in is set aside whole.
+ */
+export function isReadableLogEntry(entry: unknown): boolean {
+  const fields = record(entry);
+  if (fields === undefined) return false;
+  const { startedOn, completed, exercisesDone, workoutName, workoutLevel, lastExercise, endedOn } = fields;
+  const optional = (value: unknown, type: 'string' | 'boolean') =>
+    value === undefined || value === null || typeof value === type;
+  return (
+    Object.keys(fields).every((name) => LOG_FIELDS.has(name)) &&
+    (typeof startedOn === 'string' || typeof startedOn === 'number') &&
+    !Number.isNaN(time(startedOn)) &&
+    dateOrAbsent(endedOn) &&
+    optional(completed, 'boolean') &&
+    (exercisesDone === undefined ||
+      exercisesDone === null ||
+      (typeof exercisesDone === 'number' && Number.isSafeInteger(exercisesDone) && exercisesDone >= 0)) &&
+    optional(workoutName, 'string') &&
+    optional(lastExercise, 'string') &&
+    (workoutLevel === undefined || workoutLevel === null || Number.isFinite(workoutLevel))
+  );
+}
+
 /** How far a log entry got: an ended one is further than a running one, then by exercises done. */
 function progress(entry: unknown): number {
   const fields = record(entry) ?? {};
@@ -108,27 +149,37 @@ function progress(entry: unknown): number {
 
 /** The log of sessions: one entry per start, the one further along kept, the 20 latest starts. */
 export const LOG_MERGE = listMerge({
-  id: (entry) => {
-    const fields = record(entry);
-    if (fields === undefined) return undefined;
-    const ended = fields.endedOn;
-    if (ended !== null && ended !== undefined && Number.isNaN(time(ended))) return undefined;
-    return dateId(fields.startedOn);
-  },
+  id: (entry) => (isReadableLogEntry(entry) ? dateId(record(entry)?.startedOn) : undefined),
   choose: (stored, mine) => (progress(stored) > progress(mine) ? stored : mine),
   order: (a, b) => compare(sortTime(record(a)?.startedOn), sortTime(record(b)?.startedOn)),
   keepLast: 20,
 });
 
+/** A reading's day as stored: a date text or its milliseconds that parse. */
+function readingDate(value: unknown): boolean {
+  return (typeof value === 'string' || typeof value === 'number') && !Number.isNaN(time(value));
+}
+
 /** BMI readings: one a day, the latest calculation of a day kept, oldest first. */
 export const READINGS_MERGE = listMerge({
   id: (entry) => {
     const fields = record(entry);
-    if (fields === undefined || typeof fields.bmi !== 'number') return undefined;
+    if (fields === undefined || typeof fields.bmi !== 'number' || !readingDate(fields.id)) return undefined;
     return dateId(fields.id);
   },
   order: (a, b) => compare(sortTime(record(a)?.id), sortTime(record(b)?.id)),
 });
+
+/**
+ * The record of days trained is read again by its writer before each change, so a write takes the
+ * writer's record; but a stored value that is not a record of the form this version writes (not JSON,
+ * not a record, its days not a list) is set aside before it is replaced.
+ */
+const DAY_RECORD_MERGE: StoreMerge = (stored, mine) => {
+  if (stored === null || stored === undefined) return mine;
+  const fields = record(stored);
+  return fields !== undefined && fields.version === 1 && Array.isArray(fields.days) ? mine : UNREADABLE;
+};
 
 /** A meal day once unlocked stays unlocked: a page's older "no" never closes it again. */
 const UNLOCK_MERGE: StoreMerge = (stored, mine) => (stored === 'yes' ? 'yes' : mine);
@@ -140,6 +191,7 @@ const UNLOCK_MERGE: StoreMerge = (stored, mine) => (stored === 'yes' ? 'yes' : m
 export const STORE_MERGES: Readonly<Record<string, StoreMerge>> = {
   workouts: LOG_MERGE,
   bmi_plot: READINGS_MERGE,
+  days_trained: DAY_RECORD_MERGE,
   movie1: UNLOCK_MERGE,
   movie2: UNLOCK_MERGE,
   movie3: UNLOCK_MERGE,

@@ -127,6 +127,24 @@ describe('back-up', () => {
     expect(localStorage.getItem('lang')).toBe('"de"');
   });
 
+  it.each([
+    ['newest first', (log: unknown[]) => [...log].reverse()],
+    ['in no order', (log: unknown[]) => log.map((_, i) => log[(i * 7) % log.length])],
+  ])('keeps the newest 20 by start time of a log listed %s, oldest first', (_, order) => {
+    const log = Array.from({ length: 25 }, (_, i) => ({
+      startedOn: new Date(Date.UTC(2026, 0, 1 + i, 7)).toISOString(),
+      completed: true,
+      exercisesDone: 6,
+      workoutName: `R${i + 1}`,
+    }));
+    fill({ ...STORE, workouts: JSON.stringify(order(log)) });
+    const read = readBackup(ourText());
+    if (!read.ok) throw new Error(read.reason);
+    expect(read.summary).toMatchObject({ logEntries: 20, logLeftOut: 5, logTo: new Date(log[24].startedOn) });
+    const kept = JSON.parse(read.backup.settings.workouts) as { workoutName: string }[];
+    expect(kept.map((entry) => entry.workoutName)).toEqual(log.slice(5).map((entry) => entry.workoutName));
+  });
+
   const ours = () => JSON.parse(ourText()) as Record<string, unknown>;
   it.each([
     ['a foreign JSON file', () => JSON.stringify({ name: 'playlist', items: [1, 2] }), 'foreign'],

@@ -131,15 +131,28 @@ export function readBackup(text: string): BackupReading {
   return { ok: true, backup, summary: summarise(backup, leftOut) };
 }
 
+/** A log entry's start for ordering: one that does not parse goes first, as the log orders them. */
+function startOf(entry: unknown): number {
+  const date = isRecord(entry) ? validDate(entry.startedOn) : undefined;
+  return date === undefined ? -Infinity : date.getTime();
+}
+
 /**
- * The back-up's texts with a log longer than the log keeps cut to its newest entries (the log is kept
- * oldest first, so the last ones), and how many were left out. Any other text stays as it is.
+ * The back-up's texts with a log longer than the log keeps cut to its newest entries by start time,
+ * whatever the file's order, kept oldest first as the log is; and how many were left out. Any other
+ * text stays as it is.
  */
 function trimmedLog(settings: Record<string, string>): { kept: Record<string, string>; leftOut: number } {
   const log = storedList(settings, 'workouts');
   if (log.length <= LOG_KEPT) return { kept: settings, leftOut: 0 };
+  // A stable sort: entries of the same start keep the file's order.
+  const newest = log
+    .map((entry, index) => ({ entry, index, start: startOf(entry) }))
+    .sort((a, b) => a.start - b.start || a.index - b.index)
+    .slice(-LOG_KEPT)
+    .map(({ entry }) => entry);
   return {
-    kept: { ...settings, workouts: JSON.stringify(log.slice(-LOG_KEPT)) },
+    kept: { ...settings, workouts: JSON.stringify(newest) },
     leftOut: log.length - LOG_KEPT,
   };
 }

@@ -1,4 +1,6 @@
 import '@testing-library/jest-dom/vitest';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { runEffectsAfterTask } from '../app/effect-timing';
@@ -14,4 +16,6 @@ afterEach(() => {
   cleanup();
   if (typeof localStorage !== 'undefined') localStorage.clear();
   if (typeof sessionStorage !== 'undefined') sessionStorage.clear();
+  // Each test starts with an empty IndexedDB, as a fresh browser profile does.
+  globalThis.indexedDB = new IDBFactory();
 });
