@@ -187,7 +187,6 @@ export function ActivityHolderComponent() {
         <button
           type="button"
           className={styles.start}
-          disabled={workoutPlan.exercises.length === 0}
           onClick={() => navigate(paths.session(workoutPlan.name))}
         >
           <Play aria-hidden="true" className={styles.play} />
