@@ -177,14 +177,16 @@ describe('workout overview', () => {
   });
 
   it.each([
-    ['an id no row has', 'weekday' as const, 1, undefined, '99'],
-    ['a level outside the programme', 'programme' as const, 7, undefined, '1'],
-    ['no instructor chosen', 'instructor' as const, 1, undefined, '1'],
-    ['a section row id', 'programme' as const, 1, undefined, 'Section'],
-  ])('says the workout is gone, with the way home, for %s', async (_case, source, level, instructor, id) => {
-    select(source, level, instructor);
+    ['an id no row has', 'weekday' as const, 1, undefined, '99', 'workout' as const],
+    ['a level outside the programme', 'programme' as const, 7, undefined, '1', 'workout' as const],
+    ['a section row id', 'programme' as const, 1, undefined, 'Section', 'workout' as const],
+    // Nothing says which list the id is of: it could be a programme day, a class or an instructor's.
+    ['no instructor chosen', 'instructor' as const, 1, undefined, '1', 'unopened' as const],
+    ['a link opened in a fresh tab', undefined, 1, undefined, '1', 'unopened' as const],
+  ])('says so, with the way home, for %s', async (_case, source, level, instructor, id, thing) => {
+    if (source) select(source, level, instructor);
     const router = await openAt('/begin', `/workout/exercises/${id}`);
-    expectMissing('activity-holder', 'workout');
+    expectMissing('activity-holder', thing);
     fireEvent.click(screen.getByRole('button', { name: missingTexts.home }));
     await settle();
     // Home takes the dead entry's place: Back from home does not return to it.
