@@ -2,7 +2,7 @@ import { browserTabStore, type KeyValueStore } from '../platform/key-value-store
 import type { WorkoutPlan } from './workout-plan';
 
 /** The tab-store key of the finished workout, so that a reload (an update's reload) keeps it. */
-export const FINISHED_MIRROR_KEY = 'trelvano.finished';
+const FINISHED_MIRROR_KEY = 'trelvano.finished';
 
 /** What the end-of-session screen needs of the workout that just ran to its end. */
 export interface FinishedWorkout {

@@ -52,7 +52,6 @@ export const MY_WORKOUT_LIMITS = {
   workoutsMax: 50,
 } as const;
 
-
 /** Route ids of the user's own workouts: this prefix and the workout's id. Content ids never start so. */
 const ROUTE_PREFIX = 'my-';
 const ID_PATTERN = /^[a-z0-9]{1,40}$/;
