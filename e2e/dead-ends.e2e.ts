@@ -28,7 +28,8 @@ const notice = (page: Page) => page.locator('[data-part="missing"] [role="status
 
 describe('an address whose id names nothing', () => {
   it.each<[string, string, keyof typeof missing]>([
-    ['/workout/exercises/999', 'activity-holder', 'workout'],
+    // Nothing was chosen on the way: the id alone names no list.
+    ['/workout/exercises/999', 'activity-holder', 'unopened'],
     ['/workout/exercises/exercise/no-such-move', 'exercise', 'exercise'],
     ['/begin/detail/9', 'meal-items', 'meal'],
     ['/instructor/9', 'app-instruct-holder', 'instructor'],

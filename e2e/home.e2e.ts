@@ -63,8 +63,9 @@ describe('home screen', () => {
       .toBe('none');
     expect(await breaches(page)).toEqual([]);
     await home
-      .locator('[data-open=true] nav')
+      .locator('[data-open=true]')
       .getByRole('button', { name: texts('ar').sidemenu.close })
+      .first()
       .click();
     await home.getByRole('button', { name: texts('ar').begin.music as string }).click();
     expect(await breaches(page)).toEqual([]);

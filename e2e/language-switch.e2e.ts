@@ -50,7 +50,7 @@ async function switchLanguage(page: Page, from: string, code: string) {
   await home.getByRole('button', { name: texts(from).begin.settings }).click();
   await home.locator('[data-open=true] select:not([data-part=theme])').selectOption(code);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
-  await home.locator('[data-open=true] nav > button').click();
+  await home.locator('[data-open=true] nav + div > button').first().click();
   await expect.poll(() => home.locator('[data-open=true]').count()).toBe(0);
 }
 

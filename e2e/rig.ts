@@ -59,6 +59,8 @@ export interface PhoneOptions {
   storage?: Record<string, string>;
   /** Lets the app register its service worker, as on a phone; kept out otherwise. */
   serviceWorker?: boolean;
+  /** The screen's size; the reference phone's (390×844) unless given. */
+  viewport?: { width: number; height: number };
 }
 
 /** A fresh phone-sized context; the service worker is kept out unless asked for, so every run fetches fresh files. */
@@ -67,7 +69,7 @@ export async function newPhone(
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     hasTouch: true,
     serviceWorkers: options.serviceWorker ? 'allow' : 'block',
@@ -88,7 +90,7 @@ async function seedStorage(context: BrowserContext, storage: Record<string, stri
 }
 
 /** The small phone of the large-text checks. */
-const SMALL_PHONE = { width: 360, height: 740 };
+export const SMALL_PHONE = { width: 360, height: 740 };
 
 /**
  * A 360×740 phone whose text is twice its size, as with a phone's largest font scale: the page's root

@@ -4,7 +4,7 @@ import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { browserPerFile, PHONE, shippedTexts } from './rig';
+import { browserPerFile, closeAd, PHONE, shippedTexts } from './rig';
 import { policyBreaches } from './safety-rig';
 
 const safety = shippedTexts('en').workout.app.safety.notice;
@@ -129,6 +129,58 @@ describe('a new version', () => {
       await page.locator('main[data-screen]').first().waitFor();
       expect(errors).toEqual([]);
       expect(breaches).toEqual([]);
+    } finally {
+      await context.close();
+      host.server.close();
+    }
+  });
+
+  it('a session that ends after a deploy keeps its summary on the end screen the reload brings', async () => {
+    const en = shippedTexts('en');
+    const host = await switchableServer();
+    host.serve(folders!.a);
+    // No service worker: the host alone serves the files, as on the first visit or a web view.
+    const context = await browser().newContext({ viewport: PHONE, serviceWorkers: 'block' });
+    await context.addInitScript(() => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('lang', '"en"');
+      localStorage.setItem(
+        'my_workouts',
+        JSON.stringify({
+          version: 1,
+          workouts: [
+            {
+              id: 'dep1',
+              name: 'Deploy day',
+              exercises: [{ name: 'squats', seconds: 10 }],
+              rest: 5,
+              rounds: 1,
+            },
+          ],
+        }),
+      );
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    try {
+      await page.goto(`${host.url}#/workout/exercises/my-dep1`);
+      const start = page.getByRole('button', { name: en.second.start });
+      await closeAd(page, start);
+      await start.click();
+      await page.locator('[data-screen="session"]').waitFor();
+      // The deploy, mid-session: this page's end screen code is gone from the host.
+      host.serve(folders!.b);
+      await page.locator('[data-screen="end-session"]').waitFor({ timeout: 60_000 });
+      expect(await page.evaluate(() => Array.from(document.scripts, (s) => s.src).join(' '))).toContain(
+        '-b-',
+      );
+      expect(new URL(page.url()).hash).toBe('#/end/my-dep1');
+      await expect.poll(() => page.locator('[data-screen="end-session"] h1').innerText()).toBe(en.last.champ);
+      const summary = page.getByRole('region', { name: en.workout.app.coach.summary.title });
+      await expect.poll(() => summary.locator('[data-part="exercises"] dd').innerText()).toBe('1');
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
       host.server.close();

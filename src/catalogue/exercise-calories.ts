@@ -1,7 +1,11 @@
+import { MY_WORKOUT_LOG_PREFIX } from './workout-plan';
+
 /**
  * Exercises and calories of one logged session as the home screen's tiles count them: only levels 1 to
  * 3 count (a session logged before its first exercise finished has no level), and each exercise burns
- * the rate of its level, lower for programme days 1 to 7.
+ * the rate of its level, lower for programme days 1 to 7. A workout of the user's own has no level of
+ * its own: each of its exercises, timed or counted in repetitions, burns a weekday class's rate,
+ * whatever level was chosen last or none.
  */
 
 /** Calories per exercise by level: [days 1 to 7, day 8 on or a worded workout name]. */
@@ -10,6 +14,13 @@ const RATES: Record<number, readonly [number, number]> = {
   2: [8, 10],
   3: [10, 12],
 };
+
+/** Calories per exercise of a workout of the user's own: a weekday class's (level 1, a worded name). */
+const OWN_WORKOUT_RATE = RATES[1][1];
+
+function isOwnWorkout(name: unknown): boolean {
+  return typeof name === 'string' && name.startsWith(MY_WORKOUT_LOG_PREFIX);
+}
 
 /** A name or level read as a number; anything that is not a plain decimal number gives none. */
 function asNumber(value: unknown): number | undefined {
@@ -37,9 +48,10 @@ export function countedExercises(entry: {
   workoutName?: unknown;
   workoutLevel?: unknown;
 }): CountedExercises {
+  const done = countOf(entry.exercisesDone);
+  if (isOwnWorkout(entry.workoutName)) return { exercises: done, calories: done * OWN_WORKOUT_RATE };
   const rates = RATES[asNumber(entry.workoutLevel) ?? NaN];
   if (!rates) return { exercises: 0, calories: 0 };
-  const done = countOf(entry.exercisesDone);
   const day = asNumber(entry.workoutName);
   return { exercises: done, calories: done * (day !== undefined && day < 8 ? rates[0] : rates[1]) };
 }

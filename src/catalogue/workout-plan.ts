@@ -57,6 +57,12 @@ function wholeSeconds(value: string | number | undefined | null): number {
   return Number.parseInt(String(value), 10);
 }
 
+/**
+ * What a log entry of a workout of the user's own carries as its `workoutName`: this prefix and the
+ * name. No programme day (a number), weekday class or instructor workout is titled so.
+ */
+export const MY_WORKOUT_LOG_PREFIX = 'My workout: ';
+
 /** A built workout. */
 export class WorkoutPlan {
   /** The name its log entries carry, where it is not the `title`. */

@@ -158,7 +158,7 @@ describe('end-of-session screen', () => {
     ['no session logged', [], undefined],
     ['an id of no session, after one was logged', [finishedEntry], 'Squat day'],
     ['a session of this id that was not finished', [{ ...finishedEntry, completed: false }], 'x'],
-    ['a reload after the session', [finishedEntry], undefined],
+    ['a fresh tab with the session logged', [finishedEntry], undefined],
   ])('for %s: the grades alone, no congratulation or summary', async (_case, log, finishedId) => {
     localStorage.setItem('workouts', JSON.stringify(log));
     if (finishedId) inject(FinishedWorkoutService).set(finishedId, { calories: '20 - 30' } as WorkoutPlan);
@@ -168,6 +168,17 @@ describe('end-of-session screen', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Your feedback');
     expect(document.querySelector('img')).toBeNull();
     expect(screen.getAllByRole('radio')).toHaveLength(5);
+  });
+
+  it('sums up the session again after the reload that brings in a new version', async () => {
+    localStorage.setItem('workouts', JSON.stringify([finishedEntry]));
+    inject(FinishedWorkoutService).set('x', { calories: '20 - 30' } as WorkoutPlan);
+    // The reload: every service starts afresh; the tab's store stays.
+    resetInjector();
+    await loadRealContent('en');
+    await openAt('/end/x');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Well done, champ!');
+    expect(screen.getByRole('region', { name: 'Your workout' }).textContent).toContain('20 - 30');
   });
 
   it('counts only the last of two taps', async () => {

@@ -130,6 +130,29 @@ describe('session history screen', () => {
     expect(cards()).toEqual([]);
   });
 
+  it('follows another tab logging a session: its day marked, the picked day’s cards and the streak drawn again', async () => {
+    const record = (days: number[]) =>
+      JSON.stringify({ version: 1, days: days.map((day) => [`2022-04-${day}`, 1, 300, 6, 48]) });
+    const other = (key: string, value: string) => {
+      localStorage.setItem(key, value);
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    };
+    localStorage.setItem('days_trained', record([19]));
+    await openHistory([started(19, 9, 0)]);
+    const streak = () =>
+      document.querySelector('[data-part="day-streak"] [data-part="current"]')?.textContent;
+    fireEvent.click(dayButton(20));
+    expect([hinted(), cards(), streak()]).toEqual([['19: New event on 19/4/2022'], [], '1']);
+    await act(async () => {
+      other('workouts', JSON.stringify([started(19, 9, 0), started(20, 8, 0)]));
+      other('days_trained', record([19, 20]));
+    });
+    expect(hinted()).toEqual(['19: New event on 19/4/2022', '20: New event on 20/4/2022']);
+    // The day picked stays picked and lists the new session.
+    expect(cards().map((card) => card[0])).toEqual(['20/4/2022, 8:0']);
+    expect(streak()).toBe('2');
+  });
+
   it('empty or unreadable log: no marks, picks list nothing, the BMI panel below still works', async () => {
     localStorage.setItem('workouts', '[{"startedOn":');
     await openHistory();

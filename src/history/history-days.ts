@@ -1,4 +1,4 @@
-import { MY_WORKOUT_LOG_PREFIX } from '../my-workouts/my-workout-rules';
+import { MY_WORKOUT_LOG_PREFIX } from '../catalogue/workout-plan';
 import type { WorkoutLogEntry } from '../progress/workout-history-tracker';
 import { fillText } from '../services/fill-text';
 

@@ -3,6 +3,8 @@ import { DayButton, DayPicker, type DayButtonProps, type Locale } from 'react-da
 import { ar, de, enUS, es, fr, zhCN } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { PROGRESS_KEYS } from '../progress/progress';
+import { useOtherPagesWrites } from '../services/use-other-pages';
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
@@ -27,7 +29,13 @@ const TEXT_NAMES = ['hint', 'day', 'own', 'exercises', 'last', 'completed', 'yes
  */
 export function NgbdDatepickerBasicComponent() {
   const t = useText();
-  const [directive] = useState(() => new DatepickerDirective(inject(WorkoutHistoryTracker).getHistory()));
+  // Built again when another tab writes the log (the live log has followed it); the day picked stays.
+  const otherPagesWrites = useOtherPagesWrites(PROGRESS_KEYS);
+  const directive = useMemo(
+    () => new DatepickerDirective(inject(WorkoutHistoryTracker).getHistory()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the count is what says the log changed
+    [otherPagesWrites],
+  );
   const [picked, setPicked] = useState<Date>();
   const texts = Object.fromEntries(
     TEXT_NAMES.map((name) => [name, t(`${HISTORY_TEXTS}.${name}`)]),

@@ -1,4 +1,5 @@
-import { progressNow } from '../progress/progress';
+import { progressNow, PROGRESS_KEYS } from '../progress/progress';
+import { useOtherPagesWrites } from '../services/use-other-pages';
 import { minutesPerWeek, type Streak, type WeekMinutes } from '../progress/streaks';
 import { dayNumberOf } from '../progress/week-math';
 import { fillText } from '../services/fill-text';
@@ -131,6 +132,8 @@ function MinutesChart({ weeks, language }: { weeks: WeekMinutes[]; language: str
 /** Streaks of days and of weeks with the goal met, and minutes per week of the last twelve weeks. */
 export function ProgressHistory() {
   const t = useText();
+  // Drawn again when another tab logs a session or changes the goal.
+  useOtherPagesWrites(PROGRESS_KEYS);
   const language = inject(TranslationService).currentLang;
   const now = new Date();
   const progress = progressNow(now);

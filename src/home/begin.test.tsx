@@ -367,6 +367,44 @@ describe('home screen', () => {
       expect(ring()).toBe('3 of 5 this week');
     });
 
+    it('draws the tiles and the week ring again when another tab logs a session or sets the goal', async () => {
+      vi.setSystemTime(new Date(2026, 2, 12, 10));
+      const session = (day: number) => ({
+        startedOn: new Date(2026, 2, day, 8).toJSON(),
+        endedOn: new Date(2026, 2, day, 8, 5).toJSON(),
+        completed: true,
+        exercisesDone: 6,
+        workoutName: 'Monday',
+        workoutLevel: 1,
+      });
+      const record = (days: number[]) =>
+        JSON.stringify({
+          version: 1,
+          days: days.map((day) => [`2026-03-${String(day).padStart(2, '0')}`, 1, 300, 6, 48]),
+        });
+      storeLog([session(9), session(10)]);
+      localStorage.setItem('days_trained', record([9, 10]));
+      await open();
+      const ring = () => document.querySelector('[data-part="week-ring"]')!.textContent;
+      const figure = (name: string) => document.querySelector(`[data-tile=${name}] .ltr`)!.textContent;
+      expect([ring(), figure('exercises'), figure('calories')]).toEqual(['2 of 3 this week', '12', '96']);
+      // Another tab finishes a third session: it writes the log, then the record of days.
+      const other = (key: string, value: string) => {
+        localStorage.setItem(key, value);
+        window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+      };
+      await act(async () => {
+        other('workouts', JSON.stringify([session(9), session(10), session(11)]));
+        other('days_trained', record([9, 10, 11]));
+      });
+      expect([ring(), figure('exercises'), figure('calories')]).toEqual(['3 of 3 this week', '18', '144']);
+      await act(async () => other('weekly_goal', '4'));
+      expect(ring()).toBe('3 of 4 this week');
+      // A key the screen does not draw from leaves it as it is.
+      await act(async () => other('lang', '"en"'));
+      expect(ring()).toBe('3 of 4 this week');
+    });
+
     it('relabels everything and reloads the lists in the language picked in the side menu, staying open', async () => {
       const router = await open();
       fireEvent.click(settingsButton());

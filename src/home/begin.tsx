@@ -3,6 +3,8 @@ import { WorkoutService } from '../catalogue/workout-service';
 import { WebAppLifecycle, type AppLifecycle } from '../platform/app-lifecycle';
 import { StoreRating } from '../platform/store-rating';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { PROGRESS_KEYS } from '../progress/progress';
+import { useOtherPagesWrites } from '../services/use-other-pages';
 import { useFirstPaintDone } from '../services/after-paint';
 import { inject } from '../services/injector';
 import { useBackNavigation } from '../services/navigation';
@@ -42,6 +44,8 @@ export function BeginComponent() {
   const [catalogue] = useState(() => new WorkoutService());
   useEffect(() => () => catalogue.dispose(), [catalogue]);
   const [history] = useState(() => inject(WorkoutHistoryTracker).getHistory());
+  // The live log follows other tabs; the tiles, the week ring and the programme marks are drawn again.
+  const otherPagesWrites = useOtherPagesWrites(PROGRESS_KEYS);
   const cards = useHomeCards();
   useEffect(requestReview, []);
   // The own-workouts row draws once the first pictures are painted.
@@ -54,7 +58,7 @@ export function BeginComponent() {
   return (
     <main className={styles.screen} data-screen="begin">
       <Greeting />
-      <ActivityTiles history={history} />
+      <ActivityTiles key={otherPagesWrites} history={history} />
       <ClassRow days={cards.days} />
       <ProgrammeRow stages={cards.stages} history={history} />
       <InstructorRow instructors={cards.instructors} />

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGE_CODES } from '../services/translation-service';
 import { contentResource } from '../testing/content';
+import { MY_WORKOUT_LOG_PREFIX } from '../catalogue/workout-plan';
 import {
   checkDraft,
   cleanName,
   matchesSearch,
-  MY_WORKOUT_LOG_PREFIX,
   myWorkoutIdOf,
   myWorkoutLength,
   myWorkoutPlan,

@@ -1,4 +1,10 @@
-import { isCounted, WorkoutPlan, type Exercise, type ExercisePlan } from '../catalogue/workout-plan';
+import {
+  isCounted,
+  MY_WORKOUT_LOG_PREFIX,
+  WorkoutPlan,
+  type Exercise,
+  type ExercisePlan,
+} from '../catalogue/workout-plan';
 
 /**
  * One exercise of a workout of the user's own: the catalogue key and either its seconds (a timed step)
@@ -45,12 +51,6 @@ export const MY_WORKOUT_LIMITS = {
   exercisesMax: 30,
   workoutsMax: 50,
 } as const;
-
-/**
- * What a log entry of a workout of the user's own carries as its `workoutName`: this prefix and the
- * name. No programme day (a number), weekday class or instructor workout is titled so.
- */
-export const MY_WORKOUT_LOG_PREFIX = 'My workout: ';
 
 /** Route ids of the user's own workouts: this prefix and the workout's id. Content ids never start so. */
 const ROUTE_PREFIX = 'my-';

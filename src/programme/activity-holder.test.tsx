@@ -99,28 +99,32 @@ describe('workout overview', () => {
   it.each([
     ['with an exercise the catalogue lacks', ['squats', 'moonwalk'], ['Squats', 'Squats'], true],
     ['with none of its exercises left', ['moonwalk'], [], false],
-  ])("shows a workout of the user's own %s, whatever the selection", async (_case, keys, titles, runs) => {
-    select('programme', 2);
-    const saved = inject(MyWorkoutsService).save({
-      name: 'Legs',
-      exercises: keys.map((name) => ({ name, seconds: 30 })),
-      rest: 10,
-      rounds: 2,
-    });
-    if (!saved.ok) throw new Error('not saved');
-    await openAt('/begin', `/workout/exercises/my-${saved.workout.id}`);
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Legs');
-    expect(details()).toEqual([
-      `Duration:${runs ? '1 Minute 10 Seconds' : '—'}`,
-      'Rounds:2',
-      `Exercises per round:${runs ? 1 : 0}`,
-    ]);
-    expect(rows()).toEqual(titles);
-    expect(document.querySelector('[data-part=missing]')!.textContent).toContain(
-      'Missing exercise (moonwalk)',
-    );
-    expect(screen.getByRole('button', { name: 'Start workout' }).hasAttribute('disabled')).toBe(!runs);
-  });
+  ])(
+    "shows a workout of the user's own %s, whatever the selection, Start enabled",
+    async (_case, keys, titles, runs) => {
+      select('programme', 2);
+      const saved = inject(MyWorkoutsService).save({
+        name: 'Legs',
+        exercises: keys.map((name) => ({ name, seconds: 30 })),
+        rest: 10,
+        rounds: 2,
+      });
+      if (!saved.ok) throw new Error('not saved');
+      await openAt('/begin', `/workout/exercises/my-${saved.workout.id}`);
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Legs');
+      expect(details()).toEqual([
+        `Duration:${runs ? '1 Minute 10 Seconds' : '—'}`,
+        'Rounds:2',
+        `Exercises per round:${runs ? 1 : 0}`,
+      ]);
+      expect(rows()).toEqual(titles);
+      expect(document.querySelector('[data-part=missing]')!.textContent).toContain(
+        'Missing exercise (moonwalk)',
+      );
+      // Start is always there to press: a workout with nothing left to run says so in the session.
+      expect(screen.getByRole('button', { name: 'Start workout' })).toBeEnabled();
+    },
+  );
 
   it('draws each exercise as a round animated strip of its own picture', async () => {
     select('weekday');
@@ -173,14 +177,16 @@ describe('workout overview', () => {
   });
 
   it.each([
-    ['an id no row has', 'weekday' as const, 1, undefined, '99'],
-    ['a level outside the programme', 'programme' as const, 7, undefined, '1'],
-    ['no instructor chosen', 'instructor' as const, 1, undefined, '1'],
-    ['a section row id', 'programme' as const, 1, undefined, 'Section'],
-  ])('says the workout is gone, with the way home, for %s', async (_case, source, level, instructor, id) => {
-    select(source, level, instructor);
+    ['an id no row has', 'weekday' as const, 1, undefined, '99', 'workout' as const],
+    ['a level outside the programme', 'programme' as const, 7, undefined, '1', 'workout' as const],
+    ['a section row id', 'programme' as const, 1, undefined, 'Section', 'workout' as const],
+    // Nothing says which list the id is of: it could be a programme day, a class or an instructor's.
+    ['no instructor chosen', 'instructor' as const, 1, undefined, '1', 'unopened' as const],
+    ['a link opened in a fresh tab', undefined, 1, undefined, '1', 'unopened' as const],
+  ])('says so, with the way home, for %s', async (_case, source, level, instructor, id, thing) => {
+    if (source) select(source, level, instructor);
     const router = await openAt('/begin', `/workout/exercises/${id}`);
-    expectMissing('activity-holder', 'workout');
+    expectMissing('activity-holder', thing);
     fireEvent.click(screen.getByRole('button', { name: missingTexts.home }));
     await settle();
     // Home takes the dead entry's place: Back from home does not return to it.

@@ -38,6 +38,7 @@ function requestWorkout(
   id: string,
   onResult: (plan: WorkoutPlan) => void,
   onFailure: (failure: unknown) => void,
+  onUnselected: () => void,
 ): void {
   const catalogue = inject(WorkoutService);
   if (myWorkoutIdOf(id) !== undefined) {
@@ -48,6 +49,12 @@ function requestWorkout(
     catalogue.getArraysInstr('begin.daily', id, 1, onResult, onFailure);
   } else {
     const instructor = inject(InstructService).getInstruct();
+    // Nothing chose a list (a link opened in a fresh tab): the id alone does not say which workout it
+    // is, since programme days, weekday classes and instructor workouts share their ids.
+    if (instructor === undefined) {
+      onUnselected();
+      return;
+    }
     catalogue.getArraysInstr(
       `begin.instruct${String(instructor)}`,
       id,
@@ -91,7 +98,7 @@ export function ActivityHolderComponent() {
     levelFlag: inject(ProgrammeFlagService).getFlag(),
   }));
   /** The answer for the route's id: its workout, or none when the id names no workout. */
-  const [found, setFound] = useState<{ id: string; plan?: WorkoutPlan } | undefined>();
+  const [found, setFound] = useState<{ id: string; plan?: WorkoutPlan; unselected?: boolean } | undefined>();
   /** The intensity the workout below was built at. */
   const [intensity] = useState(readIntensity);
   const [level] = useState(() => inject(LevelDataService).the_level);
@@ -114,6 +121,9 @@ export function ActivityHolderComponent() {
         () => {
           if (waiting) setFound({ id });
         },
+        () => {
+          if (waiting) setFound({ id, unselected: true });
+        },
       );
     });
     return () => {
@@ -123,6 +133,7 @@ export function ActivityHolderComponent() {
 
   const answered = found?.id === id ? found : undefined;
   const workoutPlan = answered?.plan;
+  if (answered?.unselected) return <MissingScreen screen="activity-holder" thing="unopened" />;
   if (answered && !workoutPlan) return <MissingScreen screen="activity-holder" thing="workout" />;
   if (!workoutPlan) return <main className={styles.screen} data-screen="activity-holder" />;
 
@@ -187,7 +198,6 @@ export function ActivityHolderComponent() {
         <button
           type="button"
           className={styles.start}
-          disabled={workoutPlan.exercises.length === 0}
           onClick={() => navigate(paths.session(workoutPlan.name))}
         >
           <Play aria-hidden="true" className={styles.play} />

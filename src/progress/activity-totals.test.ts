@@ -18,6 +18,11 @@ describe('activity totals', () => {
     ['level 3 day 1 and day 14', [logged(2, '1', 3), logged(2, '14', 3)], 4, 44],
     ['an entry with no level', [logged(5, '2')], 0, 0],
     ['an entry of level 4', [logged(5, '2', 4)], 0, 0],
+    // A workout of the user's own counts every finished step, timed or counted, at a class's rate.
+    ['an own workout with no level chosen', [logged(2, 'My workout: Reps day')], 2, 16],
+    ['an own workout after a hard programme day', [logged(3, 'My workout: Legs', 3)], 3, 24],
+    ['an own workout abandoned after one step', [logged(1, 'My workout: Legs', undefined, false)], 1, 8],
+    ['a name that only resembles an own workout', [logged(2, 'my workout: Legs')], 0, 0],
     ['an abandoned level-2 day 3 with 2 done', [logged(2, '3', 2, false)], 2, 16],
     ['a level given as text', [logged(4, '3', '2' as unknown as number)], 4, 32],
     ['a count that is not a whole number', [logged(Number.NaN, '3', 2), logged(-2, '3', 2)], 0, 0],

@@ -48,6 +48,13 @@ describe('the record built from the log', () => {
       session('2026-03-14T07:00:00Z', { completed: false, exercisesDone: 0, workoutLevel: undefined }),
       { ...session('2026-03-15T07:00:00Z'), startedOn: new Date(NaN) },
       session('2026-03-16T07:00:00Z', { minutes: -5 }),
+      // A workout of the user's own (a counted step and a timed one), no level chosen: a class's rate.
+      session('2026-03-17T07:00:00Z', {
+        workoutName: 'My workout: Reps day',
+        workoutLevel: undefined,
+        exercisesDone: 2,
+        minutes: 1,
+      }),
     ]);
     expect(encodeDayRecord(record).days).toEqual([
       ['2026-03-10', 1, 420, 8, 36 + 16],
@@ -55,6 +62,7 @@ describe('the record built from the log', () => {
       ['2026-03-12', 1, 300, 6, 48],
       ['2026-03-13', 1, 60, 0, 0],
       ['2026-03-16', 1, 0, 6, 36],
+      ['2026-03-17', 1, 60, 2, 16],
     ]);
   });
 

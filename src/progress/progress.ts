@@ -1,10 +1,17 @@
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
 import { dayStreak, sessionsThisWeek, weekStreak, type Streak } from './streaks';
-import { readWeeklyGoal } from './weekly-goal';
+import { readWeeklyGoal, WEEKLY_GOAL_KEY } from './weekly-goal';
 import { firstWeekdayOf, type Weekday } from './week-math';
 import { WorkoutHistoryTracker } from './workout-history-tracker';
+import { DAYS_TRAINED_KEY } from './days-trained';
 import type { TrainedDay } from './day-record';
+
+/**
+ * The stored keys what progress shows is drawn from (the log, the record of days trained, the weekly
+ * goal): a screen showing it follows other tabs' writes of them.
+ */
+export const PROGRESS_KEYS: readonly string[] = ['workouts', DAYS_TRAINED_KEY, WEEKLY_GOAL_KEY];
 
 export interface Progress {
   days: readonly TrainedDay[];

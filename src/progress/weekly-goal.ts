@@ -2,7 +2,7 @@ import { Channel } from '../services/channel';
 import { inject } from '../services/injector';
 import { SettingsService } from '../services/settings-service';
 
-const WEEKLY_GOAL_KEY = 'weekly_goal';
+export const WEEKLY_GOAL_KEY = 'weekly_goal';
 const DEFAULT_WEEKLY_GOAL = 3;
 export const WEEKLY_GOALS = [1, 2, 3, 4, 5, 6, 7] as const;
 

@@ -168,7 +168,13 @@ describe('a session run through', () => {
   });
 
   it.each([
-    { rest: '0', order: ['ex2', 'ex3'], changedAt: [14_000, 23_000], end: 32_000, nextUp: 0 },
+    {
+      rest: '0',
+      order: ['rest', 'ex2', 'rest', 'ex3'],
+      changedAt: [14_000, 15_000, 24_000, 25_000],
+      end: 34_000,
+      nextUp: 2,
+    },
     {
       rest: '1',
       order: ['rest', 'ex2', 'rest', 'ex3'],
@@ -189,8 +195,11 @@ describe('a session run through', () => {
       const changes = rig.of('exerciseChanged');
       expect(changes.map((e) => nameOf(e.payload.current))).toEqual(order);
       expect(changes.map((e) => e.at)).toEqual(changedAt);
+      // A rest's change names the exercise it leads to, so the next-up cue can say it.
+      const rests = changes.filter((e) => nameOf(e.payload.current) === 'rest');
+      expect(rests.map((e) => nameOf(e.payload.next))).toEqual(['ex2', 'ex3']);
       expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
-      // The next-up cues belong to a rest: without one they never play into the next exercise.
+      // Every rest, one of no seconds too, starts the next-up cues.
       expect(rig.plays('nextUp')).toHaveLength(nextUp);
       expect(rig.plays('nextUpExercise')).toHaveLength(nextUp);
       expect(rig.plays('aboutToComplete')).toHaveLength(3);

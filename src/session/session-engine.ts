@@ -427,11 +427,8 @@ export class SessionEngine {
   getNextExercise(): ExercisePlan | undefined {
     const exercises = this.sessionPlan?.exercises ?? [];
     if (this.isRest(this.currentExercise)) return exercises[this.currentExerciseIndex + 1];
-    if (this.currentExerciseIndex < exercises.length - 1) {
-      // A rest of no seconds is no rest: the next exercise follows at once.
-      const rest = this.restExercise;
-      return !rest || durationSeconds(rest.duration) > 0 ? rest : exercises[this.currentExerciseIndex + 1];
-    }
+    // A rest of no seconds is still a rest: it is on show for one second and counts nothing.
+    if (this.currentExerciseIndex < exercises.length - 1) return this.restExercise;
     return undefined;
   }
 

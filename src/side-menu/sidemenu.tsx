@@ -173,19 +173,22 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
         >
           {t('sidemenu.policy')}
         </a>
-
+      </nav>
+      {/* The strip beside the column closes the menu; its Close button sits at its top, in reach
+          without scrolling however long the column grows. */}
+      <div className={styles.stripArea}>
         <button ref={closeButton} type="button" className={styles.close} onClick={childEvent}>
-          <X aria-hidden size={20} />
+          <X aria-hidden size={22} />
           <span>{t('sidemenu.close')}</span>
         </button>
-      </nav>
-      <button
-        type="button"
-        className={styles.strip}
-        aria-label={t('sidemenu.close')}
-        tabIndex={-1}
-        onClick={childEvent}
-      />
+        <button
+          type="button"
+          className={styles.strip}
+          aria-label={t('sidemenu.close')}
+          tabIndex={-1}
+          onClick={childEvent}
+        />
+      </div>
     </div>
   );
 }

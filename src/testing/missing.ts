@@ -1,7 +1,10 @@
 import { expect } from 'vitest';
 import { contentResource } from './content';
 
-type MissingTexts = Record<'workout' | 'exercise' | 'meal' | 'instructor' | 'day' | 'home', string>;
+type MissingTexts = Record<
+  'workout' | 'exercise' | 'meal' | 'instructor' | 'day' | 'unopened' | 'home',
+  string
+>;
 
 /** The English texts of what a screen says when its id names nothing. */
 export const missingTexts = (contentResource('en') as { workout: { app: { missing: MissingTexts } } }).workout

@@ -5,8 +5,11 @@ import buttons from './buttons.module.css';
 import styles from './missing-screen.module.css';
 import { paths } from '../services/paths';
 
-/** What an address can name that may be gone: each has its own sentence. */
-export type MissingThing = 'workout' | 'exercise' | 'meal' | 'instructor' | 'day';
+/**
+ * What an address can name that may be gone: each has its own sentence. `unopened`: a workout whose
+ * address alone does not say which one it is (a link opened where nothing was chosen).
+ */
+export type MissingThing = 'workout' | 'exercise' | 'meal' | 'instructor' | 'day' | 'unopened';
 
 /**
  * What is missing, said in the user's language, and the way home, which takes this entry's place in
