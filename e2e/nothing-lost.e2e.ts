@@ -298,7 +298,7 @@ describe('the CSV of the history', () => {
     ).bytes.toString('utf8');
     expect(csv).toContain(",' =1+1,");
     expect(csv).toContain(",'＝1+1,");
-    expect(csv).toContain(',"\'\n=1",');
+    expect(csv).toContain(',"\'\r\n=1",');
     expect(csv).toContain(',Legs,');
     await context.close();
   });

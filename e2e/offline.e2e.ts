@@ -63,7 +63,7 @@ async function chooseInMenu(page: Page, from: string, code: string): Promise<voi
   const home = page.locator('main[data-screen="begin"]');
   await home.getByRole('button', { name: shippedTexts(from).begin.settings }).click();
   await home.locator('[data-open=true] select:not([data-part=theme])').selectOption(code);
-  await home.locator('[data-open=true] nav > button').click();
+  await home.locator('[data-open=true] nav + div > button').first().click();
   await expect.poll(() => home.locator('[data-open=true]').count()).toBe(0);
 }
 
