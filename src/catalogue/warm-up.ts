@@ -1,5 +1,7 @@
 import { inject } from '../services/injector';
 import { SettingsService } from '../services/settings-service';
+import { TranslationService } from '../services/translation-service';
+import { recordsOf } from '../services/data-shapes';
 import type { Exercise, ExercisePlan } from './workout-plan';
 
 /**
@@ -28,7 +30,7 @@ export interface SessionExtras {
   coolDown: ExercisePlan[];
 }
 
-export const NO_EXTRAS: SessionExtras = { warmUp: [], coolDown: [] };
+const NO_EXTRAS: SessionExtras = { warmUp: [], coolDown: [] };
 
 /** Whether the user turned the warm-up and cool-down on; anything but a stored `true` is off. */
 export function readWarmUp(): boolean {
@@ -68,4 +70,21 @@ export function extrasSeconds(extras: {
   readonly coolDown: readonly ExercisePlan[];
 }): number {
   return [...extras.warmUp, ...extras.coolDown].reduce((sum, step) => sum + Number(step.duration), 0);
+}
+
+/**
+ * Delivers the seconds the warm-up and cool-down add to every session now: 0 while the setting is off.
+ * Delivered once, at once when the content is loaded.
+ */
+export function warmUpSecondsNow(deliver: (seconds: number) => void): void {
+  sessionExtrasNow((extras) => deliver(extrasSeconds(extras)));
+}
+
+/** The warm-up and cool-down as the user set them, from the catalogue of the current language. */
+export function sessionExtrasNow(deliver: (extras: SessionExtras) => void): void {
+  if (!readWarmUp()) {
+    deliver(NO_EXTRAS);
+    return;
+  }
+  inject(TranslationService).get('begin.items', (items) => deliver(buildExtras(recordsOf<Exercise>(items))));
 }

@@ -20,7 +20,8 @@ import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { BackBar } from '../ui/back-bar';
 import { MissingScreen } from '../ui/missing-screen';
 import { whenContentReady } from '../services/content-ready';
-import { overviewLength } from './overview-length';
+import { overviewLength, withWarmUp } from './overview-length';
+import { warmUpSecondsNow } from '../catalogue/warm-up';
 import { useLengthWords } from '../catalogue/use-length-words';
 import { MissingExercises, ownDetails } from '../my-workouts/my-workout-overview';
 import styles from './activity-holder.module.css';
@@ -96,6 +97,9 @@ export function ActivityHolderComponent() {
   const [intensity] = useState(readIntensity);
   const [level] = useState(() => inject(LevelDataService).the_level);
   const lengthWords = useLengthWords();
+  /** What the warm-up and cool-down add to the session, 0 while they are off. */
+  const [warmUpSeconds, setWarmUpSeconds] = useState(0);
+  useEffect(() => warmUpSecondsNow(setWarmUpSeconds), []);
 
   useEffect(() => {
     inject(HouseAdvertising).showInterstitial().catch(traceAdNotShown);
@@ -131,7 +135,15 @@ export function ActivityHolderComponent() {
     navigate(paths.exercise(name));
   };
   let details: [string, ReactNode][] = [
-    [t('second.duration'), overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about'))],
+    [
+      t('second.duration'),
+      withWarmUp(
+        overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about')),
+        warmUpSeconds,
+        lengthWords,
+        t('workout.app.warmUp.overview'),
+      ),
+    ],
     [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],

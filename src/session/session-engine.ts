@@ -22,9 +22,7 @@ import { MyWorkoutsService } from '../my-workouts/my-workouts';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { monotonicNow, Ticker } from './ticker';
 import { paths, type AppPath } from '../services/paths';
-import { buildExtras, extrasSeconds, NO_EXTRAS, readWarmUp, type SessionExtras } from '../catalogue/warm-up';
-import { TranslationService } from '../services/translation-service';
-import { recordsOf } from '../services/data-shapes';
+import { extrasSeconds, sessionExtrasNow, type SessionExtras } from '../catalogue/warm-up';
 
 /** Where the session gets its workout from: the catalogue service. */
 export interface SessionWorkoutSource {
@@ -98,15 +96,6 @@ export interface SessionEngineOptions {
    * user's setting, from the catalogue of the current language, unless given.
    */
   extras?: (deliver: (extras: SessionExtras) => void) => void;
-}
-
-/** The warm-up and cool-down as the user set them: none while the setting is off. */
-function appExtras(deliver: (extras: SessionExtras) => void): void {
-  if (!readWarmUp()) {
-    deliver(NO_EXTRAS);
-    return;
-  }
-  inject(TranslationService).get('begin.items', (items) => deliver(buildExtras(recordsOf<Exercise>(items))));
 }
 
 /** The selection as the app-wide selection state services hold it. */
@@ -264,7 +253,7 @@ export class SessionEngine {
         return;
       }
       this.sessionPlan = plan;
-      (this.options.extras ?? appExtras)((extras) => {
+      (this.options.extras ?? sessionExtrasNow)((extras) => {
         if (this.dataLoaded || this.destroyed) return;
         this.warmUp = extras.warmUp;
         this.coolDown = extras.coolDown;

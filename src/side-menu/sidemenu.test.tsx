@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScreens, createMemoryNavigator } from '../services/router';
 import { contentResource, loadRealContent } from '../testing/content';
@@ -59,6 +59,21 @@ describe('side menu', () => {
     expect(refreshes).not.toHaveBeenCalled();
   });
 
+  it('turns the warm-up and cool-down on and off, stored at once and read back on the next opening', async () => {
+    await open();
+    const toggle = () => screen.getByRole('switch', { name: 'Échauffement et retour au calme' });
+    expect(toggle().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle());
+    expect(toggle().getAttribute('aria-checked')).toBe('true');
+    expect(localStorage.getItem('warm_up')).toBe('true');
+    fireEvent.click(toggle());
+    expect(localStorage.getItem('warm_up')).toBe('false');
+    fireEvent.click(toggle());
+    cleanup();
+    await open();
+    expect(toggle().getAttribute('aria-checked')).toBe('true');
+  });
+
   it('keeps the language in use when the picked one does not load, so it can be picked again', async () => {
     const translation = inject(TranslationService);
     translation.setFetcher(() => Promise.reject(new Error('offline')));
@@ -93,6 +108,7 @@ describe('side menu', () => {
       ar.report,
       ar.language,
       'المظهر',
+      'الجلسات',
       'بياناتك',
       'الهدف الأسبوعي',
       'التذكيرات',
