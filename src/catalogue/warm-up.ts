@@ -9,7 +9,7 @@ import type { Exercise, ExercisePlan } from './workout-plan';
  * the stretches last, all from the catalogue's own exercises. Off unless the user turns it on in the
  * side menu; the setting is kept as `true` or `false` under its own key and goes into the back-up.
  */
-export const WARM_UP_KEY = 'warm_up';
+const WARM_UP_KEY = 'warm_up';
 
 /** The steps of each part: the catalogue key and the seconds. One-sided ones switch sides halfway. */
 const WARM_UP_STEPS = [
@@ -57,7 +57,7 @@ function stepsOf(
 }
 
 /** A fresh set of warm-up and cool-down steps from `catalogue` (each session gets its own objects). */
-export function buildExtras(catalogue: readonly Exercise[]): SessionExtras {
+function buildExtras(catalogue: readonly Exercise[]): SessionExtras {
   return {
     warmUp: stepsOf(WARM_UP_STEPS, 'warm-up', catalogue),
     coolDown: stepsOf(COOL_DOWN_STEPS, 'cool-down', catalogue),

@@ -112,7 +112,7 @@ type NameProblem = 'empty' | 'tooLong' | 'taken' | 'characters';
 const FORBIDDEN_IN_NAMES = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
 
 /** True for a name holding a control or a text-direction character. */
-export function hasForbiddenCharacters(name: string): boolean {
+function hasForbiddenCharacters(name: string): boolean {
   return FORBIDDEN_IN_NAMES.test(name);
 }
 type ListProblem = 'empty' | 'tooMany';

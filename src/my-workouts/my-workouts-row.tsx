@@ -7,7 +7,8 @@ import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
 import { useLengthWords } from '../catalogue/use-length-words';
 import { ExerciseStrip } from '../ui/exercise-strip';
-import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../ui/icons';
+import { Copy, Dumbbell, Pencil, Plus, Share2, Trash2 } from '../ui/icons';
+import { ShareDialog } from './share-dialog';
 import { IconActions } from '../ui/icon-actions';
 import { inject } from '../services/injector';
 import { useAppNavigate } from '../services/navigation';
@@ -27,6 +28,7 @@ export function MyWorkoutsRow() {
   const [workouts, setWorkouts] = useState<readonly MyWorkout[]>(() => service.list());
   const catalogue = useCatalogueExercises(service);
   const [deleting, setDeleting] = useState<MyWorkout>();
+  const [sharing, setSharing] = useState<MyWorkout>();
   const [notice, setNotice] = useState('');
 
   const refresh = () => setWorkouts(service.list());
@@ -58,6 +60,7 @@ export function MyWorkoutsRow() {
             workout={workout}
             catalogue={catalogue}
             onDuplicate={() => duplicate(workout)}
+            onShare={() => setSharing(workout)}
             onDelete={() => setDeleting(workout)}
           />
         ))}
@@ -67,6 +70,7 @@ export function MyWorkoutsRow() {
         </button>
       </div>
 
+      <ShareDialog workout={sharing} onClose={() => setSharing(undefined)} />
       <ConfirmDialog
         open={deleting !== undefined}
         header={b('deleteTitle')}
@@ -85,11 +89,12 @@ interface MyWorkoutCardProps {
   /** The catalogue's exercises; empty while they load, when the length and the count wait. */
   catalogue: readonly Exercise[];
   onDuplicate: () => void;
+  onShare: () => void;
   onDelete: () => void;
 }
 
 /** One saved workout: its first exercise's picture, name, length and exercise count, and its actions. */
-function MyWorkoutCard({ workout, catalogue, onDuplicate, onDelete }: MyWorkoutCardProps) {
+function MyWorkoutCard({ workout, catalogue, onDuplicate, onShare, onDelete }: MyWorkoutCardProps) {
   const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
@@ -140,6 +145,7 @@ function MyWorkoutCard({ workout, catalogue, onDuplicate, onDelete }: MyWorkoutC
         actions={[
           { label: b('edit'), Icon: Pencil, onClick: () => navigate(paths.editWorkout(workout.id)) },
           { label: b('duplicate'), Icon: Copy, onClick: onDuplicate },
+          { label: t('workout.app.share.share'), Icon: Share2, onClick: onShare },
           { label: b('delete'), Icon: Trash2, onClick: onDelete },
         ]}
       />

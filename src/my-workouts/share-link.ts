@@ -11,7 +11,7 @@ import { checkDraft, repsOf, secondsOf, type MyWorkout, type MyWorkoutDraft } fr
  * `r` the rest between exercises in seconds, `k` the rounds. The whole workout travels in the link:
  * nothing is sent anywhere, and reading it back checks it by the builder's own rules.
  */
-export const SHARE_VERSION = 1;
+const SHARE_VERSION = 1;
 
 /** The longest code read: a workout at the builder's bounds needs well under half of it. */
 export const SHARE_CODE_MAX = 2000;

@@ -23,7 +23,7 @@ import { whenContentReady } from '../services/content-ready';
 import { overviewLength, withWarmUp } from './overview-length';
 import { warmUpSecondsNow } from '../catalogue/warm-up';
 import { useLengthWords } from '../catalogue/use-length-words';
-import { MissingExercises, ownDetails } from '../my-workouts/my-workout-overview';
+import { MissingExercises, ownDetails, ShareOwnWorkout } from '../my-workouts/my-workout-overview';
 import styles from './activity-holder.module.css';
 import { paths } from '../services/paths';
 
@@ -169,6 +169,7 @@ export function ActivityHolderComponent() {
             </div>
           ))}
         </dl>
+        {workoutPlan instanceof MyWorkoutPlan && <ShareOwnWorkout plan={workoutPlan} />}
         {/* A workout of one's own runs as its author set it: the intensity does not scale it. */}
         {!(workoutPlan instanceof MyWorkoutPlan) && (
           <p className={styles.intensity} data-part="intensity" dir="auto">

@@ -743,9 +743,8 @@ describe('the warm-up and cool-down around a workout', () => {
     const note = () => order.push(`${nameOf(rig.engine.currentExercise)}@${rig.elapsed() / 1000}`);
     rig.engine.on('workoutStarted', note);
     rig.engine.on('exerciseChanged', note);
-    let remaining = NaN;
     advance(5000);
-    remaining = rig.engine.getState().sessionTimeRemaining;
+    let remaining = rig.engine.getState().sessionTimeRemaining;
     for (const [at, what] of c.moves) {
       advance(at - rig.elapsed());
       rig.engine[what]();

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppScreens, createMemoryNavigator } from '../services/router';
 import { contentResource, loadRealContent } from '../testing/content';
@@ -17,13 +17,13 @@ async function open(childEvent = vi.fn()) {
     { path: '/begin/policy', screen: <p>privacy screen</p> },
   ];
   const router = createMemoryNavigator(routes, { entries: ['/begin'] });
-  render(<AppScreens navigator={router} />);
+  const { unmount } = render(<AppScreens navigator={router} />);
   // The code of the data and progress parts arrives after the menu's own.
   await act(async () => {
     await Promise.all([import('./backup-panel'), import('./progress-menu')]);
   });
   await act(async () => undefined);
-  return { router, childEvent };
+  return { router, childEvent, unmount };
 }
 
 // The language list, whatever language its name is in: the other list is the look's.
@@ -60,7 +60,7 @@ describe('side menu', () => {
   });
 
   it('turns the warm-up and cool-down on and off, stored at once and read back on the next opening', async () => {
-    await open();
+    const { unmount } = await open();
     const toggle = () => screen.getByRole('switch', { name: 'Échauffement et retour au calme' });
     expect(toggle().getAttribute('aria-checked')).toBe('false');
     fireEvent.click(toggle());
@@ -69,7 +69,7 @@ describe('side menu', () => {
     fireEvent.click(toggle());
     expect(localStorage.getItem('warm_up')).toBe('false');
     fireEvent.click(toggle());
-    cleanup();
+    unmount();
     await open();
     expect(toggle().getAttribute('aria-checked')).toBe('true');
   });
