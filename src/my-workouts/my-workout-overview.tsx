@@ -1,14 +1,13 @@
+import { ShareOnDemand } from './share-on-demand';
 import { useState, type ReactNode } from 'react';
 import { myWorkoutIdOf, type MyWorkout, type MyWorkoutPlan } from './my-workout-rules';
 import { MyWorkoutsService } from './my-workouts';
-import { ShareDialog } from './share-dialog';
 import { inject } from '../services/injector';
 import { useText } from '../services/use-text';
 import { Share2 } from '../ui/icons';
 import type { TextOf } from '../services/use-text';
 import { useBuilderText } from './my-workout-text';
 import styles from './my-workout-overview.module.css';
-
 /** The overview's detail lines of a workout of the user's own, after its length. */
 export function ownDetails(plan: MyWorkoutPlan, t: TextOf): [string, ReactNode][] {
   return [
@@ -47,7 +46,7 @@ export function ShareOwnWorkout({ plan }: { plan: MyWorkoutPlan }) {
         <Share2 aria-hidden size={20} />
         {t('workout.app.share.share')}
       </button>
-      <ShareDialog workout={sharing} onClose={() => setSharing(undefined)} />
+      <ShareOnDemand workout={sharing} onClose={() => setSharing(undefined)} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { ShareOnDemand } from './share-on-demand';
 import { useState } from 'react';
 import type { Exercise } from '../catalogue/workout-plan';
 import { myWorkoutLength, myWorkoutPlan, myWorkoutRouteId, repsOf, type MyWorkout } from './my-workout-rules';
@@ -8,7 +9,6 @@ import { formatWorkoutLength } from '../catalogue/workout-length';
 import { useLengthWords } from '../catalogue/use-length-words';
 import { ExerciseStrip } from '../ui/exercise-strip';
 import { Copy, Dumbbell, Pencil, Plus, Share2, Trash2 } from '../ui/icons';
-import { ShareDialog } from './share-dialog';
 import { IconActions } from '../ui/icon-actions';
 import { inject } from '../services/injector';
 import { useAppNavigate } from '../services/navigation';
@@ -16,7 +16,6 @@ import { useText } from '../services/use-text';
 import { fill, useBuilderText } from './my-workout-text';
 import styles from './my-workouts-row.module.css';
 import { paths } from '../services/paths';
-
 /**
  * The home screen's row of the user's own workouts: a card per saved workout with edit, duplicate and
  * delete, and a card that starts a new one.
@@ -70,7 +69,7 @@ export function MyWorkoutsRow() {
         </button>
       </div>
 
-      <ShareDialog workout={sharing} onClose={() => setSharing(undefined)} />
+      <ShareOnDemand workout={sharing} onClose={() => setSharing(undefined)} />
       <ConfirmDialog
         open={deleting !== undefined}
         header={b('deleteTitle')}

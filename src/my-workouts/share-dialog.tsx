@@ -86,16 +86,6 @@ function ShareBody({ workout }: { workout: MyWorkout }) {
   return (
     <div className={styles.body}>
       <p className={styles.hint}>{t('workout.app.share.hint')}</p>
-      <QrCode link={link} />
-      <input
-        className={styles.link}
-        readOnly
-        value={link}
-        dir="ltr"
-        aria-label={t('workout.app.share.copy')}
-        onFocus={(event) => event.currentTarget.select()}
-        data-part="link"
-      />
       <div className={styles.actions}>
         {canSend && (
           <button type="button" className={styles.primary} onClick={send}>
@@ -109,6 +99,16 @@ function ShareBody({ workout }: { workout: MyWorkout }) {
       <p className={styles.status} role="status">
         {status}
       </p>
+      <QrCode link={link} />
+      <input
+        className={styles.link}
+        readOnly
+        value={link}
+        dir="ltr"
+        aria-label={t('workout.app.share.linkLabel')}
+        onFocus={(event) => event.currentTarget.select()}
+        data-part="link"
+      />
     </div>
   );
 }
