@@ -116,21 +116,21 @@ function WarmUpSwitch() {
   };
   return (
     <>
-      <h2 className={styles.heading} id="sidemenu-sessions">
-        {t('workout.app.warmUp.heading')}
-      </h2>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={on}
-        aria-describedby="sidemenu-warm-up-hint"
-        className={styles.switch}
-        onClick={flip}
-        data-part="warm-up"
-      >
-        <span>{t('workout.app.warmUp.setting')}</span>
-        <span className={styles.knob} aria-hidden="true" />
-      </button>
+      <h2 className={styles.heading}>{t('workout.app.warmUp.heading')}</h2>
+      <div>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={on}
+          aria-describedby="sidemenu-warm-up-hint"
+          className={styles.switch}
+          onClick={flip}
+          data-part="warm-up"
+        >
+          <span>{t('workout.app.warmUp.setting')}</span>
+          <span className={styles.knob} aria-hidden="true" />
+        </button>
+      </div>
       <p className={styles.hint} id="sidemenu-warm-up-hint">
         {t('workout.app.warmUp.settingHint')}
       </p>
