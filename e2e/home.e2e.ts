@@ -24,6 +24,7 @@ describe('home screen', () => {
         de.sidemenu.report,
         de.sidemenu.language,
         de.workout.app.access.theme.heading,
+        de.workout.app.warmUp.heading,
         de.workout.app.safety.backup.heading,
         de.workout.app.progress.goal.heading,
         de.workout.app.progress.reminders.heading,

@@ -12,6 +12,8 @@ import { PROGRESS_TEXTS } from './progress';
 import { SCREENS_TEXTS } from './screens';
 import { SIDES_TEXTS } from './sides';
 import { STORAGE_TEXTS } from './storage';
+import { SHARE_TEXTS } from './share';
+import { WARM_UP_TEXTS } from './warm-up';
 
 /**
  * Our features' texts, by the name of their subtree (`workout.app.<name>`), in the order they are
@@ -31,4 +33,6 @@ export const APP_TEXTS: Record<string, AppTexts> = {
   progress: PROGRESS_TEXTS,
   missing: MISSING_TEXTS,
   access: ACCESS_TEXTS,
+  warmUp: WARM_UP_TEXTS,
+  share: SHARE_TEXTS,
 };

@@ -36,6 +36,10 @@ export function screenTable(): ScreenTable {
     ),
     screen('newWorkout', async () => (await import('../my-workouts/builder')).BuilderComponent),
     screen('editWorkout', async () => (await import('../my-workouts/builder')).BuilderComponent),
+    screen(
+      'importWorkout',
+      async () => (await import('../my-workouts/import-workout')).ImportWorkoutComponent,
+    ),
     screen('programmeDays', async () => (await import('../programme/day')).DayComponent),
     screen('session', async () => (await import('../session/session-holder')).SessionHolderComponent),
     screen('overview', async () => (await import('../programme/activity-holder')).ActivityHolderComponent),

@@ -30,6 +30,8 @@ export interface ExercisePlan {
    * the user's Done, its `duration` is 0 and no second of it is counted.
    */
   reps?: number;
+  /** Set on the steps of the warm-up and the cool-down around a workout, which are not its own. */
+  part?: 'warm-up' | 'cool-down';
 }
 
 /** Whether `plan` is a step counted in repetitions, which waits for Done instead of running out. */
@@ -49,6 +51,11 @@ export interface ExerciseProgress {
 export interface ExerciseChange {
   current: ExercisePlan;
   next?: ExercisePlan;
+  /**
+   * No rest announced the item begun (a step of the warm-up or cool-down, or the workout's first
+   * exercise after the warm-up): its name is spoken as it begins.
+   */
+  named?: boolean;
 }
 
 /** Reads a text the way `parseInt` does: leading spaces, an optional sign and leading digits. */

@@ -145,7 +145,12 @@ type BuilderTextKey = TextKeyUnder<'workout.app.builder'>;
 
 /** The texts that say what is wrong with the name and with the list, by their key; none where nothing is. */
 export function problemTexts(problems: DraftProblems): { name?: BuilderTextKey; list?: BuilderTextKey } {
-  const names = { empty: 'nameEmpty', tooLong: 'nameTooLong', taken: 'nameTaken' } as const;
+  const names = {
+    empty: 'nameEmpty',
+    tooLong: 'nameTooLong',
+    taken: 'nameTaken',
+    characters: 'nameCharacters',
+  } as const;
   return {
     name: problems.name && names[problems.name],
     list: problems.exercises && (problems.exercises === 'empty' ? 'listEmpty' : 'listTooMany'),

@@ -119,7 +119,19 @@ export interface MyWorkoutDraft {
   rounds: string;
 }
 
-type NameProblem = 'empty' | 'tooLong' | 'taken';
+type NameProblem = 'empty' | 'tooLong' | 'taken' | 'characters';
+
+/**
+ * Control characters (line breaks, tabs, escapes) and the marks that turn the direction of text
+ * (U+061C, U+200E, U+200F, U+202A to U+202E, U+2066 to U+2069): a name holding one could show other
+ * than it reads, or turn the text around it. Joiners stay allowed: emoji are made with them.
+ */
+const FORBIDDEN_IN_NAMES = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/u;
+
+/** True for a name holding a control or a text-direction character. */
+function hasForbiddenCharacters(name: string): boolean {
+  return FORBIDDEN_IN_NAMES.test(name);
+}
 type ListProblem = 'empty' | 'tooMany';
 
 /** What is wrong with a draft, field by field; an empty object when nothing is. */
@@ -152,6 +164,7 @@ export function checkDraft(draft: MyWorkoutDraft, otherNames: readonly string[])
   const name = cleanName(draft.name).trim();
   if (name === '') problems.name = 'empty';
   else if (characterCount(name) > L.nameMax) problems.name = 'tooLong';
+  else if (hasForbiddenCharacters(name)) problems.name = 'characters';
   else if (otherNames.some((other) => nameKey(other) === nameKey(name))) problems.name = 'taken';
 
   const rest = inRange(draft.rest, L.restMin, L.restMax);

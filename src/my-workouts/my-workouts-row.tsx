@@ -1,3 +1,4 @@
+import { ShareOnDemand } from './share-on-demand';
 import { useEffect, useState } from 'react';
 import type { Exercise } from '../catalogue/workout-plan';
 import { myWorkoutLength, myWorkoutPlan, myWorkoutRouteId, repsOf, type MyWorkout } from './my-workout-rules';
@@ -8,7 +9,7 @@ import { useCatalogueExercises } from './use-catalogue-exercises';
 import { formatWorkoutLength } from '../catalogue/workout-length';
 import { useLengthWords } from '../catalogue/use-length-words';
 import { ExerciseStrip } from '../ui/exercise-strip';
-import { Copy, Dumbbell, Pencil, Plus, Trash2 } from '../ui/icons';
+import { Copy, Dumbbell, Pencil, Plus, Share2, Trash2 } from '../ui/icons';
 import { IconActions } from '../ui/icon-actions';
 import { inject } from '../services/injector';
 import { useAppNavigate } from '../services/navigation';
@@ -16,7 +17,6 @@ import { useText } from '../services/use-text';
 import { fill, useBuilderText } from './my-workout-text';
 import styles from './my-workouts-row.module.css';
 import { paths } from '../services/paths';
-
 /**
  * The home screen's row of the user's own workouts: a card per saved workout with edit, duplicate and
  * delete, and a card that starts a new one.
@@ -28,6 +28,7 @@ export function MyWorkoutsRow() {
   const [workouts, setWorkouts] = useState<readonly MyWorkout[]>(() => service.list());
   const catalogue = useCatalogueExercises(service);
   const [deleting, setDeleting] = useState<MyWorkout>();
+  const [sharing, setSharing] = useState<MyWorkout>();
   const [notice, setNotice] = useState('');
 
   const refresh = () => setWorkouts(service.list());
@@ -67,6 +68,7 @@ export function MyWorkoutsRow() {
             workout={workout}
             catalogue={catalogue}
             onDuplicate={() => duplicate(workout)}
+            onShare={() => setSharing(workout)}
             onDelete={() => setDeleting(workout)}
           />
         ))}
@@ -76,6 +78,7 @@ export function MyWorkoutsRow() {
         </button>
       </div>
 
+      <ShareOnDemand workout={sharing} onClose={() => setSharing(undefined)} />
       <ConfirmDialog
         open={deleting !== undefined}
         header={b('deleteTitle')}
@@ -94,11 +97,12 @@ interface MyWorkoutCardProps {
   /** The catalogue's exercises; empty while they load, when the length and the count wait. */
   catalogue: readonly Exercise[];
   onDuplicate: () => void;
+  onShare: () => void;
   onDelete: () => void;
 }
 
 /** One saved workout: its first exercise's picture, name, length and exercise count, and its actions. */
-function MyWorkoutCard({ workout, catalogue, onDuplicate, onDelete }: MyWorkoutCardProps) {
+function MyWorkoutCard({ workout, catalogue, onDuplicate, onShare, onDelete }: MyWorkoutCardProps) {
   const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
@@ -149,6 +153,7 @@ function MyWorkoutCard({ workout, catalogue, onDuplicate, onDelete }: MyWorkoutC
         actions={[
           { label: b('edit'), Icon: Pencil, onClick: () => navigate(paths.editWorkout(workout.id)) },
           { label: b('duplicate'), Icon: Copy, onClick: onDuplicate },
+          { label: t('workout.app.share.share'), Icon: Share2, onClick: onShare },
           { label: b('delete'), Icon: Trash2, onClick: onDelete },
         ]}
       />

@@ -20,9 +20,10 @@ import { HouseAdvertising, traceAdNotShown } from '../platform/advertising';
 import { BackBar } from '../ui/back-bar';
 import { MissingScreen } from '../ui/missing-screen';
 import { whenContentReady } from '../services/content-ready';
-import { overviewLength } from './overview-length';
+import { overviewLength, withWarmUp } from './overview-length';
+import { warmUpSecondsNow } from '../catalogue/warm-up';
 import { useLengthWords } from '../catalogue/use-length-words';
-import { MissingExercises, ownDetails } from '../my-workouts/my-workout-overview';
+import { MissingExercises, ownDetails, ShareOwnWorkout } from '../my-workouts/my-workout-overview';
 import styles from './activity-holder.module.css';
 import { paths } from '../services/paths';
 
@@ -103,6 +104,9 @@ export function ActivityHolderComponent() {
   const [intensity] = useState(readIntensity);
   const [level] = useState(() => inject(LevelDataService).the_level);
   const lengthWords = useLengthWords();
+  /** What the warm-up and cool-down add to the session, 0 while they are off. */
+  const [warmUpSeconds, setWarmUpSeconds] = useState(0);
+  useEffect(() => warmUpSecondsNow(setWarmUpSeconds), []);
 
   useEffect(() => {
     inject(HouseAdvertising).showInterstitial().catch(traceAdNotShown);
@@ -142,7 +146,15 @@ export function ActivityHolderComponent() {
     navigate(paths.exercise(name));
   };
   let details: [string, ReactNode][] = [
-    [t('second.duration'), overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about'))],
+    [
+      t('second.duration'),
+      withWarmUp(
+        overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about')),
+        warmUpSeconds,
+        lengthWords,
+        t('workout.app.warmUp.overview'),
+      ),
+    ],
     [t('second.calories'), <span className="ltr">{workoutPlan.calories}</span>],
     [t('second.difficulty'), workoutPlan.difficulty],
     [t('second.target'), workoutPlan.type],
@@ -168,6 +180,7 @@ export function ActivityHolderComponent() {
             </div>
           ))}
         </dl>
+        {workoutPlan instanceof MyWorkoutPlan && <ShareOwnWorkout plan={workoutPlan} />}
         {/* A workout of one's own runs as its author set it: the intensity does not scale it. */}
         {!(workoutPlan instanceof MyWorkoutPlan) && (
           <p className={styles.intensity} data-part="intensity" dir="auto">

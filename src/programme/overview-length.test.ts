@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { WorkoutPlan } from '../catalogue/workout-plan';
-import { overviewLength } from './overview-length';
+import { overviewLength, withWarmUp } from './overview-length';
 
 const words = { minutes: 'Minutes', seconds: 'Seconds' };
 
@@ -41,5 +41,16 @@ describe('overview length', () => {
     expect(overviewLength(plan(['75', '75'], '10'), { minutes: 'Minuten', seconds: 'Sekunden' })).toBe(
       '2 Minuten 40 Sekunden',
     );
+  });
+});
+
+describe('the length with the warm-up and cool-down', () => {
+  const template = '{length} + {extra} warm-up and cool-down';
+  it.each([
+    ['off: the length alone', 0, '4 Minutes'],
+    ['the usual 160 s: said as 3 whole minutes', 160, '4 Minutes + 3 Minutes warm-up and cool-down'],
+    ['a minute exactly stays a minute', 60, '4 Minutes + 1 Minutes warm-up and cool-down'],
+  ])('%s', (_case, seconds, expected) => {
+    expect(withWarmUp('4 Minutes', seconds, words, template)).toBe(expected);
   });
 });

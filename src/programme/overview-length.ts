@@ -23,3 +23,19 @@ export function overviewLength(
   const length = formatWorkoutLength(seconds, words);
   return counted.length > 0 ? fillText(about, { length }) : length;
 }
+
+/**
+ * The length with what the warm-up and cool-down add, told apart by `template` ("{length} + {extra}
+ * warm-up and cool-down"), the addition rounded up to whole minutes; the length alone when they add
+ * nothing.
+ */
+export function withWarmUp(
+  length: string,
+  extraSeconds: number,
+  words: LengthWords,
+  template: string,
+): string {
+  if (!(extraSeconds > 0)) return length;
+  const extra = formatWorkoutLength(Math.ceil(extraSeconds / 60) * 60, words);
+  return fillText(template, { length, extra });
+}

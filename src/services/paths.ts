@@ -27,6 +27,8 @@ export const paths = {
   newWorkout: () => path('/begin/builder'),
   /** The builder, on an own workout. */
   editWorkout: (id: string) => path(`/begin/builder/${segment(id)}`),
+  /** A workout shared by a link: its code (`1.<base64url>`) travels in the address. */
+  importWorkout: (code: string) => path(`/import/${segment(code)}`),
   /** A programme level's day list. */
   programmeDays: (id: string | number) => path(`/workout/day/${segment(id)}`),
   /** A workout's overview, its exercises and Start. */
@@ -62,6 +64,7 @@ export const routePatterns: Record<ScreenName, string> = {
   history: 'begin/history',
   newWorkout: 'begin/builder',
   editWorkout: 'begin/builder/:id',
+  importWorkout: 'import/:code',
   programmeDays: 'workout/day/:id',
   overview: 'workout/exercises/:id',
   session: 'workout/:id',

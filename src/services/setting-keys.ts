@@ -32,6 +32,8 @@ export const SETTING_KEYS = [
   'reminders',
   /** The look: "system" (the device's colour scheme), "light" or "dark"; "system" when absent. */
   'theme',
+  /** A warm-up before and a cool-down after every session: true, or false (off) when absent. */
+  'warm_up',
 ] as const;
 
 /**

@@ -46,6 +46,10 @@ function phaseOf(state: SessionState): string {
   const kind = state.currentExercise.exercise?.name;
   if (kind === READY_NAME) return state.sessionPlan ? 'ready' : 'waiting';
   if (kind === REST_NAME) return `rest:${state.currentExerciseIndex}`;
+  const warm = state.warmUp.indexOf(state.currentExercise);
+  const cool = state.coolDown.indexOf(state.currentExercise);
+  if (warm >= 0) return `warm-up:${warm}`;
+  if (cool >= 0) return `cool-down:${cool}`;
   return `exercise:${state.currentExerciseIndex}:${state.realExerciseIndex}`;
 }
 
@@ -65,9 +69,15 @@ function phaseAnnouncement(
     const kind = after.currentExercise.exercise?.name;
     if (phase === 'waiting') return undefined;
     if (kind === READY_NAME) {
-      return fillText(texts.text(`${KEY}.ready`), { title: exercises[0]?.exercise?.title ?? '' });
+      const first = after.warmUp[0] ?? exercises[0];
+      return fillText(texts.text(`${KEY}.ready`), { title: first?.exercise?.title ?? '' });
     }
     const seconds = secondsText(durationSeconds(after.currentExercise.duration), texts);
+    const title = after.currentExercise.exercise?.title ?? '';
+    if (phase.startsWith('warm-up'))
+      return fillText(texts.text('workout.app.warmUp.announceWarmUp'), { title, seconds });
+    if (phase.startsWith('cool-down'))
+      return fillText(texts.text('workout.app.warmUp.announceCoolDown'), { title, seconds });
     if (kind === REST_NAME) {
       const coming = exercises[after.currentExerciseIndex + 1];
       return fillText(texts.text(`${KEY}.rest`), { seconds, title: coming?.exercise?.title ?? '' });

@@ -179,6 +179,40 @@ describe('a rest', () => {
   });
 });
 
+describe('the warm-up and cool-down', () => {
+  it("speaks each step's name as it begins and the first exercise after the warm-up; rests announce as ever", () => {
+    const workout = plan([4, 4], '4');
+    const step = (name: string, part: 'warm-up' | 'cool-down') => ({
+      ...plan([3]).exercises[0],
+      exercise: { ...workout.exercises[0].exercise!, name, nameSound: `content/${name}.mp3` },
+      part,
+    });
+    const rig = audioRig({
+      workout,
+      overrides: {
+        extras: (deliver) =>
+          deliver({
+            warmUp: [step('w1', 'warm-up'), step('w2', 'warm-up')],
+            coolDown: [step('c1', 'cool-down')],
+          }),
+      },
+    });
+    const sources: string[] = [];
+    rig.engine.on('exerciseChanged', () => sources.push(rig.players.nextUpExercise.src));
+    advance(60_000);
+    // w1 at 5 s (shown by Get Ready, not spoken), w2 at 9, ex1 at 13, rest at 18, ex2 at 23, c1 at 28.
+    expect(rig.plays('nextUpExercise')).toEqual([9000, 13_000, 18_000 + 3000, 28_000]);
+    expect(rig.plays('nextUp')).toEqual([18_000 + 2000]);
+    expect(sources.map((src) => src.replace('assets/static/audio/content/', ''))).toEqual([
+      'w2.mp3',
+      'ex1.mp3',
+      'ex2.mp3',
+      'ex2.mp3',
+      'c1.mp3',
+    ]);
+  });
+});
+
 describe('pause and resume', () => {
   it('continues the tick loop and the next-up cue from where they stopped', () => {
     const rig = audioRig({ workout: plan([10, 10], '12') });

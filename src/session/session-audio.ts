@@ -253,6 +253,15 @@ export class SessionAudioComponent {
   }
 
   onExerciseChanged(change: ExerciseChange): void {
+    if (change.named) {
+      // A step of the warm-up or cool-down (or the first exercise after the warm-up): no rest came
+      // before it to announce it, so its name is spoken as it begins.
+      this.nextupSound = change.current.exercise?.nameSound ?? '';
+      this.nextUpExercise.source = this.pathOf(this.nextupSound);
+      this.nextUpExercise.rewind();
+      this.play(this.nextUpExercise);
+      return;
+    }
     if (change.current.exercise?.name !== REST_NAME) return;
     this.nextupSound = change.next?.exercise?.nameSound ?? '';
     this.nextUpExercise.source = this.pathOf(this.nextupSound);
@@ -339,7 +348,7 @@ export function connectSessionAudio(engine: SessionEngine, audio: SessionAudioCo
   const links = [
     engine.subscribe(() => {
       const at = engine.startsAt;
-      const first = engine.sessionPlan?.exercises[0];
+      const first = engine.firstItem;
       if (at !== undefined && !engine.workoutPaused && !isCounted(first)) audio.prepareTicks(at);
     }),
     engine.on('exerciseProgress', () => audio.keepTicksInStep()),

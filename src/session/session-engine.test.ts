@@ -611,6 +611,27 @@ describe('with the app-wide catalogue, log and selection on the real content', (
     expect(log[0].endedOn).toBeUndefined();
   });
 
+  it('with the warm-up on, runs the Monday class inside it: its time in the day record, not its exercises', () => {
+    localStorage.setItem('warm_up', 'true');
+    const { engine, navigate, log } = open({ weekday: true, level: 1 }, '1');
+    expect(engine.getState().warmUp.map((step) => step.name)).toEqual(['jumpingjacks', 'legswings']);
+    expect(engine.getState().coolDown.map((step) => step.name)).toEqual([
+      'quadstretch',
+      'hamstringstretch',
+      'butterflystretch',
+    ]);
+    advance(5000);
+    expect(engine.getState().sessionTimeRemaining).toBe(240 + 160);
+    // Five steps of their seconds and one tick each around the class's 251 s.
+    advance(251_000 + 160_000 + 5000 - 1000);
+    expect(navigate).not.toHaveBeenCalled();
+    advance(1000);
+    expect(navigate).toHaveBeenCalledWith('/end/1');
+    expect(log[0]).toMatchObject({ completed: true, exercisesDone: 6 });
+    const [[, sessions, seconds, exercises]] = JSON.parse(localStorage.getItem('days_trained')!).days;
+    expect([sessions, seconds, exercises]).toEqual([1, 251 + 165, 6]);
+  });
+
   it("runs a workout of the user's own by its id whatever the flags, its seconds unscaled, logged by its name", () => {
     localStorage.setItem('difficulty', '5');
     const saved = inject(MyWorkoutsService).save({
@@ -630,6 +651,165 @@ describe('with the app-wide catalogue, log and selection on the real content', (
     advance(4 * 1000 + 60_000 + 3 * 6000);
     expect(navigate).toHaveBeenCalledWith(`/end/my-${saved.workout.id}`);
     expect(log[0]).toMatchObject({ completed: true, exercisesDone: 4, workoutName: 'My workout: Legs' });
+  });
+});
+
+describe('the warm-up and cool-down around a workout', () => {
+  // Warm-up steps w1 (3 s) and w2 (2 s), cool-down step c1 (2 s), around two exercises of 4 s with
+  // rests of 2 s: 3 + 2 + 4 + 2 + 4 + 2 = 17 seconds in all.
+  const step = (name: string, seconds: number, part: 'warm-up' | 'cool-down'): ExercisePlan => ({
+    name,
+    exercise: { ...plan([1]).exercises[0].exercise!, name, title: name },
+    duration: String(seconds),
+    part,
+  });
+  const extras = () => ({
+    warmUp: [step('w1', 3, 'warm-up'), step('w2', 2, 'warm-up')],
+    coolDown: [step('c1', 2, 'cool-down')],
+  });
+
+  type Move = [atMs: number, what: 'skip' | 'skipWarmUp' | 'restSkip'];
+  interface Case {
+    moves: Move[];
+    on?: boolean;
+    /** The items begun, in order, as "name@second". */
+    order: string[];
+    endsAt: number;
+    completes: number;
+    /** `sessionTimeRemaining` just after the last move (or at the start). */
+    remaining: number;
+  }
+  const cases: [string, Case][] = [
+    [
+      'runs the warm-up, the workout and the cool-down back to back; rests only between exercises',
+      {
+        moves: [],
+        order: ['w1@5', 'w2@9', 'ex1@12', 'rest@17', 'ex2@20', 'c1@25'],
+        endsAt: 28,
+        completes: 2,
+        remaining: 17,
+      },
+    ],
+    [
+      'Skip goes past one warm-up step',
+      {
+        moves: [[6000, 'skip']],
+        order: ['w1@5', 'w2@6', 'ex1@9', 'rest@14', 'ex2@17', 'c1@22'],
+        endsAt: 25,
+        completes: 2,
+        remaining: 17 - 1 - 2,
+      },
+    ],
+    [
+      'Skip warm-up on its first step goes straight to the workout',
+      {
+        moves: [[6000, 'skipWarmUp']],
+        order: ['w1@5', 'ex1@6', 'rest@11', 'ex2@14', 'c1@19'],
+        endsAt: 22,
+        completes: 2,
+        remaining: 17 - 1 - 2 - 2,
+      },
+    ],
+    [
+      'Skip on the last exercise goes to the cool-down, with no rest to drop',
+      {
+        moves: [[21_000, 'skip']],
+        order: ['w1@5', 'w2@9', 'ex1@12', 'rest@17', 'ex2@20', 'c1@21'],
+        endsAt: 24,
+        completes: 1,
+        remaining: 17 - 3 - 2 - 4 - 2 - 1 - 3,
+      },
+    ],
+    [
+      'Skip in the cool-down ends the session at once, completed',
+      {
+        moves: [[26_000, 'skip']],
+        order: ['w1@5', 'w2@9', 'ex1@12', 'rest@17', 'ex2@20', 'c1@25'],
+        endsAt: 26,
+        completes: 2,
+        remaining: 0,
+      },
+    ],
+    [
+      'with the setting off the workout runs as it always has',
+      {
+        on: false,
+        moves: [],
+        order: ['ex1@5', 'rest@10', 'ex2@13'],
+        endsAt: 18,
+        completes: 2,
+        remaining: 10,
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, c) => {
+    const rig = engineRig({
+      workout: plan([4, 4], '2'),
+      overrides: { extras: (deliver) => deliver(c.on === false ? { warmUp: [], coolDown: [] } : extras()) },
+    });
+    const order: string[] = [];
+    const note = () => order.push(`${nameOf(rig.engine.currentExercise)}@${rig.elapsed() / 1000}`);
+    rig.engine.on('workoutStarted', note);
+    rig.engine.on('exerciseChanged', note);
+    advance(5000);
+    let remaining = rig.engine.getState().sessionTimeRemaining;
+    for (const [at, what] of c.moves) {
+      advance(at - rig.elapsed());
+      rig.engine[what]();
+      remaining = rig.engine.getState().sessionTimeRemaining;
+    }
+    advance(60_000);
+    expect(order).toEqual(c.order);
+    expect(remaining).toBe(c.remaining);
+    expect(rig.of('workoutComplete').map((e) => e.at)).toEqual([c.endsAt * 1000]);
+    expect(rig.engine.getState().sessionTimeRemaining).toBe(0);
+    // The log opens as the warm-up begins and closes after the cool-down: its time holds both; only the
+    // workout's own exercises are counted.
+    expect(rig.history.startTracking).toHaveBeenCalledTimes(1);
+    expect(rig.history.exerciseComplete.mock.calls.map(([item]) => item.exercise?.name)).toEqual(
+      ['ex1', 'ex2'].slice(0, c.completes),
+    );
+    expect(rig.history.endTracking).toHaveBeenCalledWith(true);
+  });
+
+  it('keeps the workout positions on its own exercises and names each step no rest announced', () => {
+    const rig = engineRig({
+      workout: plan([4, 4], '2'),
+      overrides: { extras: (deliver) => deliver(extras()) },
+    });
+    const seen: string[] = [];
+    rig.engine.subscribe(() => {
+      const { currentExercise, realExerciseIndex } = rig.engine.getState();
+      const entry = `${nameOf(currentExercise)}:${realExerciseIndex}`;
+      if (rig.engine.getState().dataLoaded && seen.at(-1) !== entry) seen.push(entry);
+    });
+    expect(rig.engine.firstItem?.name).toBe('w1');
+    advance(40_000);
+    expect(seen).toEqual(['w1:1', 'w2:1', 'ex1:1', 'rest:1', 'ex2:2', 'c1:2']);
+    expect(
+      rig.of('exerciseChanged').map((e) => [nameOf(e.payload.current), e.payload.named ?? false]),
+    ).toEqual([
+      ['w2', true],
+      ['ex1', true],
+      ['rest', false],
+      ['ex2', false],
+      ['c1', true],
+    ]);
+  });
+
+  it('offers Skip warm-up only during the warm-up', () => {
+    const rig = engineRig({
+      workout: plan([4, 4], '2'),
+      overrides: { extras: (deliver) => deliver(extras()) },
+    });
+    advance(12_000);
+    expect(nameOf(rig.engine.currentExercise)).toBe('ex1');
+    rig.engine.skipWarmUp();
+    expect(nameOf(rig.engine.currentExercise)).toBe('ex1');
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(0);
+    advance(1000);
+    expect(rig.engine.getState().exerciseRunningDuration).toBe(1);
   });
 });
 
@@ -659,9 +839,18 @@ describe('invariants under any sequence of what the screens offer', () => {
         fc.array(step, { minLength: 1, maxLength: 5 }),
         fc.integer({ min: 0, max: 5 }),
         fc.array(action, { maxLength: 60 }),
-        (durations, rest, actions) => {
+        fc.boolean(),
+        (durations, rest, actions, withExtras) => {
           vi.clearAllTimers();
-          const rig = engineRig({ workout: plan(durations, String(rest)) });
+          // With a warm-up and cool-down of two short steps each, or none.
+          const steps = (part: 'warm-up' | 'cool-down'): ExercisePlan[] =>
+            withExtras ? [1, 2].map((seconds) => ({ ...plan([seconds]).exercises[0], part })) : [];
+          const rig = engineRig({
+            workout: plan(durations, String(rest)),
+            overrides: {
+              extras: (deliver) => deliver({ warmUp: steps('warm-up'), coolDown: steps('cool-down') }),
+            },
+          });
           const check = () => {
             expect(vi.getTimerCount()).toBeLessThanOrEqual(1);
             expect(rig.engine.getState().sessionTimeRemaining).toBeGreaterThanOrEqual(0);
@@ -685,6 +874,9 @@ describe('invariants under any sequence of what the screens offer', () => {
               inExercise &&
               realExerciseIndex < (sessionPlan?.exercises.length ?? 0)
             ) {
+              rig.engine.skip();
+            } else if (a.kind === 'skip' && inExercise && rig.engine.isExtra(currentExercise)) {
+              rig.engine.skipWarmUp();
               rig.engine.skip();
             } else if (a.kind === 'restSkip' && name === 'rest') rig.engine.restSkip();
             else if (a.kind === 'mute') rig.engine.muteSoundToggle();

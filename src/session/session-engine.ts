@@ -22,6 +22,7 @@ import { MyWorkoutsService } from '../my-workouts/my-workouts';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { monotonicNow, Ticker } from './ticker';
 import { paths, type AppPath } from '../services/paths';
+import { extrasSeconds, sessionExtrasNow, type SessionExtras } from '../catalogue/warm-up';
 
 /** Where the session gets its workout from: the catalogue service. */
 export interface SessionWorkoutSource {
@@ -90,6 +91,11 @@ export interface SessionEngineOptions {
    * reload gives way to the overview. The count goes on until the screen closes; nothing is logged.
    */
   onFound?: () => void;
+  /**
+   * Delivers the warm-up and cool-down to run around the workout, asked for once it has arrived: by the
+   * user's setting, from the catalogue of the current language, unless given.
+   */
+  extras?: (deliver: (extras: SessionExtras) => void) => void;
 }
 
 /** The selection as the app-wide selection state services hold it. */
@@ -133,6 +139,9 @@ export interface SessionState {
   readonly workoutMuted: boolean;
   /** The workout did not arrive within three rounds of the Get Ready count: the count has stopped. */
   readonly workoutMissing: boolean;
+  /** The steps run before the workout's first exercise and after its last; empty when off. */
+  readonly warmUp: readonly ExercisePlan[];
+  readonly coolDown: readonly ExercisePlan[];
 }
 
 /** One line of the timing trace a benchmark can ask for by setting `window.__sessionTrace` to an array. */
@@ -189,6 +198,8 @@ export class SessionEngine {
   workoutPaused = false;
   workoutMuted = false;
   workoutMissing = false;
+  warmUp: readonly ExercisePlan[] = [];
+  coolDown: readonly ExercisePlan[] = [];
 
   private readonly intervalId: Ticker;
   private readonly exerciseTrackingInterval: Ticker;
@@ -242,6 +253,12 @@ export class SessionEngine {
         return;
       }
       this.sessionPlan = plan;
+      (this.options.extras ?? sessionExtrasNow)((extras) => {
+        if (this.dataLoaded || this.destroyed) return;
+        this.warmUp = extras.warmUp;
+        this.coolDown = extras.coolDown;
+        this.changed();
+      });
       this.changed();
     };
     const fail = (error: unknown) => console.log('session: workout not delivered', this.workoutName, error);
@@ -326,6 +343,11 @@ export class SessionEngine {
     return this.intervalId.nextDue;
   }
 
+  /** The item the session begins with: the first warm-up step, else the workout's first exercise. */
+  get firstItem(): ExercisePlan | undefined {
+    return this.warmUp[0] ?? this.sessionPlan?.exercises[0];
+  }
+
   // --- operations offered to the screens ------------------------------------------------------
 
   pauseResumeToggle(): void {
@@ -376,24 +398,55 @@ export class SessionEngine {
     this.changed();
   }
 
-  /** Skips the current real exercise and the rest after it. */
+  /**
+   * Skips the current real exercise and the rest after it; in the warm-up or cool-down, the step on
+   * show (no rest follows one).
+   */
   skip(): void {
     if (!this.dataLoaded || this.ended || this.destroyed || this.isRest(this.currentExercise)) return;
     this.exerciseTrackingInterval.stop();
-    this.sessionTimeRemaining -=
-      durationSeconds(this.currentExercise.duration) -
-      this.exerciseRunningDuration +
-      durationSeconds(this.sessionPlan?.restBetweenExercise);
+    const item = this.currentExercise;
     const next = this.getNextRealExercise();
+    const restFollowed = !this.isExtra(item) && !this.isExtra(next);
+    this.sessionTimeRemaining -=
+      durationSeconds(item.duration) -
+      this.exerciseRunningDuration +
+      (restFollowed ? durationSeconds(this.sessionPlan?.restBetweenExercise) : 0);
     if (next) {
-      this.currentExerciseIndex += 1;
-      this.realExerciseIndex += 1;
+      this.enter(next);
       this.beginItem(next, this.now());
-      this.raise('exerciseChanged', { current: next, next: this.getNextRealExercise() });
+      this.raise('exerciseChanged', {
+        current: next,
+        next: this.getNextRealExercise(),
+        ...this.naming(item, next),
+      });
       this.changed();
     } else {
       this.finish();
     }
+  }
+
+  /** Leaves the warm-up from any of its steps: the workout's first exercise begins at once. */
+  skipWarmUp(): void {
+    const at = this.warmUp.indexOf(this.currentExercise);
+    if (!this.dataLoaded || this.ended || this.destroyed || at < 0) return;
+    this.exerciseTrackingInterval.stop();
+    const left = this.warmUp.slice(at + 1).reduce((sum, step) => sum + durationSeconds(step.duration), 0);
+    this.sessionTimeRemaining -=
+      durationSeconds(this.currentExercise.duration) - this.exerciseRunningDuration + left;
+    const item = this.currentExercise;
+    const first = this.sessionPlan?.exercises[0];
+    if (!first) {
+      this.finish();
+      return;
+    }
+    this.beginItem(first, this.now());
+    this.raise('exerciseChanged', {
+      current: first,
+      next: this.getNextExercise(),
+      ...this.naming(item, first),
+    });
+    this.changed();
   }
 
   /**
@@ -424,24 +477,40 @@ export class SessionEngine {
 
   // --- choosing the next item -----------------------------------------------------------------
 
+  /**
+   * The item after the one on show. The warm-up's steps follow one another and lead straight into the
+   * workout's first exercise; the cool-down's follow its last exercise the same way, with no rest.
+   */
   getNextExercise(): ExercisePlan | undefined {
     const exercises = this.sessionPlan?.exercises ?? [];
-    if (this.isRest(this.currentExercise)) return exercises[this.currentExerciseIndex + 1];
+    const item = this.currentExercise;
+    const warm = this.warmUp.indexOf(item);
+    if (warm >= 0) return this.warmUp[warm + 1] ?? exercises[0];
+    const cool = this.coolDown.indexOf(item);
+    if (cool >= 0) return this.coolDown[cool + 1];
+    if (this.isRest(item)) return exercises[this.currentExerciseIndex + 1];
     // A rest of no seconds is still a rest: it is on show for one second and counts nothing.
     if (this.currentExerciseIndex < exercises.length - 1) return this.restExercise;
-    return undefined;
+    return this.coolDown[0];
   }
 
+  /** The next item that is not a rest. */
   getNextRealExercise(): ExercisePlan | undefined {
     const exercises = this.sessionPlan?.exercises ?? [];
+    if (this.isExtra(this.currentExercise)) return this.getNextExercise();
     if (this.isRest(this.currentExercise) || this.currentExerciseIndex < exercises.length - 1) {
       return exercises[this.currentExerciseIndex + 1];
     }
-    return undefined;
+    return this.coolDown[0];
   }
 
   isRest(item: ExercisePlan): boolean {
     return item === this.restExercise;
+  }
+
+  /** True for a step of the warm-up or the cool-down, which the log does not count as an exercise. */
+  isExtra(item: ExercisePlan | undefined): boolean {
+    return item !== undefined && (this.warmUp.includes(item) || this.coolDown.includes(item));
   }
 
   // --- the timeline ---------------------------------------------------------------------------
@@ -464,10 +533,10 @@ export class SessionEngine {
         duration: plan.restBetweenExercise ?? '',
       };
       this.history.startTracking(plan);
-      this.sessionTimeRemaining = plan.totalSessionDuration();
+      this.sessionTimeRemaining = plan.totalSessionDuration() + extrasSeconds(this);
       this.currentExerciseIndex = 0;
       this.realExerciseIndex = 1;
-      this.beginItem(plan.exercises[0], ideal);
+      this.beginItem(this.warmUp[0] ?? plan.exercises[0], ideal);
       this.raise('workoutStarted', plan);
     } else {
       this.rounds += 1;
@@ -486,7 +555,7 @@ export class SessionEngine {
     if (this.exerciseRunningDuration >= durationSeconds(item.duration)) {
       traceSession('move', this.exerciseRunningDuration);
       this.exerciseTrackingInterval.stop();
-      if (!this.isRest(item) && this.sessionPlan) {
+      if (!this.isRest(item) && !this.isExtra(item) && this.sessionPlan) {
         this.history.exerciseComplete(
           this.sessionPlan.exercises[this.currentExerciseIndex],
           this.sessionPlan,
@@ -517,13 +586,30 @@ export class SessionEngine {
       this.finish();
       return;
     }
-    if (!this.isRest(next)) {
-      this.currentExerciseIndex += 1;
-      this.realExerciseIndex += 1;
-    }
+    const item = this.currentExercise;
+    this.enter(next);
     this.beginItem(next, from);
-    this.raise('exerciseChanged', { current: next, next: this.getNextExercise() });
+    this.raise('exerciseChanged', {
+      current: next,
+      next: this.getNextExercise(),
+      ...this.naming(item, next),
+    });
     this.changed();
+  }
+
+  /**
+   * Counts the move to `next` in the workout's positions: a step to its next exercise moves them on;
+   * the warm-up leads into its first exercise and the cool-down stays on its last, as a rest does.
+   */
+  private enter(next: ExercisePlan): void {
+    if (this.isRest(next) || this.isExtra(next) || this.isExtra(this.currentExercise)) return;
+    this.currentExerciseIndex += 1;
+    this.realExerciseIndex += 1;
+  }
+
+  /** A move from `item` to `next` that no rest announces names the item begun. */
+  private naming(item: ExercisePlan, next: ExercisePlan): { named?: true } {
+    return this.isExtra(item) || this.isExtra(next) ? { named: true } : {};
   }
 
   private beginItem(item: ExercisePlan, from: number): void {
@@ -579,6 +665,8 @@ export class SessionEngine {
       workoutPaused: this.workoutPaused,
       workoutMuted: this.workoutMuted,
       workoutMissing: this.workoutMissing,
+      warmUp: this.warmUp,
+      coolDown: this.coolDown,
     };
   }
 }

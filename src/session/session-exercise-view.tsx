@@ -2,11 +2,11 @@ import { ArrowLeft, Music, SkipForward, Volume2, VolumeX } from '../ui/icons';
 import { isCounted } from '../catalogue/workout-plan';
 import { inject } from '../services/injector';
 import { SharedService } from '../services/shared-service';
-import { useText } from '../services/use-text';
+import { useText, type TextOf } from '../services/use-text';
 import { CountedStep } from './counted-step';
 import type { SessionEngine, SessionState } from './session-engine';
 import { PauseControl } from './session-pause-control';
-import { exerciseAt, secondsLeft, shareDone } from './session-progress';
+import { extraStep, nextItem, secondsLeft, shareDone } from './session-progress';
 import { RingTimer } from './session-ring-timer';
 import { Ltr, Picture, StateLabel, type RunningViewProps } from './session-view-parts';
 import { secondsToTime } from './seconds-to-time';
@@ -43,8 +43,37 @@ function ExerciseTopBar({ state, onBack }: { state: SessionState; onBack: () => 
       {/* The wrapper takes the page's direction, so the time sits at the far end in Arabic too. */}
       <span className={styles.total}>
         <Ltr part="total">{secondsToTime(state.sessionTimeRemaining)}</Ltr>
+        {state.warmUp.length + state.coolDown.length > 0 && (
+          <small className={styles.totalNote} data-part="total-note">
+            {t('workout.app.warmUp.total')}
+          </small>
+        )}
       </span>
     </header>
+  );
+}
+
+/** The view's label: the part a warm-up or cool-down step belongs to, else "Exercise". */
+function stateText(state: SessionState, t: TextOf): string {
+  const part = extraStep(state)?.part;
+  if (part === 'warm-up') return t('workout.app.warmUp.warmUp');
+  if (part === 'cool-down') return t('workout.app.warmUp.coolDown');
+  return t('workout.app.coach.session.exercise');
+}
+
+/** "2 / 6" in the workout; "Warm-up 1 / 2" and "Cool-down 3 / 3" around it. */
+function Position({ state }: { state: SessionState }) {
+  const t = useText();
+  const extra = extraStep(state);
+  const count = state.sessionPlan?.exercises.length ?? 0;
+  const figures = extra ? `${extra.index + 1} / ${extra.count}` : `${state.realExerciseIndex} / ${count}`;
+  return (
+    <>
+      {extra && <small className={styles.position}>{stateText(state, t)} </small>}
+      <Ltr className={styles.position}>
+        <small>{figures}</small>
+      </Ltr>
+    </>
   );
 }
 
@@ -73,7 +102,7 @@ function ExerciseTools({
       >
         {state.workoutMuted ? <VolumeX aria-hidden size={22} /> : <Volume2 aria-hidden size={22} />}
       </button>
-      <StateLabel paused={state.workoutPaused}>{t('workout.app.coach.session.exercise')}</StateLabel>
+      <StateLabel paused={state.workoutPaused}>{stateText(state, t)}</StateLabel>
       <button
         type="button"
         className={`${styles.iconButton} ${styles.help}`}
@@ -93,9 +122,8 @@ function ExerciseTools({
 export function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewProps) {
   const t = useText();
   const item = state.currentExercise;
-  const count = state.sessionPlan?.exercises.length ?? 0;
-  const last = state.realExerciseIndex === count;
-  const next = last ? undefined : exerciseAt(state, state.currentExerciseIndex + 1);
+  const next = nextItem(state);
+  const extra = extraStep(state);
   const toggle = () => engine.pauseResumeToggle();
   return (
     <>
@@ -111,10 +139,7 @@ export function ExerciseView({ state, engine, beat, onBack, onDescribe }: Exerci
           )}
         </Picture>
         <h1 className={styles.title}>
-          <Ltr className={styles.position}>
-            <small>{`${state.realExerciseIndex} / ${count}`}</small>
-          </Ltr>{' '}
-          {item.exercise?.title}
+          <Position state={state} /> {item.exercise?.title}
         </h1>
         {isCounted(item) ? (
           <CountedStep reps={item.reps!} paused={state.workoutPaused} onDone={() => engine.done()} />
@@ -128,7 +153,7 @@ export function ExerciseView({ state, engine, beat, onBack, onDescribe }: Exerci
             paused={state.workoutPaused}
             size={36}
           />
-          {!last && (
+          {next && (
             <button type="button" className={styles.skipButton} onClick={() => engine.skip()}>
               {/* The icon is the arrow: it turns with the page in Arabic. */}
               <span>{t('third.skip')}</span>
@@ -136,6 +161,11 @@ export function ExerciseView({ state, engine, beat, onBack, onDescribe }: Exerci
             </button>
           )}
         </div>
+        {extra?.part === 'warm-up' && extra.index === 0 && (
+          <button type="button" className={styles.skipWarmUp} onClick={() => engine.skipWarmUp()}>
+            {t('workout.app.warmUp.skipWarmUp')}
+          </button>
+        )}
         {next && (
           <p className={styles.nextLine} data-part="next">
             {t('third.next')}

@@ -1,6 +1,6 @@
 import { useText } from '../services/use-text';
 import type { SessionState } from './session-engine';
-import { exerciseAt, readyShareDone } from './session-progress';
+import { firstItem, readyShareDone } from './session-progress';
 import { NO_BEAT, RingTimer } from './session-ring-timer';
 import { Picture, StateLabel } from './session-view-parts';
 import styles from './session.module.css';
@@ -9,7 +9,7 @@ import { nextTitle } from './switch-sides';
 /** The Get Ready count of 4 to 0, with the first exercise's picture and name below it. */
 export function GetReadyView({ state }: { state: SessionState }) {
   const t = useText();
-  const first = exerciseAt(state, 0);
+  const first = firstItem(state);
   return (
     <section className={styles.ready}>
       <StateLabel>{t('workout.app.coach.session.ready')}</StateLabel>

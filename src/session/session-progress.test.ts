@@ -25,6 +25,8 @@ function state(currentExercise: ExercisePlan, exerciseRunningDuration: number, i
     workoutPaused: false,
     workoutMuted: false,
     workoutMissing: false,
+    warmUp: [],
+    coolDown: [],
   };
 }
 

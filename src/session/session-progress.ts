@@ -32,3 +32,34 @@ export function describedExercise(state: SessionState): ExercisePlan | undefined
     ? exerciseAt(state, state.currentExerciseIndex + 1)
     : state.currentExercise;
 }
+
+/** The step of the warm-up or cool-down on show, with its place in its part; undefined for any other item. */
+export function extraStep(
+  state: SessionState,
+): { part: 'warm-up' | 'cool-down'; index: number; count: number } | undefined {
+  const item = state.currentExercise;
+  for (const [part, steps] of [
+    ['warm-up', state.warmUp],
+    ['cool-down', state.coolDown],
+  ] as const) {
+    const index = steps.indexOf(item);
+    if (index >= 0) return { part, index, count: steps.length };
+  }
+  return undefined;
+}
+
+/**
+ * What comes after the exercise or step on show, rests aside: the next step of its part, the workout's
+ * first exercise after the warm-up, its next exercise, the cool-down after its last; none at the end.
+ */
+export function nextItem(state: SessionState): ExercisePlan | undefined {
+  const extra = extraStep(state);
+  if (extra?.part === 'warm-up') return state.warmUp[extra.index + 1] ?? exerciseAt(state, 0);
+  if (extra?.part === 'cool-down') return state.coolDown[extra.index + 1];
+  return exerciseAt(state, state.currentExerciseIndex + 1) ?? state.coolDown[0];
+}
+
+/** The item the Get Ready count leads to: the first warm-up step, else the workout's first exercise. */
+export function firstItem(state: SessionState): ExercisePlan | undefined {
+  return state.warmUp[0] ?? exerciseAt(state, 0);
+}

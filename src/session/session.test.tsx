@@ -368,3 +368,53 @@ describe('the cue seconds one sees and feels', () => {
     }
   });
 });
+
+describe('with the warm-up and cool-down on', () => {
+  beforeEach(() => {
+    localStorage.setItem('warm_up', 'true');
+  });
+  const title = (name: string) => en.begin.items.find((item) => item.name === name)!.title;
+  const state = () => document.querySelector('[data-part="state"]')?.textContent;
+
+  it('opens on the warm-up, tells its place and the longer total, and Skip warm-up goes straight to the workout', async () => {
+    await openSession();
+    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${title('jumpingjacks')}`);
+    await advance(5000);
+    expect(state()).toBe('Warm-up');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+      `Warm-up 1 / 2 ${title('jumpingjacks')}`,
+    );
+    // The Monday class's 240 s and the 160 s around it.
+    expect(document.querySelector('[data-part="total"]')?.textContent).toBe('00:06:40');
+    expect(document.querySelector('[data-part="total-note"]')?.textContent).toBe(
+      'with warm-up and cool-down',
+    );
+    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${title('legswings')}`);
+    fireEvent.click(screen.getByRole('button', { name: 'Skip warm-up' }));
+    await advance(0);
+    expect(state()).toBe('Exercise');
+    expect(position()).toBe('1 / 6');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`1 / 6 ${mondayTitles[0]}`);
+    expect(screen.queryByRole('button', { name: 'Skip warm-up' })).toBeNull();
+  });
+
+  it('offers Skip on the last exercise, into the cool-down, and none on the last stretch', async () => {
+    await openSession();
+    await advance(5000);
+    fireEvent.click(screen.getByRole('button', { name: 'Skip warm-up' }));
+    for (let i = 0; i < 5; i++) fireEvent.click(skipLink()!);
+    expect(position()).toBe('6 / 6');
+    expect(screen.getByText(/^Next:/).textContent).toBe(`Next: ${title('quadstretch')}`);
+    fireEvent.click(skipLink()!);
+    expect(state()).toBe('Cool-down');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+      `Cool-down 1 / 3 ${title('quadstretch')}`,
+    );
+    fireEvent.click(skipLink()!);
+    fireEvent.click(skipLink()!);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
+      `Cool-down 3 / 3 ${title('butterflystretch')}`,
+    );
+    expect(skipLink()).toBeNull();
+  });
+});

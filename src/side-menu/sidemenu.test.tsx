@@ -17,13 +17,13 @@ async function open(childEvent = vi.fn()) {
     { path: '/begin/policy', screen: <p>privacy screen</p> },
   ];
   const router = createMemoryNavigator(routes, { entries: ['/begin'] });
-  render(<AppScreens navigator={router} />);
+  const { unmount } = render(<AppScreens navigator={router} />);
   // The code of the data and progress parts arrives after the menu's own.
   await act(async () => {
     await Promise.all([import('./backup-panel'), import('./progress-menu')]);
   });
   await act(async () => undefined);
-  return { router, childEvent };
+  return { router, childEvent, unmount };
 }
 
 // The language list, whatever language its name is in: the other list is the look's.
@@ -57,6 +57,21 @@ describe('side menu', () => {
     fireEvent.change(select(), { target: { value: '' } });
     expect(localStorage.getItem('lang')).toBeNull();
     expect(refreshes).not.toHaveBeenCalled();
+  });
+
+  it('turns the warm-up and cool-down on and off, stored at once and read back on the next opening', async () => {
+    const { unmount } = await open();
+    const toggle = () => screen.getByRole('switch', { name: 'Échauffement et retour au calme' });
+    expect(toggle().getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(toggle());
+    expect(toggle().getAttribute('aria-checked')).toBe('true');
+    expect(localStorage.getItem('warm_up')).toBe('true');
+    fireEvent.click(toggle());
+    expect(localStorage.getItem('warm_up')).toBe('false');
+    fireEvent.click(toggle());
+    unmount();
+    await open();
+    expect(toggle().getAttribute('aria-checked')).toBe('true');
   });
 
   it('keeps the language in use when the picked one does not load, so it can be picked again', async () => {
@@ -93,6 +108,7 @@ describe('side menu', () => {
       ar.report,
       ar.language,
       'المظهر',
+      'الجلسات',
       'بياناتك',
       'الهدف الأسبوعي',
       'التذكيرات',

@@ -9,6 +9,7 @@ import { THEME_CHOICES, ThemeService, themeChoice, type ThemeChoice } from '../s
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
 import styles from './sidemenu.module.css';
+import { readWarmUp, saveWarmUp } from '../catalogue/warm-up';
 import { paths, type AppPath } from '../services/paths';
 
 // The menu starts closed: the code of its data and progress parts follows the screen rather than
@@ -105,6 +106,38 @@ function LookPicker() {
   );
 }
 
+/** Whether every session opens with a warm-up and ends with a cool-down; stored at once. */
+function WarmUpSwitch() {
+  const t = useText();
+  const [on, setOn] = useState(readWarmUp);
+  const flip = () => {
+    setOn(!on);
+    saveWarmUp(!on);
+  };
+  return (
+    <>
+      <h2 className={styles.heading}>{t('workout.app.warmUp.heading')}</h2>
+      <div>
+        <button
+          type="button"
+          role="switch"
+          aria-checked={on}
+          aria-describedby="sidemenu-warm-up-hint"
+          className={styles.switch}
+          onClick={flip}
+          data-part="warm-up"
+        >
+          <span>{t('workout.app.warmUp.setting')}</span>
+          <span className={styles.knob} aria-hidden="true" />
+        </button>
+      </div>
+      <p className={styles.hint} id="sidemenu-warm-up-hint">
+        {t('workout.app.warmUp.settingHint')}
+      </p>
+    </>
+  );
+}
+
 interface SidemenuProps {
   /** Slid in while true; the holder opens it with true and counts it closed after `childEvent`. */
   open: boolean;
@@ -156,6 +189,8 @@ export function SidemenuComponent({ open, childEvent }: SidemenuProps) {
         <LanguagePicker />
 
         <LookPicker />
+
+        <WarmUpSwitch />
 
         {(painted || open) && (
           <Suspense fallback={null}>
