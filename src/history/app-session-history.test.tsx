@@ -109,13 +109,7 @@ describe('session history screen', () => {
     expect(cards()).toEqual([]);
     fireEvent.click(dayButton(7));
     expect(cards()).toEqual([
-      [
-        'Apr 7, 2022, 9:05 AM',
-        'Day: 3',
-        'Exercises completed: 6',
-        'Last exercise: Squats',
-        'Completed',
-      ],
+      ['Apr 7, 2022, 9:05 AM', 'Day: 3', 'Exercises completed: 6', 'Last exercise: Squats', 'Completed'],
       [
         'Apr 7, 2022, 6:40 PM',
         'Day: Glute Power',
