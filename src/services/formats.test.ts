@@ -53,18 +53,19 @@ describe('dates and times as each language writes them', () => {
   });
 
   it.each([
-    ['ar', false, '6 م', '6 ص'],
-    ['zh', true, '18', '06'],
-    ['en', false, '6 PM', '6 AM'],
-    ['de', true, '18', '06'],
-    ['es', true, '18', '06'],
-    ['fr', true, '18', '06'],
-  ])('%s: 24 hours %s; the hours of a time picker', (language, hours24, evening, morning) => {
+    ['ar', false, '6 م', '6 ص', ['ص', 'م']],
+    ['zh', true, '18', '06', ['上午', '下午']],
+    ['en', false, '6 PM', '6 AM', ['AM', 'PM']],
+    ['de', true, '18', '06', ['AM', 'PM']],
+    ['es', true, '18', '06', ['a.\u202fm.', 'p.\u202fm.']],
+    ['fr', true, '18', '06', ['AM', 'PM']],
+  ])('%s: 24 hours %s; the hours of a time picker', (language, hours24, evening, morning, periods) => {
     const formats = new Formats(language);
     expect(formats.uses24Hours()).toBe(hours24);
     expect(formats.hour(18)).toBe(evening);
     expect(formats.hour(6)).toBe(morning);
     expect(formats.twoDigits(5)).toBe('05');
+    expect([formats.dayPeriod(false), formats.dayPeriod(true)]).toEqual(periods);
   });
 
   it('shows no date for an invalid one, and falls back to English for an unknown language', () => {

@@ -79,6 +79,14 @@ export class Formats {
     return this.date('hourOnly', { hour: 'numeric', timeZone: 'UTC' }).format(Date.UTC(2000, 0, 1, hour));
   }
 
+  /** The name of the morning or the afternoon of a 12-hour clock: "AM", "PM", "ص", "م". */
+  dayPeriod(afternoon: boolean): string {
+    const parts = this.date('period', { hour: 'numeric', hour12: true, timeZone: 'UTC' }).formatToParts(
+      Date.UTC(2000, 0, 1, afternoon ? 18 : 6),
+    );
+    return parts.find((part) => part.type === 'dayPeriod')?.value ?? (afternoon ? 'PM' : 'AM');
+  }
+
   /** A whole number with at least two digits, as minutes and 24-hour hours are written: "05". */
   twoDigits(value: number): string {
     return this.numbers('twoDigits', { minimumIntegerDigits: 2, useGrouping: false }).format(value);

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState } from 'react';
 import { historyCsv, csvFileName } from '../progress/csv-export';
 import { ICS_FILE_NAME, remindersIcs } from '../progress/ics-export';
 import { isReminderTime, readReminders, saveReminders, type Reminders } from '../progress/reminders';
@@ -8,6 +8,7 @@ import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
+import { ReminderTime } from './reminder-time';
 import { saveTextFile } from '../platform/file-save';
 import styles from './progress-menu.module.css';
 
@@ -65,8 +66,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
     if (days.length > 0) setAskDay(false);
     change({ ...reminders, days });
   };
-  const chooseTime = (event: ChangeEvent<HTMLInputElement>) => {
-    const time = event.target.value;
+  const chooseTime = (time: string) => {
     if (isReminderTime(time)) change({ ...reminders, time });
   };
   const saveCalendar = () => {
@@ -123,16 +123,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
           </button>
         ))}
       </fieldset>
-      <label className={styles.field}>
-        <span>{t(`${TEXTS}reminders.time`)}</span>
-        <input
-          className={`${styles.select} ltr`}
-          type="time"
-          value={reminders.time}
-          onChange={chooseTime}
-          data-part="reminder-time"
-        />
-      </label>
+      <ReminderTime time={reminders.time} onChange={chooseTime} />
       <button type="button" className={styles.action} data-action="save-ics" onClick={saveCalendar}>
         {t(`${TEXTS}reminders.save`)}
       </button>
