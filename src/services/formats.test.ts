@@ -38,19 +38,23 @@ describe('dates and times as each language writes them', () => {
 
   // language, the day in a sentence, a chart's axis date, a day and month
   it.each([
-    ['ar', '30 مارس 2025', '15‏/12‏/26', '14‏/12'],
-    ['zh', '2025年3月30日', '26/12/15', '12/14'],
-    ['en', 'March 30, 2025', '12/15/26', '12/14'],
-    ['de', '30. März 2025', '15.12.26', '14.12.'],
-    ['es', '30 de marzo de 2025', '15/12/26', '14/12'],
-    ['fr', '30 mars 2025', '15/12/26', '14/12'],
-  ])('%s: a day written out, with a short year, and as day and month', (language, long, short, dayMonth) => {
-    const formats = new Formats(language, BERLIN);
-    expect(formats.longDate(AFTER_MIDNIGHT)).toBe(long);
-    expect(formats.shortDate(new Date('2026-12-15T12:00:00Z'))).toBe(short);
-    // A day counted by its number is midnight in UTC, and read there.
-    expect(formats.dayMonth(new Date('2026-12-14T00:00:00Z'), 'UTC')).toBe(dayMonth);
-  });
+    ['ar', '30 مارس 2025', '30‏/03‏/2025', '15‏/12‏/26', '14‏/12'],
+    ['zh', '2025年3月30日', '2025年3月30日', '26/12/15', '12/14'],
+    ['en', 'March 30, 2025', 'Mar 30, 2025', '12/15/26', '12/14'],
+    ['de', '30. März 2025', '30.03.2025', '15.12.26', '14.12.'],
+    ['es', '30 de marzo de 2025', '30 mar 2025', '15/12/26', '14/12'],
+    ['fr', '30 mars 2025', '30 mars 2025', '15/12/26', '14/12'],
+  ])(
+    '%s: a day written out, shorter, with a short year, as day and month',
+    (language, long, medium, short, dayMonth) => {
+      const formats = new Formats(language, BERLIN);
+      expect(formats.longDate(AFTER_MIDNIGHT)).toBe(long);
+      expect(formats.mediumDate(AFTER_MIDNIGHT)).toBe(medium);
+      expect(formats.shortDate(new Date('2026-12-15T12:00:00Z'))).toBe(short);
+      // A day counted by its number is midnight in UTC, and read there.
+      expect(formats.dayMonth(new Date('2026-12-14T00:00:00Z'), 'UTC')).toBe(dayMonth);
+    },
+  );
 
   it.each([
     ['ar', false, '6 م', '6 ص', ['ص', 'م']],

@@ -49,6 +49,11 @@ export class Formats {
       : '';
   }
 
+  /** A day with a short month name: "Jan 4, 2027", "04.01.2027". */
+  mediumDate(day: Date): string {
+    return this.valid(day) ? this.date('medium', { dateStyle: 'medium' }).format(day) : '';
+  }
+
   /** A day written out, as a sentence names it: "January 4, 2027", "4. Januar 2027". */
   longDate(day: Date): string {
     return this.valid(day) ? this.date('long', { dateStyle: 'long' }).format(day) : '';
