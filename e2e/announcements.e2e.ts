@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserPerFile,
   closeAd,
+  fill,
   newPhone,
   openApp,
   runSeconds,
@@ -37,9 +38,6 @@ async function recordAnnouncements(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
-
-const fill = (template: string, values: Record<string, string | number>) =>
-  template.replace(/\{(\w+)\}/g, (place, name: string) => String(values[name] ?? place));
 
 describe('what a screen reader hears during a session', () => {
   it.each(['en', 'de'])('%s: each change of phase once, in the language', async (code) => {

@@ -71,13 +71,7 @@ describe('session history screen', () => {
     await expect
       .poll(() => cardLines(events))
       .toEqual([
-        [
-          'Mar 10, 2026, 9:05 AM',
-          'Day: 3',
-          'Exercises completed: 6',
-          'Last exercise: Squats',
-          'Completed',
-        ],
+        ['Mar 10, 2026, 9:05 AM', 'Day: 3', 'Exercises completed: 6', 'Last exercise: Squats', 'Completed'],
         [
           'Mar 10, 2026, 6:40 PM',
           'Day: Glute Power',
@@ -137,9 +131,7 @@ describe('session history screen', () => {
     await screen.locator('[datepicker] button[title="حدث جديد في 12 مارس 2026"]').click();
     await expect
       .poll(() => cardLines(screen.locator('[data-area=events] article')))
-      .toEqual([
-        ['12‏/03‏/2026، 7:30 ص', 'اليوم: 4', 'التمارين المكتملة: 6', 'آخر تمرين: Lunges', 'مكتمل'],
-      ]);
+      .toEqual([['12‏/03‏/2026، 7:30 ص', 'اليوم: 4', 'التمارين المكتملة: 6', 'آخر تمرين: Lunges', 'مكتمل']]);
 
     const panel = screen.locator('[data-element=body-mass]');
     expect(await panel.getByRole('heading').textContent()).toBe(bmi.calculate);
