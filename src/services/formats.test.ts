@@ -69,12 +69,14 @@ describe('dates and times as each language writes them', () => {
     expect(formats.hour(18)).toBe(evening);
     expect(formats.hour(6)).toBe(morning);
     expect(formats.twoDigits(5)).toBe('05');
+    expect(formats.weekdayNames()).toHaveLength(7);
     expect([formats.dayPeriod(false), formats.dayPeriod(true)]).toEqual(periods);
   });
 
   it('shows no date for an invalid one, and falls back to English for an unknown language', () => {
     expect(new Formats('de').dateTime(new Date(Number.NaN))).toBe('');
     expect(new Formats('not a language', 'UTC').dayMonth(new Date('2026-12-14T00:00:00Z'))).toBe('12/14');
+    expect(new Formats('de').weekdayNames().slice(0, 2)).toEqual(['So', 'Mo']);
   });
 });
 

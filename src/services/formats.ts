@@ -72,6 +72,13 @@ export class Formats {
     return this.valid(day) ? this.date(name, { day: 'numeric', month: 'numeric', timeZone }).format(day) : '';
   }
 
+  /** The short names of the weekdays, by weekday number (0 Sunday): "Sun", "So", "الأحد". */
+  weekdayNames(): string[] {
+    const format = this.date('weekday', { weekday: 'short', timeZone: 'UTC' });
+    // 4 January 1970 was a Sunday.
+    return Array.from({ length: 7 }, (_, day) => format.format(Date.UTC(1970, 0, 4 + day)));
+  }
+
   /** Whether the language writes the time of day in 24 hours ("18:00") rather than 12 ("6:00 PM"). */
   uses24Hours(): boolean {
     const cycle = this.date('hour', { hour: 'numeric' }).resolvedOptions().hourCycle;

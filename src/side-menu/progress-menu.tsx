@@ -5,6 +5,7 @@ import { isReminderTime, readReminders, saveReminders, type Reminders } from '..
 import { readWeeklyGoal, saveWeeklyGoal, WEEKLY_GOALS } from '../progress/weekly-goal';
 import { firstWeekdayOf, type Weekday } from '../progress/week-math';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { formatsFor } from '../services/formats';
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
@@ -13,18 +14,6 @@ import { saveTextFile } from '../platform/file-save';
 import styles from './progress-menu.module.css';
 
 const TEXTS = 'workout.app.progress.';
-
-/** The short names of the weekdays in `language`, by weekday number (0 Sunday). */
-function weekdayNames(language: string): string[] {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' });
-  } catch {
-    format = new Intl.DateTimeFormat('en', { weekday: 'short', timeZone: 'UTC' });
-  }
-  // 4 January 1970 was a Sunday.
-  return Array.from({ length: 7 }, (_, day) => format.format(new Date(Date.UTC(1970, 0, 4 + day))));
-}
 
 /**
  * The side menu's parts for progress: the CSV export beside the back-up, the weekly goal, and the
@@ -36,7 +25,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
   const [goal, setGoal] = useState(readWeeklyGoal);
   const [reminders, setReminders] = useState<Reminders>(readReminders);
   const [askDay, setAskDay] = useState(false);
-  const names = weekdayNames(language);
+  const names = formatsFor(language).weekdayNames();
   const first = firstWeekdayOf(language);
   const order = Array.from({ length: 7 }, (_, n) => ((first + n) % 7) as Weekday);
 
