@@ -24,6 +24,8 @@ describe('BMI chart', () => {
   ])('labels %s as %s, in German %s', (date, english, german) => {
     expect(axisDate(date, EN)).toBe(english);
     expect(axisDate(date, new Formats('de'))).toBe(german);
+    // Drawn left to right on the canvas: no marks for running Arabic text.
+    expect(axisDate(date, new Formats('ar'))).toMatch(/^\d+\/\d+\/\d+$/);
   });
 
   it('has one row per reading in list order, days in seconds', () => {

@@ -19,9 +19,12 @@ const DAY = 86_400;
 /** Room a date label needs on the horizontal axis, in CSS pixels. */
 const LABEL_SPACE = 64;
 
-/** A date label: the day in digits with a two-digit year, as the language writes it ("15.12.26"). */
+/**
+ * A date label: the day in digits with a two-digit year, as the language writes it ("15.12.26"). The
+ * canvas draws it left to right, so the marks that order Arabic's digits in running text are left out.
+ */
 export function axisDate(day: Date, formats: Formats): string {
-  return formats.shortDate(day);
+  return formats.shortDate(day).replace(/[\u061c\u200e\u200f]/g, '');
 }
 
 /** The data table, one row per reading in list order: the day in seconds (uPlot's time unit), the BMI. */

@@ -22,40 +22,43 @@ export function ReminderTime({ time, onChange }: { time: string; onChange: (time
   return (
     <fieldset className={`${styles.field} ${styles.timeField}`} data-part="reminder-time">
       <legend className={styles.timeLegend}>{t(`${TEXTS}time`)}</legend>
-      <span className={`${styles.clock} ltr`}>
-        <select
-          className={styles.select}
-          aria-label={t(`${TEXTS}hour`)}
-          data-part="reminder-hour"
-          value={hours24 ? clock.hour : hour12}
-          onChange={(event) => {
-            const chosen = Number(event.currentTarget.value);
-            at(hours24 ? chosen : (chosen % 12) + (afternoon ? 12 : 0));
-          }}
-        >
-          {(hours24
-            ? Array.from({ length: 24 }, (_, h) => h)
-            : Array.from({ length: 12 }, (_, h) => h + 1)
-          ).map((hour) => (
-            <option key={hour} value={hour}>
-              {hours24 ? formats.twoDigits(hour) : formats.number(hour)}
-            </option>
-          ))}
-        </select>
-        <span aria-hidden="true">:</span>
-        <select
-          className={styles.select}
-          aria-label={t(`${TEXTS}minute`)}
-          data-part="reminder-minute"
-          value={clock.minute}
-          onChange={(event) => at(clock.hour, Number(event.currentTarget.value))}
-        >
-          {minuteChoices(clock.minute).map((minute) => (
-            <option key={minute} value={minute}>
-              {formats.twoDigits(minute)}
-            </option>
-          ))}
-        </select>
+      {/* Hours and minutes run left to right; the morning or afternoon stands where the language puts it. */}
+      <span className={styles.clock}>
+        <span className={`${styles.clock} ltr`}>
+          <select
+            className={styles.select}
+            aria-label={t(`${TEXTS}hour`)}
+            data-part="reminder-hour"
+            value={hours24 ? clock.hour : hour12}
+            onChange={(event) => {
+              const chosen = Number(event.currentTarget.value);
+              at(hours24 ? chosen : (chosen % 12) + (afternoon ? 12 : 0));
+            }}
+          >
+            {(hours24
+              ? Array.from({ length: 24 }, (_, h) => h)
+              : Array.from({ length: 12 }, (_, h) => h + 1)
+            ).map((hour) => (
+              <option key={hour} value={hour}>
+                {hours24 ? formats.twoDigits(hour) : formats.number(hour)}
+              </option>
+            ))}
+          </select>
+          <span aria-hidden="true">:</span>
+          <select
+            className={styles.select}
+            aria-label={t(`${TEXTS}minute`)}
+            data-part="reminder-minute"
+            value={clock.minute}
+            onChange={(event) => at(clock.hour, Number(event.currentTarget.value))}
+          >
+            {minuteChoices(clock.minute).map((minute) => (
+              <option key={minute} value={minute}>
+                {formats.twoDigits(minute)}
+              </option>
+            ))}
+          </select>
+        </span>
         {!hours24 && (
           <select
             className={styles.select}
