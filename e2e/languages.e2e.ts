@@ -37,7 +37,8 @@ function englishTexts(): { exact: Set<string>; patterns: RegExp[] } {
       if (/\{\{?\w+\}\}?/.test(value)) {
         const parts = value
           .split(/\{\{?\w+\}\}?/)
-          .map((part) => normal(part).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+          // The blank beside a slot stays: "{value} g" is a number and its unit, not any text ending in g.
+          .map((part) => part.replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
         patterns.push(new RegExp(`^${parts.join('.*')}$`));
       } else exact.add(normal(value));
       return;
@@ -264,7 +265,7 @@ describe('every screen in the user’s language', () => {
     await look(walk, 'end');
     for (const screen of ['easy', 'tooeasy', 'hard', 'toohard']) {
       await openApp(page, `/rate/${screen}`);
-      await page.locator('select option').first().waitFor({ state: 'attached' });
+      await page.locator('main input[type=radio]').first().waitFor({ state: 'attached' });
       await look(walk, `rate-${screen}`);
     }
     await openApp(page, '/rate/loader');
