@@ -24,7 +24,7 @@ export function ReminderTime({ time, onChange }: { time: string; onChange: (time
       <legend className={styles.timeLegend}>{t(`${TEXTS}time`)}</legend>
       {/* Hours and minutes run left to right; the morning or afternoon stands where the language puts it. */}
       <span className={styles.clock}>
-        <span className={`${styles.clock} ltr`}>
+        <span className={`${styles.hourMinute} ltr`}>
           <select
             className={styles.select}
             aria-label={t(`${TEXTS}hour`)}
