@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import {
   browserPerFile,
   closeAd,
+  fill,
   newPhone,
   openApp,
   runSeconds,
@@ -37,9 +38,6 @@ async function recordAnnouncements(page: Page): Promise<void> {
     }).observe(document, { childList: true, subtree: true, characterData: true });
   });
 }
-
-const fill = (template: string, values: Record<string, string | number>) =>
-  template.replace(/\{(\w+)\}/g, (place, name: string) => String(values[name] ?? place));
 
 describe('what a screen reader hears during a session', () => {
   it.each(['en', 'de'])('%s: each change of phase once, in the language', async (code) => {
@@ -103,4 +101,61 @@ describe('what a screen reader hears during a session', () => {
     ]);
     await context.close();
   });
+});
+
+describe('counted steps and the switch of sides, as a screen reader hears them', () => {
+  it.each(['en', 'de', 'ar'])(
+    '%s: a counted step by its repetitions, and "switch sides" in a one-sided exercise',
+    async (code) => {
+      const texts = shippedTexts(code);
+      const say = texts.workout.app.access.announce;
+      const items = texts.begin.items as Item[];
+      const bridges = items.find((item) => item.name === 'glutebridges')!;
+      const swings = items.find((item) => item.name === 'legswings')!;
+      expect(swings.sides).toBe(1);
+      const workout = {
+        id: 'c1',
+        name: 'Counted',
+        exercises: [
+          { name: bridges.name, reps: 12 },
+          { name: swings.name, seconds: 10 },
+        ],
+        rest: 5,
+        rounds: 1,
+      };
+      const { context, page } = await newPhone(browser(), {
+        storage: {
+          lang: JSON.stringify(code),
+          my_workouts: JSON.stringify({ version: 2, workouts: [workout] }),
+        },
+      });
+      await recordAnnouncements(page);
+      const start = new Date('2026-03-02T18:00:00Z');
+      await page.clock.install({ time: start });
+      await openApp(page, '/workout/exercises/my-c1');
+      const startButton = page.getByRole('button', { name: texts.second.start });
+      await closeAd(page, startButton);
+      await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+      await startButton.click();
+      await waitForSessionReady(page);
+      const session = page.locator('[data-screen="session"]');
+      await runSeconds(page, 5);
+      await session.getByRole('button', { name: texts.workout.app.reps.done }).click();
+      await runSessionToEnd(page);
+
+      const count = (forms: Record<string, string>, n: number) =>
+        fill(forms[new Intl.PluralRules(code).select(n)], { n });
+      const heard = () => page.evaluate(() => (window as unknown as { __announced: string[] }).__announced);
+      await expect.poll(heard).toContain(say.complete);
+      expect(await heard()).toEqual([
+        fill(say.ready, { title: bridges.title }),
+        fill(say.exercise, { index: 1, total: 2, title: bridges.title, seconds: count(say.reps, 12) }),
+        fill(say.rest, { seconds: count(say.seconds, 5), title: swings.title }),
+        fill(say.exercise, { index: 2, total: 2, title: swings.title, seconds: count(say.seconds, 10) }),
+        say.switchSides,
+        say.complete,
+      ]);
+      await context.close();
+    },
+  );
 });

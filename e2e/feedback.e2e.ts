@@ -119,7 +119,7 @@ describe('feedback after a session', () => {
     const done = page.getByRole('button', { name: 'Done' });
     // A stored difficulty is a value, though no option shows it.
     expect(await done.isDisabled()).toBe(false);
-    await page.getByRole('listbox').selectOption('Make it a bit easier');
+    await page.getByRole('radio', { name: 'Make it a bit easier' }).check();
     expect(await rawStorage(page, 'difficulty')).toBe('4');
     await done.click();
     await waitForRoute(page, /^\/rate\/loader$/);

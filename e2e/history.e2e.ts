@@ -66,24 +66,18 @@ describe('session history screen', () => {
       .poll(() =>
         calendar.locator('button[title]').evaluateAll((days) => days.map((d) => d.getAttribute('title'))),
       )
-      .toEqual(['New event on 10/3/2026', 'New event on 12/3/2026']);
-    await calendar.locator('button[title="New event on 10/3/2026"]').click();
+      .toEqual(['New event on March 10, 2026', 'New event on March 12, 2026']);
+    await calendar.locator('button[title="New event on March 10, 2026"]').click();
     await expect
       .poll(() => cardLines(events))
       .toEqual([
+        ['Mar 10, 2026, 9:05 AM', 'Day: 3', 'Exercises completed: 6', 'Last exercise: Squats', 'Completed'],
         [
-          '10/3/2026, 9:5',
-          'Day: 3',
-          ' Excercises Completed:6',
-          'Last Exercise: Squats',
-          'Workout Completed: true',
-        ],
-        [
-          '10/3/2026, 18:40',
+          'Mar 10, 2026, 6:40 PM',
           'Day: Glute Power',
-          ' Excercises Completed:2',
-          'Last Exercise: Bridges',
-          'Workout Completed: false',
+          'Exercises completed: 2',
+          'Last exercise: Bridges',
+          'Not finished',
         ],
       ]);
     await calendar.getByRole('button', { name: /March 11/ }).click();
@@ -100,7 +94,7 @@ describe('session history screen', () => {
     expect(await calculate.isDisabled()).toBe(true);
     await panel.getByLabel('Height (cm)').fill('175');
     await calculate.click();
-    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: 22.857142857142858');
+    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: 22.9');
     const stored = [{ id: new Date(2026, 2, 18).toJSON(), bmi: 22.857142857142858 }];
     expect(JSON.parse((await rawStorage(page, 'bmi_plot')) ?? 'null')).toEqual(stored);
     expect(await rawStorage(page, 'measuring')).toBe('"metric"');
@@ -110,15 +104,15 @@ describe('session history screen', () => {
     await page.reload();
     await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);
     expect(await panel.locator('[data-result]').textContent()).toBe('BMI: ');
-    await calendar.locator('button[title="New event on 12/3/2026"]').click();
-    await expect.poll(() => events.locator('h2').allTextContents()).toEqual(['12/3/2026, 7:30']);
+    await calendar.locator('button[title="New event on March 12, 2026"]').click();
+    await expect.poll(() => events.locator('h2').allTextContents()).toEqual(['Mar 12, 2026, 7:30 AM']);
 
     // A second calculation that day replaces the day's reading.
     await panel.getByRole('button', { name: 'Imperial' }).click();
     await panel.getByLabel('Weight (lb)').fill('154');
     await panel.getByLabel('Height (in)').fill('69');
     await calculate.click();
-    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: 22.73934047469019');
+    expect(await panel.locator('[data-result]').textContent()).toBe('BMI: 22.7');
     expect(JSON.parse((await rawStorage(page, 'bmi_plot')) ?? 'null')).toEqual([
       { id: stored[0].id, bmi: 22.73934047469019 },
     ]);
@@ -134,12 +128,10 @@ describe('session history screen', () => {
     const screen = page.locator('main[data-screen=app-session-history]');
     await expect.poll(() => screen.getByRole('heading', { level: 1 }).textContent()).toBe(bmi.report);
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
-    await screen.locator('[datepicker] button[title="حدث جديد في 12/3/2026"]').click();
+    await screen.locator('[datepicker] button[title="حدث جديد في 12 مارس 2026"]').click();
     await expect
       .poll(() => cardLines(screen.locator('[data-area=events] article')))
-      .toEqual([
-        ['12/3/2026, 7:30', 'اليوم: 4', 'التمارين المكتملة: 6', 'آخر تمرين: Lunges', 'اكتمل التمرين: نعم'],
-      ]);
+      .toEqual([['12‏/03‏/2026، 7:30 ص', 'اليوم: 4', 'التمارين المكتملة: 6', 'آخر تمرين: Lunges', 'مكتمل']]);
 
     const panel = screen.locator('[data-element=body-mass]');
     expect(await panel.getByRole('heading').textContent()).toBe(bmi.calculate);
@@ -147,7 +139,7 @@ describe('session history screen', () => {
     await panel.getByLabel(bmi.weightimp).fill('154');
     await panel.getByLabel(bmi.heightimp).fill('69');
     await panel.getByRole('button', { name: bmi.submit }).click();
-    expect(await panel.locator('[data-result]').textContent()).toBe(`${bmi.bmi}: 22.73934047469019`);
+    expect(await panel.locator('[data-result]').textContent()).toBe(`${bmi.bmi}: 22.7`);
     expect(await rawStorage(page, 'measuring')).toBe('"metric"');
     const chart = panel.getByRole('img', { name: resource.workout.app.screens.chart.title });
     await expect.poll(() => amberPixels(chart)).toBeGreaterThan(300);

@@ -16,7 +16,7 @@ describe('home screen', () => {
 
     await home.getByRole('button', { name: en.begin.settings as string }).click();
     const menu = home.locator('[data-open=true]');
-    await menu.locator('select:not([data-part=theme])').selectOption('de');
+    await menu.locator('select[data-part=language]').selectOption('de');
     expect(await rawStorage(page, 'lang')).toBe('"de"');
     await expect
       .poll(() => menu.getByRole('heading').allTextContents())

@@ -137,7 +137,7 @@ describe('the whole journey through a workout', () => {
     // A <dialog> holds its text before it opens: wait until it is open, or Escape reaches no dialog.
     const dialog = page.locator('dialog[open]');
     await dialog.waitFor();
-    expect(await dialog.innerText()).toContain('Complete day 2 first;');
+    expect(await dialog.innerText()).toContain('Complete day 2 first.');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('dialog').count()).toBe(0);
     expect(currentRoute(page)).toBe('/workout/day/1');

@@ -48,7 +48,7 @@ async function switchLanguage(page: Page, from: string, code: string) {
   await waitForRoute(page, /^\/begin$/);
   const home = page.locator('main[data-screen="begin"]');
   await home.getByRole('button', { name: texts(from).begin.settings }).click();
-  await home.locator('[data-open=true] select:not([data-part=theme])').selectOption(code);
+  await home.locator('[data-open=true] select[data-part=language]').selectOption(code);
   await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe(code);
   await home.locator('[data-open=true] nav + div > button').first().click();
   await expect.poll(() => home.locator('[data-open=true]').count()).toBe(0);

@@ -27,9 +27,9 @@ if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** Every text of the English resource: whole texts, and texts with slots as patterns. */
-function englishTexts(): { exact: Set<string>; patterns: RegExp[] } {
+function englishTexts(): { exact: Set<string>; patterns: { text: string; pattern: RegExp }[] } {
   const exact = new Set<string>();
-  const patterns: RegExp[] = [];
+  const patterns: { text: string; pattern: RegExp }[] = [];
   const walk = (value: unknown, path: string) => {
     if (typeof value === 'string') {
       // File names of sounds and pictures are not shown.
@@ -37,8 +37,9 @@ function englishTexts(): { exact: Set<string>; patterns: RegExp[] } {
       if (/\{\{?\w+\}\}?/.test(value)) {
         const parts = value
           .split(/\{\{?\w+\}\}?/)
-          .map((part) => normal(part).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-        patterns.push(new RegExp(`^${parts.join('.*')}$`));
+          // The blank beside a slot stays: "{value} g" is a number and its unit, not any text ending in g.
+          .map((part) => part.replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+        patterns.push({ text: normal(value), pattern: new RegExp(`^${parts.join('.*')}$`) });
       } else exact.add(normal(value));
       return;
     }
@@ -87,7 +88,11 @@ function isEnglish(text: string, code: string): boolean {
   if (!/\p{L}/u.test(text)) return false;
   if (text.startsWith('workout.app.')) return true;
   if (SAME_EVERYWHERE.has(text) || SAME_IN[code]?.has(text)) return false;
-  return ENGLISH.exact.has(text) || ENGLISH.patterns.some((pattern) => pattern.test(text));
+  // A text with slots that the language writes as English does ("{value} kcal") is its own.
+  return (
+    ENGLISH.exact.has(text) ||
+    ENGLISH.patterns.some(({ text: english, pattern }) => !SAME_IN[code]?.has(english) && pattern.test(text))
+  );
 }
 
 /** What the page shows and names: text of rendered elements, and their labels, titles and placeholders. */
@@ -264,7 +269,7 @@ describe('every screen in the user’s language', () => {
     await look(walk, 'end');
     for (const screen of ['easy', 'tooeasy', 'hard', 'toohard']) {
       await openApp(page, `/rate/${screen}`);
-      await page.locator('select option').first().waitFor({ state: 'attached' });
+      await page.locator('main input[type=radio]').first().waitFor({ state: 'attached' });
       await look(walk, `rate-${screen}`);
     }
     await openApp(page, '/rate/loader');

@@ -28,13 +28,13 @@ describe('meal plan', () => {
     await page.clock.runFor(3000);
     await waitForRoute(page, '/begin/detail/2');
     expect(await rawStorage(page, 'movie2')).toBe('"yes"');
-    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Day 2 Meal Plan');
+    await expect.poll(() => page.getByRole('heading', { level: 1 }).textContent()).toBe('Meal plan · Day 2');
 
     const breakfast = page.locator('section[data-meal="Breakfast"]');
-    await expect.poll(() => breakfast.locator('li').first().textContent()).toBe('Eggs120.00 g');
+    await expect.poll(() => breakfast.locator('li').first().textContent()).toBe('Eggs120 g');
     await page.getByRole('button', { name: 'Imperial' }).click();
     expect(await breakfast.locator('li').first().textContent()).toBe('Eggs4.23 oz');
-    expect(await breakfast.locator('[data-total="cal"] dd').textContent()).toBe('408.80');
+    expect(await breakfast.locator('[data-total="cal"] dd').textContent()).toBe('408.8 kcal');
     expect(await rawStorage(page, 'measuring')).toBe('"metric"');
 
     await page.getByRole('button', { name: 'Back' }).click();

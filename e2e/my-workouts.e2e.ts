@@ -133,7 +133,7 @@ describe('a workout of the user’s own', () => {
     await waitForRoute(page, '/begin');
     await page.getByRole('button', { name: en.begin.history }).click();
     const calendar = page.locator('[datepicker]');
-    await calendar.locator('button[title="New event on 2/3/2026"]').click();
+    await calendar.locator('button[title="New event on March 2, 2026"]').click();
     const lines = page.locator('[data-area=events] article p');
     await expect.poll(() => lines.first().innerText()).toBe('My workout: Leg burner');
     await page.goBack();

@@ -144,7 +144,10 @@ describe('progress kept beyond the log', () => {
 
     await menu.locator('[data-weekday="1"]').click();
     await menu.locator('[data-weekday="3"]').click();
-    await menu.locator('[data-part="reminder-time"]').fill('07:30');
+    // English writes 12 hours: 7, 30 and the morning.
+    await menu.locator('[data-part="reminder-hour"]').selectOption('7');
+    await menu.locator('[data-part="reminder-minute"]').selectOption('30');
+    await menu.locator('[data-part="reminder-period"]').selectOption('am');
     const ics = await downloaded(page, () => menu.locator('[data-action="save-ics"]').click());
     expect(ics.name).toBe('trelvano-reminders.ics');
     const text = ics.bytes.toString('utf8');

@@ -284,6 +284,11 @@ export function shippedTexts(code: string): Texts {
   return JSON.parse(readFileSync(file, 'utf8')) as Texts;
 }
 
+/** A shipped text with its places ("{day}") filled, as the screens fill them. */
+export function fill(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (place, name: string) => String(values[name] ?? place));
+}
+
 /** A text of a language's resource by a dotted key path made at run time ("workout.app.builder.save"). */
 export function textOf(code: string): (path: string) => string {
   const texts = shippedTexts(code);

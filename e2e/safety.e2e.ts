@@ -146,7 +146,7 @@ describe('a language that fails to load', () => {
     await home(page);
     await page.getByRole('button', { name: 'Settings' }).click();
     // The language list; the look's list stands beside it.
-    const select = page.locator('select:not([data-part=theme])');
+    const select = page.locator('select[data-part=language]');
     await select.selectOption('ar');
     await expect
       .poll(() => notices(page).allInnerTexts())
@@ -190,7 +190,9 @@ describe('back-up and restore', () => {
     const breaches = policyBreaches(first.page);
     await first.page.clock.setFixedTime(new Date(2026, 2, 18, 10, 0));
     await openApp(first.page, '/begin/history');
-    await expect.poll(() => marks(first.page)).toEqual(['New event on 10/3/2026', 'New event on 12/3/2026']);
+    await expect
+      .poll(() => marks(first.page))
+      .toEqual(['New event on March 10, 2026', 'New event on March 12, 2026']);
     await home(first.page);
     await first.page.getByRole('button', { name: 'Settings' }).click();
     const [download] = await Promise.all([
@@ -232,7 +234,9 @@ describe('back-up and restore', () => {
     await waitForRoute(fresh.page, '/begin');
     for (const [key, text] of Object.entries(stored)) expect(await rawStorage(fresh.page, key)).toBe(text);
     await openApp(fresh.page, '/begin/history');
-    await expect.poll(() => marks(fresh.page)).toEqual(['New event on 10/3/2026', 'New event on 12/3/2026']);
+    await expect
+      .poll(() => marks(fresh.page))
+      .toEqual(['New event on March 10, 2026', 'New event on March 12, 2026']);
     await close(fresh.context, freshBreaches);
   });
 

@@ -149,7 +149,7 @@ export async function walkScreens(page: Page, code: string, stop: Stop): Promise
   await closeAd(page, page.locator('[data-screen=end-session] [role=radio]').first());
   await at('end');
   await openApp(page, '/rate/easy');
-  await page.locator('select option').first().waitFor({ state: 'attached' });
+  await page.locator('[data-screen=end-easy] input[type=radio]').first().waitFor({ state: 'attached' });
   await at('rate-easy');
   await openApp(page, '/rate/loader');
   await page.locator('[data-testid=loader-stage]:not(:empty)').waitFor({ timeout: 8000 });

@@ -5,7 +5,7 @@ const NB = '\u202f';
 
 /**
  * The look setting of the side menu, and what the session tells a screen reader at each change of
- * phase. "{seconds}" is filled with one of the `seconds` forms, chosen by the language's plural rule
+ * phase. "{seconds}" is filled with one of the `seconds` forms (the `reps` forms for a counted step), chosen by the language’s plural rule
  * for the number ("{n}"); every language has all six forms, most of them alike.
  */
 export const ACCESS_TEXTS: AppTexts = {
@@ -29,6 +29,14 @@ export const ACCESS_TEXTS: AppTexts = {
         many: '{n} seconds',
         other: '{n} seconds',
       },
+      reps: {
+        zero: '{n} repetitions',
+        one: '{n} repetition',
+        two: '{n} repetitions',
+        few: '{n} repetitions',
+        many: '{n} repetitions',
+        other: '{n} repetitions',
+      },
     },
   },
   ar: {
@@ -51,6 +59,14 @@ export const ACCESS_TEXTS: AppTexts = {
         many: '{n} ثانية',
         other: '{n} ثانية',
       },
+      reps: {
+        zero: '{n} تكرار',
+        one: 'تكرار واحد',
+        two: 'تكراران',
+        few: '{n} تكرارات',
+        many: '{n} تكرارًا',
+        other: '{n} تكرار',
+      },
     },
   },
   zh: {
@@ -72,6 +88,14 @@ export const ACCESS_TEXTS: AppTexts = {
         few: '{n} 秒',
         many: '{n} 秒',
         other: '{n} 秒',
+      },
+      reps: {
+        zero: '{n} 次',
+        one: '{n} 次',
+        two: '{n} 次',
+        few: '{n} 次',
+        many: '{n} 次',
+        other: '{n} 次',
       },
     },
   },
@@ -100,6 +124,14 @@ export const ACCESS_TEXTS: AppTexts = {
         many: '{n} Sekunden',
         other: '{n} Sekunden',
       },
+      reps: {
+        zero: '{n} Wiederholungen',
+        one: '{n} Wiederholung',
+        two: '{n} Wiederholungen',
+        few: '{n} Wiederholungen',
+        many: '{n} Wiederholungen',
+        other: '{n} Wiederholungen',
+      },
     },
   },
   es: {
@@ -127,6 +159,14 @@ export const ACCESS_TEXTS: AppTexts = {
         many: '{n} segundos',
         other: '{n} segundos',
       },
+      reps: {
+        zero: '{n} repeticiones',
+        one: '{n} repetición',
+        two: '{n} repeticiones',
+        few: '{n} repeticiones',
+        many: '{n} repeticiones',
+        other: '{n} repeticiones',
+      },
     },
   },
   fr: {
@@ -153,6 +193,14 @@ export const ACCESS_TEXTS: AppTexts = {
         few: '{n} secondes',
         many: '{n} secondes',
         other: '{n} secondes',
+      },
+      reps: {
+        zero: '{n} répétition',
+        one: '{n} répétition',
+        two: '{n} répétitions',
+        few: '{n} répétitions',
+        many: '{n} répétitions',
+        other: '{n} répétitions',
       },
     },
   },

@@ -398,7 +398,7 @@ export const de: ContentText = {
       ],
     },
     firehydrants: {
-      title: 'Hydranten',
+      title: 'Beinabspreizen im Vierfüßlerstand',
       description:
         'Im Vierfüßlerstand hebst du ein gebeugtes Bein zur Seite und trainierst so den äußeren Po und die Hüften.',
       steps: [

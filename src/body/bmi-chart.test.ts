@@ -1,16 +1,31 @@
 import { describe, expect, it } from 'vitest';
-import { axisDate, bmiRange, chartTable, dateRange, gridSplits, labelSplits, pointStyle } from './bmi-chart';
+import { Formats } from '../services/formats';
+import {
+  axisDate,
+  bmiRange,
+  chartTable,
+  dateRange,
+  edgeSplits,
+  labelSplits,
+  pointStyle,
+  valueSplits,
+} from './bmi-chart';
+
+const EN = new Formats('en');
 
 const day = (y: number, m: number, d: number) => new Date(y, m - 1, d);
 const seconds = (date: Date) => date.getTime() / 1000;
 
 describe('BMI chart', () => {
   it.each([
-    [day(2022, 4, 7), '4/7/22'],
-    [day(2005, 12, 31), '12/31/05'],
-    [day(2030, 1, 1), '1/1/30'],
-  ])('labels %s as %s', (date, text) => {
-    expect(axisDate(date)).toBe(text);
+    [day(2022, 4, 7), '4/7/22', '7.4.22'],
+    [day(2005, 12, 31), '12/31/05', '31.12.05'],
+    [day(2030, 1, 1), '1/1/30', '1.1.30'],
+  ])('labels %s as %s, in German %s', (date, english, german) => {
+    expect(axisDate(date, EN)).toBe(english);
+    expect(axisDate(date, new Formats('de'))).toBe(german);
+    // Drawn left to right on the canvas: no marks for running Arabic text.
+    expect(axisDate(date, new Formats('ar'))).toMatch(/^\d+\/\d+\/\d+$/);
   });
 
   it('has one row per reading in list order, days in seconds', () => {
@@ -29,19 +44,36 @@ describe('BMI chart', () => {
     const first = seconds(day(2022, 4, 7));
     expect(dateRange([first, first + 86_400])).toEqual([first - 43_200, first + 86_400 + 43_200]);
     expect(dateRange([], new Date(2022, 3, 7, 15))).toEqual([first - 86_400, first + 86_400]);
-    expect(bmiRange([22.8, 19])).toEqual([0, 30]);
-    expect(bmiRange([])[0]).toBe(0);
   });
 
-  it('draws 15 gridlines across the dates and labels whole days that fit', () => {
+  it.each([
+    ['a small change near the upper edge', [24.8, 23.9], [22, 26], [25]],
+    ['readings between two near edges', [21, 22], [18, 26], [18.5, 25]],
+    ['a reading beside two edges', [27.2], [24, 31], [25, 30]],
+    ['a reading far from every edge', [40], [29, 41], [30]],
+    ['a low reading', [16], [15, 19], [18.5]],
+    ['no finite reading', [Number.NaN], [15, 30], [18.5, 25, 30]],
+  ])('fits the values to %s, a WHO edge in view', (_case, readings, range, edges) => {
+    const [min, max] = bmiRange(readings);
+    expect([min, max]).toEqual(range);
+    expect(edgeSplits(min, max)).toEqual(edges);
+    const labels = valueSplits(min, max);
+    expect(labels).toEqual(expect.arrayContaining(edges));
+    expect(labels.length).toBeLessThanOrEqual(edges.length + 6);
+    expect(labels.every((value, i) => i === 0 || value > labels[i - 1])).toBe(true);
+  });
+
+  it('labels round values and gives way to an edge close to one', () => {
+    expect(valueSplits(22, 26)).toEqual([22, 23, 24, 25, 26]);
+    expect(valueSplits(18, 26)).toEqual([18.5, 20, 22, 24, 25, 26]);
+  });
+
+  it('labels whole days that fit, a gridline at each', () => {
     const [min, max] = dateRange([seconds(day(2022, 4, 1)), seconds(day(2022, 4, 30))]);
-    const grid = gridSplits(min, max);
-    expect(grid).toHaveLength(15);
-    expect([grid[0], grid[14]]).toEqual([min, max]);
-    const labels = labelSplits(min, max, 5).map((s) => axisDate(new Date(s * 1000)));
+    const labels = labelSplits(min, max, 5).map((s) => axisDate(new Date(s * 1000), EN));
     expect(labels).toEqual(['4/1/22', '4/7/22', '4/13/22', '4/19/22', '4/25/22']);
     expect(
-      labelSplits(...dateRange([seconds(day(2022, 4, 7))]), 5).map((s) => axisDate(new Date(s * 1000))),
+      labelSplits(...dateRange([seconds(day(2022, 4, 7))]), 5).map((s) => axisDate(new Date(s * 1000), EN)),
     ).toEqual(['4/7/22']);
   });
 
@@ -67,7 +99,7 @@ describe('BMI chart', () => {
     expect(performance.now() - started).toBeLessThan(500);
     expect(labels.length).toBeGreaterThan(0);
     expect(labels.length).toBeLessThanOrEqual(5);
-    expect(axisDate(new Date(labels[0] * 1000))).toBe('4/7/22');
+    expect(axisDate(new Date(labels[0] * 1000), EN)).toBe('4/7/22');
     expect(labels.every((s, i) => i === 0 || s > labels[i - 1])).toBe(true);
   });
 });

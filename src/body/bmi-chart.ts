@@ -1,4 +1,6 @@
 import type uPlot from 'uplot';
+import type { Formats } from '../services/formats';
+import { BMI_EDGES } from './bmi';
 import type { BmiReading } from './bmi-readings';
 
 /** The chart's own texts in one language: in English "BMI Chart", and the columns "Date" and "BMI". */
@@ -13,14 +15,16 @@ export const CHART_TEXTS = 'workout.app.screens.chart';
 
 export const CHART_HEIGHT = 260;
 const POINT_SIZE = 20;
-const GRIDLINES = 15;
 const DAY = 86_400;
 /** Room a date label needs on the horizontal axis, in CSS pixels. */
 const LABEL_SPACE = 64;
 
-/** "M/d/yy": month and day without leading zeros, two-digit year, in local time. */
-export function axisDate(day: Date): string {
-  return `${day.getMonth() + 1}/${day.getDate()}/${String(day.getFullYear() % 100).padStart(2, '0')}`;
+/**
+ * A date label: the day in digits with a two-digit year, as the language writes it ("15.12.26"). The
+ * canvas draws it left to right, so the marks that order Arabic's digits in running text are left out.
+ */
+export function axisDate(day: Date, formats: Formats): string {
+  return formats.shortDate(day).replace(/[\u061c\u200e\u200f]/g, '');
 }
 
 /** The data table, one row per reading in list order: the day in seconds (uPlot's time unit), the BMI. */
@@ -37,15 +41,55 @@ export function dateRange(days: readonly number[], now: Date = new Date()): [num
   return [Math.min(...days) - DAY / 2, Math.max(...days) + DAY / 2];
 }
 
-/** From 0 to a round value above the highest reading. */
+/** Room above the highest reading and below the lowest. */
+const MARGIN = 1;
+/** A WHO edge this close to the readings is brought into view, so one sees how near it is. */
+const NEAR_EDGE = 3;
+
+/**
+ * The values shown: the readings with a margin of 1, widened to each WHO edge (18.5, 25, 30) within 3
+ * of them, and to the nearest edge when none is that near, in whole numbers. A change of a point
+ * shows as a slope, and the edges say what the values mean.
+ */
 export function bmiRange(values: readonly number[]): [number, number] {
-  const highest = values.length === 0 ? 0 : Math.max(...values);
-  return [0, Math.max(5, Math.ceil((highest * 1.15) / 5) * 5)];
+  const readings = values.filter((value) => Number.isFinite(value));
+  if (readings.length === 0) return [15, 30];
+  let low = Math.min(...readings) - MARGIN;
+  let high = Math.max(...readings) + MARGIN;
+  for (const edge of BMI_EDGES) {
+    if (edge < low && low - edge <= NEAR_EDGE) low = edge - 0.5;
+    if (edge > high && edge - high <= NEAR_EDGE) high = edge + 0.5;
+  }
+  if (!BMI_EDGES.some((edge) => edge >= low && edge <= high)) {
+    const nearest = [...BMI_EDGES].sort((a, b) => Math.abs(a - low) - Math.abs(b - low))[0];
+    if (nearest < low) low = nearest - 0.5;
+    else high = Math.max(high, nearest + 0.5);
+  }
+  return [Math.max(0, Math.floor(low)), Math.ceil(high)];
 }
 
-/** The 15 vertical gridlines, evenly across the dates shown. */
-export function gridSplits(min: number, max: number): number[] {
-  return Array.from({ length: GRIDLINES }, (_, i) => min + ((max - min) * i) / (GRIDLINES - 1));
+/** The WHO edges within the values shown: drawn across the chart as dashed lines. */
+export function edgeSplits(min: number, max: number): number[] {
+  return BMI_EDGES.filter((edge) => edge >= min && edge <= max);
+}
+
+const VALUE_STEPS = [0.5, 1, 2, 5, 10, 20];
+/** At most this many labels along the values, besides the edges. */
+const VALUE_LABELS = 5;
+
+/**
+ * The labelled values: round steps, about five of them, and the WHO edges in view; a step too close
+ * to an edge gives way to it.
+ */
+export function valueSplits(min: number, max: number): number[] {
+  const step = VALUE_STEPS.find((size) => (max - min) / size <= VALUE_LABELS) ?? (max - min) / VALUE_LABELS;
+  const edges = edgeSplits(min, max);
+  const splits = [...edges];
+  for (let value = Math.ceil(min / step) * step; value <= max + 1e-9; value += step) {
+    const rounded = Math.round(value * 10) / 10;
+    if (edges.every((edge) => Math.abs(edge - rounded) >= step * 0.5)) splits.push(rounded);
+  }
+  return splits.sort((a, b) => a - b);
 }
 
 /** Date labels at local midnights, every few days so that at most `room` labels fit. */
@@ -107,6 +151,8 @@ export interface ChartColours {
   point: string;
   outline: string;
   grid: string;
+  /** The dashed lines at the WHO edges. */
+  edge: string;
 }
 
 const LIGHT_CHART: ChartColours = {
@@ -115,6 +161,7 @@ const LIGHT_CHART: ChartColours = {
   point: '#f59e0b',
   outline: '#ffffff',
   grid: '#e5e7eb',
+  edge: '#6b7280',
 };
 
 /** The chart's colours from the tokens the element sees; a token that is not there keeps the light one. */
@@ -127,24 +174,38 @@ export function chartColours(element: Element): ChartColours {
     point: token('--accent', LIGHT_CHART.point),
     outline: token('--surface', LIGHT_CHART.outline),
     grid: token('--chart-grid', LIGHT_CHART.grid),
+    edge: token('--ink-soft', LIGHT_CHART.edge),
   };
 }
 
 const FONT = '12px system-ui, sans-serif';
 
+/** How the chart is drawn beyond its size: its colours, the language's formats, and its direction. */
+export interface ChartLook {
+  colours?: ChartColours;
+  formats: Formats;
+  /**
+   * Time runs from right to left, as Arabic is read: the newest reading on the left, the values on the
+   * right, as in the minutes chart and the calendar on the same screen.
+   */
+  rtl?: boolean;
+}
+
 /**
- * The line chart's options: title, points of size 20, no legend, "M/d/yy" date labels, 15 gridlines
- * across the dates, none along the values, values from 0.
+ * The line chart's options: title, points of size 20, no legend, date labels as the language writes
+ * them with a gridline at each, the values fitted to the readings and labelled in the language's
+ * numbers, and the WHO edges in view as dashed lines.
  */
 export function chartOptions(
   width: number,
   texts: ChartTexts,
-  height: number = CHART_HEIGHT,
-  colours: ChartColours = LIGHT_CHART,
+  height: number,
+  { colours = LIGHT_CHART, formats, rtl = false }: ChartLook,
 ): uPlot.Options {
   // The width of the plot area, which the library hands to the axis as it lays it out: date labels are
   // counted from it, not from the whole chart with its value axis.
   let plotWidth = width;
+  const valueSide = rtl ? 1 : 3;
   return {
     title: texts.title,
     width,
@@ -152,7 +213,7 @@ export function chartOptions(
     legend: { show: false },
     cursor: { drag: { x: false, y: false } },
     scales: {
-      x: { time: true, range: (self) => dateRange((self.data[0] ?? []) as number[]) },
+      x: { time: true, dir: rtl ? -1 : 1, range: (self) => dateRange((self.data[0] ?? []) as number[]) },
       y: { range: (self) => bmiRange((self.data[1] ?? []) as number[]) },
     },
     series: [
@@ -182,32 +243,35 @@ export function chartOptions(
         scale: 'x',
         stroke: colours.ink,
         font: FONT,
-        grid: { show: false },
+        grid: { show: true, stroke: colours.grid, width: 1 },
         ticks: { show: true, stroke: colours.grid },
         space: (_self, _axis, _min, _max, plotDim) => {
           plotWidth = plotDim;
           return LABEL_SPACE;
         },
         splits: (_self, _axis, min, max) => labelSplits(min, max, Math.floor(plotWidth / LABEL_SPACE)),
-        values: (_self, splits) => splits.map((seconds) => axisDate(new Date(seconds * 1000))),
-      },
-      {
-        // Gridlines only: no values, no room taken.
-        scale: 'x',
-        side: 2,
-        size: 0,
-        gap: 0,
-        ticks: { show: false },
-        grid: { show: true, stroke: colours.grid, width: 1 },
-        splits: (_self, _axis, min, max) => gridSplits(min, max),
-        values: (_self, splits) => splits.map(() => ''),
+        values: (_self, splits) => splits.map((seconds) => axisDate(new Date(seconds * 1000), formats)),
       },
       {
         scale: 'y',
+        side: valueSide,
         stroke: colours.ink,
         font: FONT,
-        grid: { show: false, stroke: 'none' },
+        grid: { show: false },
         ticks: { show: false },
+        splits: (_self, _axis, min, max) => valueSplits(min, max),
+        values: (_self, splits) => splits.map((value) => formats.number(value, 1)),
+      },
+      {
+        // The WHO edges: dashed lines only, no values, no room taken.
+        scale: 'y',
+        side: valueSide,
+        size: 0,
+        gap: 0,
+        ticks: { show: false },
+        grid: { show: true, stroke: colours.edge, width: 1, dash: [4, 4] },
+        splits: (_self, _axis, min, max) => edgeSplits(min, max),
+        values: (_self, splits) => splits.map(() => ''),
       },
     ],
   };

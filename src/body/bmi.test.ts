@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetInjector } from '../services/injector';
+import { Formats } from '../services/formats';
 import { adultCategory, bmiText, computeBmi, isValidField, startingUnits } from './bmi';
 
 describe('fields', () => {
@@ -30,7 +31,19 @@ describe('computation', () => {
     // Metric numbers read as imperial are taken as they are, not converted.
     [70, 175, 'imperial', String((70 / 175 / 175) * 703)],
   ] as const)('%d and %d in %s give %s, unrounded', (weight, height, units, text) => {
-    expect(bmiText(computeBmi(weight, height, units))).toBe(text);
+    expect(String(computeBmi(weight, height, units))).toBe(text);
+  });
+
+  it.each([
+    [22.857142857142858, '22.9', '22,9'],
+    [23.4375, '23.4', '23,4'],
+    [24.96, '24.9', '24,9'],
+    [18.47, '18.4', '18,4'],
+    [30, '30.0', '30,0'],
+  ])('%s is shown as %s, in German %s: one decimal, never up onto the next band', (bmi, english, german) => {
+    expect(bmiText(bmi, new Formats('en'))).toBe(english);
+    expect(bmiText(bmi, new Formats('de'))).toBe(german);
+    expect(adultCategory(Number(english))).toBe(adultCategory(bmi));
   });
 
   it('a height of 0 gives no finite value', () => {
@@ -39,7 +52,7 @@ describe('computation', () => {
   });
 
   it('nothing computed shows nothing', () => {
-    expect(bmiText(undefined)).toBe('');
+    expect(bmiText(undefined, new Formats('en'))).toBe('');
   });
 });
 

@@ -1,3 +1,4 @@
+import type { Formats } from '../services/formats';
 import type { TextKey } from '../services/text-key';
 import { inject } from '../services/injector';
 import { SettingsService } from '../services/settings-service';
@@ -23,9 +24,15 @@ export function computeBmi(weight: number, height: number, units: Units): number
   return units === 'metric' ? weight / (height / 100) / (height / 100) : (weight / height / height) * 703;
 }
 
-/** The current value as shown: the shortest text that reads back as the same number, unrounded. */
-export function bmiText(bmi: number | undefined): string {
-  return bmi === undefined ? '' : String(bmi);
+/** The edges of the WHO adult bands: under 18.5, 18.5 to under 25, 25 to under 30, 30 and over. */
+export const BMI_EDGES: readonly number[] = [18.5, 25, 30];
+
+/**
+ * The current value as shown: to one decimal in the language's numbers ("22,9" in German), never
+ * rounded up onto the edge of the next band.
+ */
+export function bmiText(bmi: number | undefined, formats: Formats): string {
+  return bmi === undefined ? '' : formats.oneDecimal(bmi, BMI_EDGES);
 }
 
 /**

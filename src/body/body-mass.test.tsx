@@ -78,11 +78,11 @@ describe('BMI panel', () => {
     expect(submit()).toBeDisabled();
   });
 
-  it('computes, shows the value unrounded, stores a list of one and draws its point', async () => {
+  it('computes, shows the value to one decimal, stores it unrounded in a list of one and draws its point', async () => {
     await open();
     type('70', '175');
     fireEvent.click(submit());
-    expect(result()).toBe('BMI: 22.857142857142858');
+    expect(result()).toBe('BMI: 22.9');
     expect(panel().querySelector('[data-category]')?.textContent).toBe(
       'Normal weightWHO categories for adults: a guide, not a diagnosis.',
     );
@@ -100,7 +100,7 @@ describe('BMI panel', () => {
     expect(localStorage.getItem('measuring')).toBe('"metric"');
     expect(localStorage.getItem('bmi_plot')).toBeNull();
     fireEvent.click(submit());
-    expect(result()).toBe(`BMI: ${(70 / 175 / 175) * 703}`);
+    expect(result()).toBe('BMI: 1.6');
   });
 
   it.each([

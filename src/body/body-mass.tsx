@@ -2,6 +2,8 @@ import { useEffect, useId, useRef, useState, type FormEvent, type Ref } from 're
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
 import { ThemeService } from '../services/theme';
+import type { Formats } from '../services/formats';
+import { useFormats } from '../services/use-formats';
 import { useText } from '../services/use-text';
 import {
   adultCategory,
@@ -33,7 +35,15 @@ function areaWidth(area: HTMLElement): number {
  * The line chart of the readings, drawn anew into its area whenever they change and resized with the
  * window. Until the chart library has loaded (or if it cannot load) the area stays empty.
  */
-function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts: ChartTexts }) {
+function BmiChart({
+  readings,
+  texts,
+  formats,
+}: {
+  readings: readonly BmiReading[];
+  texts: ChartTexts;
+  formats: Formats;
+}) {
   const area = useRef<HTMLDivElement>(null);
   const { title, date, bmi } = texts;
   // Drawn anew in the colours of a new look.
@@ -50,7 +60,13 @@ function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts:
         if (!open) return;
         element.replaceChildren();
         chart = new UPlot(
-          chartOptions(areaWidth(element), { title, date, bmi }, CHART_HEIGHT, chartColours(element)),
+          chartOptions(
+            areaWidth(element),
+            { title, date, bmi },
+            CHART_HEIGHT,
+            // Read as the chart is drawn: the page's direction follows the language.
+            { colours: chartColours(element), formats, rtl: document.documentElement.dir === 'rtl' },
+          ),
           chartTable(readings),
           element,
         );
@@ -63,7 +79,7 @@ function BmiChart({ readings, texts }: { readings: readonly BmiReading[]; texts:
       window.removeEventListener('resize', resize);
       chart?.destroy();
     };
-  }, [readings, title, date, bmi, look]);
+  }, [readings, title, date, bmi, look, formats]);
   return <div ref={area} className={styles.chart} dir="ltr" role="img" aria-label={title} />;
 }
 
@@ -107,6 +123,7 @@ function NumberField({ label, placeholder, value, invalid, onChange, inputRef }:
  */
 export function BodyMassComponent() {
   const t = useText();
+  const formats = useFormats();
   const [plot] = useState(() => new BmiPlot(inject(LocalStorageService)));
   const [readings, setReadings] = useState<readonly BmiReading[]>(() => plot.readings);
   // Another tab's reading shows here too, and this one's next write keeps it.
@@ -155,7 +172,7 @@ export function BodyMassComponent() {
       <h2 className={styles.heading}>{t('bmi.calculate')}</h2>
       <p className={styles.result} data-result="">
         {t('bmi.bmi')}
-        {t('workout.app.screens.colon')} <span className="ltr">{bmiText(bmi)}</span>
+        {t('workout.app.screens.colon')} <span className="ltr">{bmiText(bmi, formats)}</span>
       </p>
       {category && (
         <p className={styles.category} data-category={category}>
@@ -211,6 +228,7 @@ export function BodyMassComponent() {
       ) : (
         <BmiChart
           readings={readings}
+          formats={formats}
           texts={{
             title: t(`${CHART_TEXTS}.title`),
             date: t(`${CHART_TEXTS}.date`),

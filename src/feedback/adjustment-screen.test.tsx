@@ -6,10 +6,13 @@ import { loadRealContent } from '../testing/content';
 import { openAt, storeSnapshot } from '../testing/feedback-rig';
 import { go } from '../testing/router';
 
-const list = () => screen.getByRole('listbox') as HTMLSelectElement;
+const radios = () => screen.getAllByRole('radio') as HTMLInputElement[];
 const done = () => screen.getByRole('button', { name: 'Done' });
-const selected = () => [...list().options].filter((o) => o.selected).map((o) => o.value);
-const choose = (option: string) => fireEvent.change(list(), { target: { value: option } });
+const selected = () =>
+  radios()
+    .filter((radio) => radio.checked)
+    .map((radio) => radio.value);
+const choose = (option: string) => fireEvent.click(radios().find((radio) => radio.value === option)!);
 
 beforeEach(async () => {
   resetInjector();
@@ -22,23 +25,36 @@ describe('difficulty adjustment screens', () => {
     [
       '/rate/easy',
       'Too easy?',
-      'Should I create an easier plan for you?',
-      'Should I create an easier plan for you?',
+      'Should I make your plan harder?',
+      ['No, leave as is', 'A bit harder', 'Way harder'],
     ],
     [
       '/rate/tooeasy',
-      'It is Way To Easy?',
-      'Shall I modify the workout intensity',
-      'Shall I modify the workout intensity',
+      'Is it way too easy?',
+      'Should I change the workout’s intensity?',
+      ['No, leave as is', 'Make it a bit harder', 'Make it much harder'],
     ],
-    ['/rate/hard', 'It is hard?', null, 'Shold I change the intensity?'],
-    ['/rate/toohard', 'Hard for you?', null, 'Should I change the intensity?'],
-  ])('%s reads "%s"', async (route, heading, second, line) => {
+    [
+      '/rate/hard',
+      'Is it hard?',
+      'Should I change the intensity?',
+      ['No, leave as is', 'Make it slightly easier', 'Make it far easier'],
+    ],
+    [
+      '/rate/toohard',
+      'Hard for you?',
+      'Should I change the intensity?',
+      ['No, leave as is', 'Make it a bit easier', 'Make it much easier'],
+    ],
+  ])('%s reads "%s", asks once, and offers three cards', async (route, heading, line, options) => {
     await openAt(route);
-    const headings = screen.getAllByRole('heading').map((h) => h.textContent);
-    expect(headings).toEqual(second === null ? [heading] : [heading, second]);
-    expect(screen.getByText(line, { selector: 'p' })).toBeInTheDocument();
-    expect(list().size).toBe(5);
+    expect(screen.getAllByRole('heading').map((h) => h.textContent)).toEqual([heading]);
+    expect(screen.getAllByText(line)).toHaveLength(1);
+    const group = screen.getByRole('radiogroup', { name: heading });
+    expect(group).toHaveAccessibleDescription(line);
+    expect(radios().map((radio) => radio.labels?.[0]?.textContent)).toEqual(options);
+    // One group: the arrow keys move between the cards as they moved through the list.
+    expect(new Set(radios().map((radio) => radio.name)).size).toBe(1);
   });
 
   it.each([
@@ -60,8 +76,8 @@ describe('difficulty adjustment screens', () => {
     choose(option);
     expect(localStorage.getItem(key)).toBe(raw);
     expect(done()).toBeEnabled();
-    // The mark follows what is stored: an option text on the food screens, a number on the others.
-    expect(selected()).toEqual(key === 'food' ? [option] : []);
+    // The card chosen shows as chosen, whether the screen stores its text or a number.
+    expect(selected()).toEqual([option]);
     await act(async () => fireEvent.click(done()));
     expect(router.path).toBe('/rate/loader');
     expect(localStorage.getItem(key)).toBe(raw);
@@ -129,10 +145,10 @@ describe('difficulty adjustment screens', () => {
     await loadRealContent('de');
     await openAt(route);
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(heading);
-    const option = screen.getByRole('option', { name: shown }) as HTMLOptionElement;
+    const option = screen.getByRole('radio', { name: shown }) as HTMLInputElement;
     choose(option.value);
     expect(localStorage.getItem(key)).toBe(raw);
-    if (key === 'food') expect(selected()).toEqual([option.value]);
+    expect(selected()).toEqual([option.value]);
     expect(screen.getByRole('button', { name: 'Fertig' })).toBeEnabled();
   });
 

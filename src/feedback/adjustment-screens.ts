@@ -3,22 +3,17 @@ import type { IntensityStep } from '../catalogue/intensity';
 
 /**
  * The four small screens that ask whether the plan should change after a workout judged too easy or too
- * hard. They share one form; this table holds what differs. The English texts are written here exactly
- * as the screens have always shown them; the screens show them in the user's language from the texts
- * under `texts`. What a choice stores is always the English option text, so a stored answer keeps its
- * meaning whatever the language.
+ * hard. They share one form; this table holds what differs. The screens show their heading, question and
+ * options in the user's language from the texts under `texts`. What a choice stores is always the
+ * option's text as written here, so a stored answer keeps its meaning whatever the language.
  */
 type AdjustmentKey = 'food' | 'difficulty';
 
 export interface AdjustmentScreen {
   /** The screen's selector. */
   selector: 'end-easy' | 'end-tooeasy' | 'end-hard' | 'end-toohard';
-  /** The key of the screen's texts: `heading`, `secondHeading`, `line`, `options.first` … `options.third`. */
+  /** The key of the screen's texts: `heading`, `line` (the question), `options.first` … `options.third`. */
   texts: `workout.app.screens.rate.${'easy' | 'tooeasy' | 'hard' | 'toohard'}`;
-  heading: string;
-  /** Shown between the heading and the line under it, where there is one. */
-  secondHeading?: string;
-  line: string;
   /** The three options, in order; each option's value is its text. */
   options: readonly [string, string, string];
   /** The setting a choice writes and the screen reads back when it opens. */
@@ -39,9 +34,6 @@ export const ADJUSTMENT_SCREENS = {
   easy: {
     selector: 'end-easy',
     texts: 'workout.app.screens.rate.easy',
-    heading: 'Too easy?',
-    secondHeading: 'Should I create an easier plan for you?',
-    line: 'Should I create an easier plan for you?',
     options: EASY_OPTIONS,
     key: 'food',
     valueFor: optionText(EASY_OPTIONS),
@@ -50,9 +42,6 @@ export const ADJUSTMENT_SCREENS = {
   tooeasy: {
     selector: 'end-tooeasy',
     texts: 'workout.app.screens.rate.tooeasy',
-    heading: 'It is Way To Easy?',
-    secondHeading: 'Shall I modify the workout intensity',
-    line: 'Shall I modify the workout intensity',
     options: ['No, Leave As is', 'Make it a bit harder', 'Make it much harder'],
     key: 'difficulty',
     valueFor: difficulties([1, 2, 3]),
@@ -61,8 +50,6 @@ export const ADJUSTMENT_SCREENS = {
   hard: {
     selector: 'end-hard',
     texts: 'workout.app.screens.rate.hard',
-    heading: 'It is hard?',
-    line: 'Shold I change the intensity?',
     options: HARD_OPTIONS,
     key: 'food',
     valueFor: optionText(HARD_OPTIONS),
@@ -71,8 +58,6 @@ export const ADJUSTMENT_SCREENS = {
   toohard: {
     selector: 'end-toohard',
     texts: 'workout.app.screens.rate.toohard',
-    heading: 'Hard for you?',
-    line: 'Should I change the intensity?',
     options: ['No, leave as is', 'Make it a bit easier', 'Make it much easier'],
     key: 'difficulty',
     valueFor: difficulties([1, 4, 5]),

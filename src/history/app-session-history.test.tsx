@@ -89,9 +89,9 @@ describe('session history screen', () => {
     ]);
     expect(within(calendar()).getByText('April 2022')).toBeInTheDocument();
     expect(hinted()).toEqual([
-      '2: New event on 2/4/2022',
-      '7: New event on 7/4/2022',
-      '12: New event on 12/4/2022',
+      '2: New event on April 2, 2022',
+      '7: New event on April 7, 2022',
+      '12: New event on April 12, 2022',
     ]);
   });
 
@@ -109,23 +109,17 @@ describe('session history screen', () => {
     expect(cards()).toEqual([]);
     fireEvent.click(dayButton(7));
     expect(cards()).toEqual([
+      ['Apr 7, 2022, 9:05 AM', 'Day: 3', 'Exercises completed: 6', 'Last exercise: Squats', 'Completed'],
       [
-        '7/4/2022, 9:5',
-        'Day: 3',
-        ' Excercises Completed:6',
-        'Last Exercise: Squats',
-        'Workout Completed: true',
-      ],
-      [
-        '7/4/2022, 18:40',
+        'Apr 7, 2022, 6:40 PM',
         'Day: Glute Power',
-        ' Excercises Completed:2',
-        'Last Exercise: Lunges',
-        'Workout Completed: false',
+        'Exercises completed: 2',
+        'Last exercise: Lunges',
+        'Not finished',
       ],
     ]);
     fireEvent.click(dayButton(8));
-    expect(cards().map((card) => card[0])).toEqual(['8/4/2022, 7:0']);
+    expect(cards().map((card) => card[0])).toEqual(['Apr 8, 2022, 7:00 AM']);
     fireEvent.click(dayButton(9));
     expect(cards()).toEqual([]);
   });
@@ -142,14 +136,14 @@ describe('session history screen', () => {
     const streak = () =>
       document.querySelector('[data-part="day-streak"] [data-part="current"]')?.textContent;
     fireEvent.click(dayButton(20));
-    expect([hinted(), cards(), streak()]).toEqual([['19: New event on 19/4/2022'], [], '1']);
+    expect([hinted(), cards(), streak()]).toEqual([['19: New event on April 19, 2022'], [], '1']);
     await act(async () => {
       other('workouts', JSON.stringify([started(19, 9, 0), started(20, 8, 0)]));
       other('days_trained', record([19, 20]));
     });
-    expect(hinted()).toEqual(['19: New event on 19/4/2022', '20: New event on 20/4/2022']);
+    expect(hinted()).toEqual(['19: New event on April 19, 2022', '20: New event on April 20, 2022']);
     // The day picked stays picked and lists the new session.
-    expect(cards().map((card) => card[0])).toEqual(['20/4/2022, 8:0']);
+    expect(cards().map((card) => card[0])).toEqual(['Apr 20, 2022, 8:00 AM']);
     expect(streak()).toBe('2');
   });
 
@@ -162,7 +156,7 @@ describe('session history screen', () => {
     fireEvent.input(screen.getByPlaceholderText('Enter your weight'), { target: { value: '60' } });
     fireEvent.input(screen.getByPlaceholderText('Enter your height'), { target: { value: '160' } });
     fireEvent.click(screen.getByRole('button', { name: 'Calculate' }));
-    expect(document.querySelector('[data-result]')?.textContent).toBe('BMI: 23.4375');
+    expect(document.querySelector('[data-result]')?.textContent).toBe('BMI: 23.4');
     await waitFor(() =>
       expect(drawnPoints(document.querySelector('[data-element=body-mass]')!)).toHaveLength(1),
     );
@@ -171,19 +165,19 @@ describe('session history screen', () => {
   const weekdays = () => Array.from(calendar().querySelectorAll('.rdp-weekday'), (cell) => cell.textContent);
   const caption = () => calendar().querySelector('.rdp-caption_label')?.textContent;
 
-  it('in Arabic: the panel and the calendar in Arabic, the week from Saturday, the dates as in English', async () => {
+  it('in Arabic: the panel and the calendar in Arabic, the week from Saturday, the dates as Arabic writes them', async () => {
     await openHistory([started(7, 9, 5)], 'ar');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('التقارير');
     expect(caption()).toBe('أبريل 2022');
     expect(weekdays()[0]).toBe('سبت');
-    expect(hinted()).toEqual(['7: حدث جديد في 7/4/2022']);
+    expect(hinted()).toEqual(['7: حدث جديد في 7 أبريل 2022']);
     fireEvent.click(dayButton(7));
     expect(cards()[0]).toEqual([
-      '7/4/2022, 9:5',
+      '07‏/04‏/2022، 9:05 ص',
       'اليوم: 3',
       'التمارين المكتملة: 6',
       'آخر تمرين: Squats',
-      'اكتمل التمرين: نعم',
+      'مكتمل',
     ]);
     expect(screen.getByRole('button', { name: 'حساب' })).toBeDisabled();
   });

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { WorkoutHistoryTracker, WorkoutLogEntry } from '../progress/workout-history-tracker';
 import { resetInjector } from '../services/injector';
+import { formatsFor } from '../services/formats';
 import { contentResource } from '../testing/content';
 import { DatepickerDirective, dayKey, hintText, historyCard, type HistoryTexts } from './history-days';
 
@@ -8,6 +9,7 @@ const textsOf = (code: string) =>
   (contentResource(code) as { workout: { app: { screens: { history: HistoryTexts } } } }).workout.app.screens
     .history;
 const EN = textsOf('en');
+const EN_FORMATS = formatsFor('en');
 
 // Nine hours ahead of UTC all year: a start at 00:30 local time is still the previous day in UTC.
 process.env.TZ = 'Asia/Tokyo';
@@ -33,51 +35,54 @@ beforeEach(() => {
 
 describe('texts', () => {
   it.each([
-    [new Date(2022, 3, 7), 'New event on 7/4/2022'],
-    [new Date(2022, 11, 31, 23, 59), 'New event on 31/12/2022'],
-    [new Date(2023, 0, 1), 'New event on 1/1/2023'],
+    [new Date(2022, 3, 7), 'New event on April 7, 2022'],
+    [new Date(2022, 11, 31, 23, 59), 'New event on December 31, 2022'],
+    [new Date(2023, 0, 1), 'New event on January 1, 2023'],
   ])('hint of %s', (day, text) => {
-    expect(hintText(day, EN)).toBe(text);
+    expect(hintText(day, EN, EN_FORMATS)).toBe(text);
   });
 
-  it('card of a finished session: header without leading zeros, the fixed lines as written', () => {
+  it('card of a finished session: the start as English writes it, the count after a blank', () => {
     const entry = new WorkoutLogEntry(new Date(2022, 3, 7, 9, 5), true, 6, '3', 1, 'Lunges');
-    expect(historyCard(entry, EN)).toEqual({
-      header: '7/4/2022, 9:5',
-      lines: ['Day: 3', ' Excercises Completed:6', 'Last Exercise: Lunges', 'Workout Completed: true'],
+    expect(historyCard(entry, EN, EN_FORMATS)).toEqual({
+      header: 'Apr 7, 2022, 9:05 AM',
+      completed: true,
+      lines: ['Day: 3', 'Exercises completed: 6', 'Last exercise: Lunges', 'Completed'],
     });
   });
 
   it.each([
     [
       'de',
-      'Neuer Eintrag am 7/4/2022',
-      ['Tag: 3', 'Abgeschlossene Übungen: 6', 'Letzte Übung: Lunges', 'Training abgeschlossen: ja'],
+      'Neuer Eintrag am 7. April 2022',
+      '07.04.2022, 09:05',
+      ['Tag: 3', 'Abgeschlossene Übungen: 6', 'Letzte Übung: Lunges', 'Abgeschlossen'],
     ],
     [
       'fr',
-      'Nouvel événement le 7/4/2022',
-      [
-        'Jour\u202f: 3',
-        'Exercices terminés\u202f: 6',
-        'Dernier exercice\u202f: Lunges',
-        'Séance terminée\u202f: oui',
-      ],
+      'Nouvel événement le 7 avril 2022',
+      '7 avr. 2022, 09:05',
+      ['Jour\u202f: 3', 'Exercices terminés\u202f: 6', 'Dernier exercice\u202f: Lunges', 'Terminée'],
     ],
-    ['zh', '7/4/2022 有新记录', ['训练日：3', '已完成练习：6', '最后一个练习：Lunges', '训练已完成：是']],
-  ])('%s: hint and card in the language, the dates as in English', (code, hint, lines) => {
+    [
+      'zh',
+      '2022年4月7日 有新记录',
+      '2022年4月7日 09:05',
+      ['训练日：3', '已完成练习：6', '最后一个练习：Lunges', '已完成'],
+    ],
+  ])('%s: hint and card in the language, the dates as it writes them', (code, hint, header, lines) => {
     const entry = new WorkoutLogEntry(new Date(2022, 3, 7, 9, 5), true, 6, '3', 1, 'Lunges');
-    expect(hintText(new Date(2022, 3, 7), textsOf(code))).toBe(hint);
-    expect(historyCard(entry, textsOf(code))).toEqual({ header: '7/4/2022, 9:5', lines });
+    expect(hintText(new Date(2022, 3, 7), textsOf(code), formatsFor(code))).toBe(hint);
+    expect(historyCard(entry, textsOf(code), formatsFor(code))).toEqual({ header, completed: true, lines });
   });
 
   it('card of a session left before its first exercise finished: a dash for the names it lacks', () => {
     const [entry] = storedLog({ startedOn: '2022-04-07T10:00:00.000Z', completed: false, exercisesDone: 0 });
-    expect(historyCard(entry, EN).lines).toEqual([
+    expect(historyCard(entry, EN, EN_FORMATS).lines).toEqual([
       'Day: —',
-      ' Excercises Completed:0',
-      'Last Exercise: —',
-      'Workout Completed: false',
+      'Exercises completed: 0',
+      'Last exercise: —',
+      'Not finished',
     ]);
   });
 
@@ -87,11 +92,11 @@ describe('texts', () => {
       workoutName: 'Legs',
       exercisesDone: null,
     });
-    expect(historyCard(entry, EN).lines).toEqual([
+    expect(historyCard(entry, EN, EN_FORMATS).lines).toEqual([
       'Day: Legs',
-      ' Excercises Completed:—',
-      'Last Exercise: —',
-      'Workout Completed: false',
+      'Exercises completed: —',
+      'Last exercise: —',
+      'Not finished',
     ]);
   });
 });
@@ -103,7 +108,7 @@ describe("a card of a workout of the user's own", () => {
     ['zh', '我的训练：Legs'],
   ])('%s: names the workout as logged, not as a day, in the language', (code, line) => {
     const entry = new WorkoutLogEntry(new Date(2022, 3, 7, 9, 5), true, 6, 'My workout: Legs', 1, 'Lunges');
-    expect(historyCard(entry, textsOf(code)).lines[0]).toBe(line);
+    expect(historyCard(entry, textsOf(code), formatsFor(code)).lines[0]).toBe(line);
   });
 });
 
@@ -111,7 +116,7 @@ describe('marks and picked days', () => {
   it('empty log: no day marked, any pick lists nothing', () => {
     const directive = new DatepickerDirective(storedLog());
     expect(directive.isMarked(new Date())).toBe(false);
-    expect(directive.cardsOn(new Date(), EN)).toEqual([]);
+    expect(directive.cardsOn(new Date(), EN, EN_FORMATS)).toEqual([]);
     expect(directive.isSelectable()).toBe(true);
   });
 
@@ -120,10 +125,10 @@ describe('marks and picked days', () => {
     const directive = new DatepickerDirective(storedLog(started('2022-04-06T15:30:00.000Z')));
     expect(directive.isMarked(new Date(2022, 3, 7))).toBe(true);
     expect(directive.isMarked(new Date(2022, 3, 6))).toBe(false);
-    expect(directive.cardsOn(new Date(2022, 3, 7), EN).map((card) => card.header)).toEqual([
-      '7/4/2022, 0:30',
+    expect(directive.cardsOn(new Date(2022, 3, 7), EN, EN_FORMATS).map((card) => card.header)).toEqual([
+      'Apr 7, 2022, 12:30 AM',
     ]);
-    expect(directive.cardsOn(new Date(2022, 3, 6), EN)).toEqual([]);
+    expect(directive.cardsOn(new Date(2022, 3, 6), EN, EN_FORMATS)).toEqual([]);
   });
 
   it('two sessions on one day: one mark, two cards oldest first, other days apart', () => {
@@ -134,15 +139,15 @@ describe('marks and picked days', () => {
         started('2022-04-07T08:15:00.000Z', 'second', { completed: false, exercisesDone: 2 }),
       ),
     );
-    const cards = directive.cardsOn(new Date(2022, 3, 7, 12), EN);
-    expect(cards.map((card) => card.header)).toEqual(['7/4/2022, 9:5', '7/4/2022, 17:15']);
+    const cards = directive.cardsOn(new Date(2022, 3, 7, 12), EN, EN_FORMATS);
+    expect(cards.map((card) => card.header)).toEqual(['Apr 7, 2022, 9:05 AM', 'Apr 7, 2022, 5:15 PM']);
     expect(cards.map((card) => card.lines[0])).toEqual(['Day: first', 'Day: second']);
     expect(cards[1].lines.slice(1, 4)).toEqual([
-      ' Excercises Completed:2',
-      'Last Exercise: Squats',
-      'Workout Completed: false',
+      'Exercises completed: 2',
+      'Last exercise: Squats',
+      'Not finished',
     ]);
-    expect(directive.cardsOn(new Date(2022, 3, 8), EN).map((card) => card.lines[0])).toEqual([
+    expect(directive.cardsOn(new Date(2022, 3, 8), EN, EN_FORMATS).map((card) => card.lines[0])).toEqual([
       'Day: other day',
     ]);
   });
@@ -155,8 +160,10 @@ describe('marks and picked days', () => {
     );
     expect(dayKey(new Date(NaN))).toBeUndefined();
     expect(directive.isMarked(new Date(NaN))).toBe(false);
-    expect(directive.cardsOn(new Date(NaN), EN)).toEqual([]);
-    expect(directive.cardsOn(new Date(2022, 3, 7), EN).map((card) => card.lines[0])).toEqual(['Day: kept']);
+    expect(directive.cardsOn(new Date(NaN), EN, EN_FORMATS)).toEqual([]);
+    expect(directive.cardsOn(new Date(2022, 3, 7), EN, EN_FORMATS).map((card) => card.lines[0])).toEqual([
+      'Day: kept',
+    ]);
   });
 
   it('takes the log once: later sessions appear only in a new element', () => {

@@ -1,6 +1,7 @@
 import { MY_WORKOUT_LOG_PREFIX } from '../catalogue/workout-plan';
 import type { WorkoutLogEntry } from '../progress/workout-history-tracker';
 import { fillText } from '../services/fill-text';
+import type { Formats } from '../services/formats';
 
 /**
  * The calendar day of a moment in local time, as "year-month-day" (month 1 to 12); none for an
@@ -11,14 +12,9 @@ export function dayKey(moment: Date): string | undefined {
   return `${moment.getFullYear()}-${moment.getMonth() + 1}-${moment.getDate()}`;
 }
 
-/** "7/4/2022": day, month and year in local time, without leading zeros. */
-function dayMonthYear(moment: Date): string {
-  return `${moment.getDate()}/${moment.getMonth() + 1}/${moment.getFullYear()}`;
-}
-
 /**
- * The texts of the calendar in one language: the hint with its "{date}", the four card lines with their
- * "{value}", and the words for a completed workout and one left unfinished.
+ * The texts of the calendar in one language: the hint with its "{date}", three card lines with their
+ * "{value}", and the words for a completed workout and one left unfinished, the card's last line.
  */
 export interface HistoryTexts {
   hint: string;
@@ -27,14 +23,13 @@ export interface HistoryTexts {
   own: string;
   exercises: string;
   last: string;
-  completed: string;
   yes: string;
   no: string;
 }
 
-/** The hint of a marked day, in English "New event on 7/4/2022": the date always day/month/year. */
-export function hintText(day: Date, texts: Pick<HistoryTexts, 'hint'>): string {
-  return fillText(texts.hint, { date: dayMonthYear(day) });
+/** The hint of a marked day, in English "New event on April 7, 2022": the day as the language writes it. */
+export function hintText(day: Date, texts: Pick<HistoryTexts, 'hint'>, formats: Formats): string {
+  return fillText(texts.hint, { date: formats.longDate(day) });
 }
 
 /** Shown where an entry lacks a value: a session left before its first exercise finished has no names. */
@@ -51,19 +46,21 @@ function isOwnWorkout(name: unknown): name is string {
 }
 
 export interface HistoryCard {
-  /** "7/4/2022, 9:5": the start in local time, no leading zeros. */
+  /** "Apr 7, 2022, 9:05 AM", "07.04.2022, 09:05": the start in local time, as the language writes it. */
   header: string;
+  completed: boolean;
   lines: [string, string, string, string];
 }
 
 /**
- * The card of one log entry, in the calendar's texts: in English "Day: 3", " Excercises Completed:6",
- * "Last Exercise: Lunges", "Workout Completed: true".
+ * The card of one log entry, in the calendar's texts: in English "Day: 3", "Exercises completed: 6",
+ * "Last exercise: Lunges", "Completed" (or "Not finished").
  */
-export function historyCard(entry: WorkoutLogEntry, texts: HistoryTexts): HistoryCard {
-  const start = entry.startedOn;
+export function historyCard(entry: WorkoutLogEntry, texts: HistoryTexts, formats: Formats): HistoryCard {
+  const completed = entry.completed === true;
   return {
-    header: `${dayMonthYear(start)}, ${start.getHours()}:${start.getMinutes()}`,
+    header: formats.dateTime(entry.startedOn),
+    completed,
     lines: [
       // A workout of the user's own names itself ("My workout: Legs"); it is no programme day. The log
       // keeps the English prefix; the card says it in the user's language.
@@ -72,7 +69,7 @@ export function historyCard(entry: WorkoutLogEntry, texts: HistoryTexts): Histor
         : fillText(texts.day, { value: shown(entry.workoutName) }),
       fillText(texts.exercises, { value: shown(entry.exercisesDone) }),
       fillText(texts.last, { value: shown(entry.lastExercise) }),
-      fillText(texts.completed, { value: entry.completed === true ? texts.yes : texts.no }),
+      completed ? texts.yes : texts.no,
     ],
   };
 }
@@ -107,11 +104,11 @@ export class DatepickerDirective {
   }
 
   /** The cards of the entries started on `day` in local time, oldest first. */
-  cardsOn(day: Date, texts: HistoryTexts): HistoryCard[] {
+  cardsOn(day: Date, texts: HistoryTexts, formats: Formats): HistoryCard[] {
     const key = dayKey(day);
     if (key === undefined) return [];
     return this.history
       .filter((entry) => dayKey(entry.startedOn) === key)
-      .map((entry) => historyCard(entry, texts));
+      .map((entry) => historyCard(entry, texts, formats));
   }
 }

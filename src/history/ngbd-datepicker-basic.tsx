@@ -7,6 +7,7 @@ import { PROGRESS_KEYS } from '../progress/progress';
 import { useOtherPagesWrites } from '../services/use-other-pages';
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
+import { useFormats } from '../services/use-formats';
 import { useText } from '../services/use-text';
 import { DatepickerDirective, hintText, type HistoryCard, type HistoryTexts } from './history-days';
 import styles from './ngbd-datepicker-basic.module.css';
@@ -21,7 +22,7 @@ const DATEPICKER_AREA: Record<string, string> = { datepicker: '' };
 const CALENDAR_LOCALES: Record<string, Locale> = { ar, zh: zhCN, en: enUS, de, es, fr };
 
 const HISTORY_TEXTS = 'workout.app.screens.history';
-const TEXT_NAMES = ['hint', 'day', 'own', 'exercises', 'last', 'completed', 'yes', 'no'] as const;
+const TEXT_NAMES = ['hint', 'day', 'own', 'exercises', 'last', 'yes', 'no'] as const;
 
 /**
  * The "ngbd-datepicker-basic" element: an inline month calendar on which the days with a started
@@ -36,13 +37,14 @@ export function NgbdDatepickerBasicComponent() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the count is what says the log changed
     [otherPagesWrites],
   );
+  const formats = useFormats();
   const [picked, setPicked] = useState<Date>();
   const texts = Object.fromEntries(
     TEXT_NAMES.map((name) => [name, t(`${HISTORY_TEXTS}.${name}`)]),
   ) as unknown as HistoryTexts;
   const language = inject(TranslationService).currentLang;
   // Built from the texts of the moment, so a language switch relabels the cards as well.
-  const cards: HistoryCard[] = picked ? directive.cardsOn(picked, texts) : [];
+  const cards: HistoryCard[] = picked ? directive.cardsOn(picked, texts, formats) : [];
 
   // A day of the calendar; marked days carry their event hint. One component per hint text, so the
   // calendar keeps its day buttons (and the focus) across renders.
@@ -50,10 +52,10 @@ export function NgbdDatepickerBasicComponent() {
   const HintedDayButton = useMemo(
     () =>
       function HintedDayButton(props: DayButtonProps) {
-        const title = props.modifiers.marked ? hintText(props.day.date, { hint }) : undefined;
+        const title = props.modifiers.marked ? hintText(props.day.date, { hint }, formats) : undefined;
         return <DayButton {...props} title={title} />;
       },
-    [hint],
+    [hint, formats],
   );
 
   return (
@@ -75,11 +77,13 @@ export function NgbdDatepickerBasicComponent() {
       <div data-area="events" className={styles.events} aria-live="polite">
         {cards.map((card, index) => (
           <article key={index} className={styles.card}>
-            <h2 className={styles.header}>
-              <span className="ltr">{card.header}</span>
-            </h2>
+            <h2 className={styles.header}>{card.header}</h2>
             {card.lines.map((line, n) => (
-              <p key={n} className={styles.line}>
+              <p
+                key={n}
+                className={n === card.lines.length - 1 ? styles.state : styles.line}
+                data-completed={n === card.lines.length - 1 ? card.completed : undefined}
+              >
                 {line}
               </p>
             ))}

@@ -3,25 +3,18 @@ import { useOtherPagesWrites } from '../services/use-other-pages';
 import { minutesPerWeek, type Streak, type WeekMinutes } from '../progress/streaks';
 import { dayNumberOf } from '../progress/week-math';
 import { fillText } from '../services/fill-text';
-import { inject } from '../services/injector';
-import { TranslationService } from '../services/translation-service';
+import type { Formats } from '../services/formats';
+import { useFormats } from '../services/use-formats';
 import { useText } from '../services/use-text';
 import styles from './progress-history.module.css';
 
 const TEXTS = 'workout.app.progress.';
 const WEEKS = 12;
 
-/** A week's first day as a short date of the language ("21/12", "12/21"). */
-function weekLabel(week: WeekMinutes, language: string): string {
-  const number = dayNumberOf(week.start) ?? 0;
-  const date = new Date(number * 86_400_000);
-  try {
-    return new Intl.DateTimeFormat(language, { day: 'numeric', month: 'numeric', timeZone: 'UTC' }).format(
-      date,
-    );
-  } catch {
-    return week.start;
-  }
+/** A week's first day as a short date of the language ("21/12", "12/21"); its day number is UTC midnight. */
+function weekLabel(week: WeekMinutes, formats: Formats): string {
+  const number = dayNumberOf(week.start);
+  return number === undefined ? week.start : formats.dayMonth(new Date(number * 86_400_000), 'UTC');
 }
 
 function StreakFigure({ part, label, streak }: { part: string; label: string; streak: Streak }) {
@@ -48,8 +41,11 @@ const TOP = 16;
 /** Room beside the outer bars for their week's date. */
 const SIDE = 14;
 
-/** Twelve bars of minutes, this week at the end of the reading direction, and the same as a table. */
-function MinutesChart({ weeks, language }: { weeks: WeekMinutes[]; language: string }) {
+/**
+ * Twelve bars of minutes, this week at the end of the reading direction (on the left in Arabic, as the
+ * BMI chart below runs), and the same as a table.
+ */
+function MinutesChart({ weeks, formats }: { weeks: WeekMinutes[]; formats: Formats }) {
   const t = useText();
   const most = Math.max(...weeks.map((w) => w.minutes), 0);
   const width = weeks.length * (BAR_WIDTH + BAR_GAP) - BAR_GAP;
@@ -100,7 +96,7 @@ function MinutesChart({ weeks, language }: { weeks: WeekMinutes[]; language: str
                   y={CHART_HEIGHT + 14}
                   textAnchor="middle"
                 >
-                  {weekLabel(week, language)}
+                  {weekLabel(week, formats)}
                 </text>
               )}
             </g>
@@ -119,7 +115,7 @@ function MinutesChart({ weeks, language }: { weeks: WeekMinutes[]; language: str
         <tbody>
           {weeks.map((week) => (
             <tr key={week.start}>
-              <th scope="row">{weekLabel(week, language)}</th>
+              <th scope="row">{weekLabel(week, formats)}</th>
               <td>{week.minutes}</td>
             </tr>
           ))}
@@ -134,7 +130,7 @@ export function ProgressHistory() {
   const t = useText();
   // Drawn again when another tab logs a session or changes the goal.
   useOtherPagesWrites(PROGRESS_KEYS);
-  const language = inject(TranslationService).currentLang;
+  const formats = useFormats();
   const now = new Date();
   const progress = progressNow(now);
   const weeks = minutesPerWeek(progress.days, now, progress.firstWeekday, WEEKS);
@@ -144,7 +140,7 @@ export function ProgressHistory() {
         <StreakFigure part="day-streak" label={t(`${TEXTS}streaks.days`)} streak={progress.dayStreak} />
         <StreakFigure part="week-streak" label={t(`${TEXTS}streaks.weeks`)} streak={progress.weekStreak} />
       </dl>
-      <MinutesChart weeks={weeks} language={language} />
+      <MinutesChart weeks={weeks} formats={formats} />
     </section>
   );
 }

@@ -83,8 +83,10 @@ describe('daily meal screen', () => {
     await openAt('/begin', '/begin/dashboard');
     fireEvent.click(badge(5));
     expect(dialog()).toHaveAttribute('open');
+    // The same heading as a locked programme day's, and a whole sentence.
+    expect(within(dialog()!).getByRole('heading').textContent).toBe('Tag 5 ist gesperrt');
     expect(within(dialog()!).getByRole('paragraph').textContent).toBe(
-      'Schalte zuerst die Mahlzeit von Tag 2 frei;',
+      'Schalte zuerst die Mahlzeit von Tag 2 frei.',
     );
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'Schließen' }));
     expect(dialog()).toBeNull();

@@ -5,6 +5,7 @@ import { useAppNavigate } from '../services/navigation';
 import { SettingsService } from '../services/settings-service';
 import { TranslationService } from '../services/translation-service';
 import { FilledText } from '../ui/filled-text';
+import { Lock } from '../ui/icons';
 import { useText } from '../services/use-text';
 import { MealHeader } from './meal-header';
 import { isMealDay, textOf, type MealDay } from './meal-plan';
@@ -40,7 +41,8 @@ export function DailyMealComponent() {
   const t = useText();
   const countdown = inject(MealUnlockCountdown);
   const [plan, setPlan] = useState<Plan | undefined>();
-  const [noticeOpen, setNoticeOpen] = useState(false);
+  /** The locked day tapped last (1 to 7), while its notice is open. */
+  const [lockedDay, setLockedDay] = useState<number>();
   const [countdownOpen, setCountdownOpen] = useState(false);
   const [countdownText, setCountdownText] = useState(countdown.text);
 
@@ -78,7 +80,7 @@ export function DailyMealComponent() {
     if (state === 'open') {
       navigate(paths.mealDay(routeId(day, position)));
     } else if (state === 'locked') {
-      setNoticeOpen(true);
+      setLockedDay(position + 1);
     } else {
       // A countdown already running (its dialog dismissed) is shown again, not started anew.
       countdown.start(plan.openCount + 1, (unlocked) => navigate(paths.mealDay(unlocked)));
@@ -112,8 +114,19 @@ export function DailyMealComponent() {
         )}
       </div>
       <ModalDialog
-        open={noticeOpen}
-        onClose={() => setNoticeOpen(false)}
+        open={lockedDay !== undefined}
+        onClose={() => setLockedDay(undefined)}
+        header={
+          <h2 className={styles.lockedHeading}>
+            <Lock aria-hidden size={20} />
+            <span>
+              <FilledText
+                template={t('workout.app.review.locked')}
+                values={{ day: <span className="ltr">{lockedDay}</span> }}
+              />
+            </span>
+          </h2>
+        }
         closeButton
         className={styles.dialog}
       >

@@ -1,17 +1,4 @@
-import { formatNumberUs } from '../platform/number-format';
-
-/**
- * Two fraction digits with US conventions in every language: "1,209.57", "0.00". The rounding is half
- * up on the number's shortest decimal form, so 2.345 shows as 2.35.
- */
-export function formatTwoDecimals(value: number): string {
-  return formatNumberUs(value, {
-    minimumIntegerDigits: 1,
-    minimumFractionDigits: 2,
-    maximumFractionDigits: 2,
-    useGrouping: true,
-  });
-}
+import type { Formats } from '../services/formats';
 
 /**
  * A decimal amount text. Some translations write the decimal comma (",", or the Arabic "٫") in place
@@ -28,12 +15,12 @@ export function readAmount(text: string): number | undefined {
 }
 
 /**
- * The amount as an ingredient line shows it: formatted when it reads as a number, as it stands when
- * it does not, and nothing when it is empty or absent.
+ * The amount as an ingredient line shows it: when it reads as a number, to two decimals at most in the
+ * language's form ("60", "2,12"); as it stands when it does not; nothing when it is empty or absent.
  */
-export function amountText(amount: unknown): string {
-  if (typeof amount === 'number') return Number.isFinite(amount) ? formatTwoDecimals(amount) : '';
+export function amountText(amount: unknown, formats: Formats): string {
+  if (typeof amount === 'number') return formats.number(amount);
   if (typeof amount !== 'string' || amount.trim() === '') return '';
   const value = readAmount(amount);
-  return value === undefined ? amount.trim() : formatTwoDecimals(value);
+  return value === undefined ? amount.trim() : formats.number(value);
 }

@@ -30,7 +30,7 @@ describe('meal detail screen', () => {
     await openAt('/begin/dashboard', '/begin/detail/3');
     const day = de.meals[2];
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(
-      `${day.name} ${de.mealinterface.title}`,
+      `${de.mealinterface.title} · ${day.name}`,
     );
     expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/static/images/meal1.png');
     expect(unitButton(de.mealinterface.metric)).toHaveAttribute('aria-pressed', 'true');
@@ -56,21 +56,50 @@ describe('meal detail screen', () => {
         .getAllByRole('term')
         .map((term) => term.textContent),
     ).toEqual(['Calories', 'Protein', 'Carbs', 'Fat']);
-    expect(totals('Breakfast')).toEqual(['553.90', '20.30', '82.80', '18.30']);
-    expect(totals('Lunch')).toEqual(['579.00', '50.80', '42.10', '23.20']);
-    expect(totals('Dinner')).toEqual(['541.10', '34.20', '51.80', '22.80']);
-    expect(lines('Breakfast').slice(0, 2)).toEqual(['Rolled oats60.00 g', 'Semi-skimmed milk200.00 ml']);
+    expect(totals('Breakfast')).toEqual(['553.9 kcal', '20.3 g', '82.8 g', '18.3 g']);
+    expect(totals('Lunch')).toEqual(['579 kcal', '50.8 g', '42.1 g', '23.2 g']);
+    expect(totals('Dinner')).toEqual(['541.1 kcal', '34.2 g', '51.8 g', '22.8 g']);
+    expect(lines('Breakfast').slice(0, 2)).toEqual(['Rolled oats60 g', 'Semi-skimmed milk200 ml']);
 
     fireEvent.click(unitButton('Imperial'));
     expect(unitButton('Imperial')).toHaveAttribute('aria-pressed', 'true');
     expect(unitButton('Metric')).toHaveAttribute('aria-pressed', 'false');
     expect(lines('Breakfast').slice(0, 2)).toEqual(['Rolled oats2.12 oz', 'Semi-skimmed milk6.76 fl oz']);
-    expect(totals('Breakfast')).toEqual(['553.90', '20.30', '82.80', '18.30']);
+    expect(totals('Breakfast')).toEqual(['553.9 kcal', '20.3 g', '82.8 g', '18.3 g']);
     expect(localStorage.getItem('measuring')).toBe('"metric"');
 
     fireEvent.click(unitButton('Metric'));
-    expect(lines('Breakfast')[0]).toBe('Rolled oats60.00 g');
+    expect(lines('Breakfast')[0]).toBe('Rolled oats60 g');
   });
+
+  it.each([
+    [
+      'de',
+      'Ernährungsplan · Tag 1',
+      ['553,9 kcal', '20,3 g', '82,8 g', '18,3 g'],
+      'Haferflocken60 g',
+      '2,12 oz',
+    ],
+    [
+      'ar',
+      'خطة الوجبات · اليوم 1',
+      ['553.9 سعرة حرارية', '20.3 غ', '82.8 غ', '18.3 غ'],
+      'رقائق الشوفان60 غ',
+      '2.12 أونصة',
+    ],
+    ['zh', '饮食计划 · 第1天', ['553.9 千卡', '20.3 克', '82.8 克', '18.3 克'], '燕麦片60 克', '2.12 盎司'],
+  ])(
+    '%s: the title, the totals with their units and the amounts as the language writes them',
+    async (code, title, breakfast, first, imperial) => {
+      await loadRealContent(code);
+      await openAt('/begin/dashboard', '/begin/detail/1');
+      expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+      expect(totals('Breakfast')).toEqual(breakfast);
+      expect(lines('Breakfast')[0]).toBe(first);
+      fireEvent.click(screen.getAllByRole('button', { pressed: false })[0]);
+      expect(lines('Breakfast')[0]).toMatch(new RegExp(`${imperial}$`));
+    },
+  );
 
   it('switches to a chosen variant for good: titles, lists and all twelve totals, with "selected meal"', async () => {
     await loadRealContent('en');
@@ -80,16 +109,16 @@ describe('meal detail screen', () => {
     expect(within(section('Breakfast')).getByText('selected meal')).toBeInTheDocument();
     expect(mealTitle('Breakfast')).toBe('Fried eggs with avocado and spinach');
     expect(mealTitle('Dinner')).toBe('Salmon with garlic butter broccoli');
-    expect(lines('Lunch')[0]).toBe('Chicken breast, roasted150.00 g');
+    expect(lines('Lunch')[0]).toBe('Chicken breast, roasted150 g');
     expect([totals('Breakfast'), totals('Lunch'), totals('Dinner')]).toEqual([
-      ['457.70', '22.50', '11.40', '37.30'],
-      ['577.50', '61.20', '5.00', '33.90'],
-      ['540.50', '41.30', '11.60', '36.90'],
+      ['457.7 kcal', '22.5 g', '11.4 g', '37.3 g'],
+      ['577.5 kcal', '61.2 g', '5 g', '33.9 g'],
+      ['540.5 kcal', '41.3 g', '11.6 g', '36.9 g'],
     ]);
 
     fireEvent.click(chips()[0]);
     expect(pressedChips()).toEqual(['true', 'false', 'false', 'false']);
-    expect(totals('Breakfast')).toEqual(['553.90', '20.30', '82.80', '18.30']);
+    expect(totals('Breakfast')).toEqual(['553.9 kcal', '20.3 g', '82.8 g', '18.3 g']);
     expect(screen.getAllByText('selected meal')).toHaveLength(1);
   });
 
@@ -121,7 +150,7 @@ describe('meal detail screen', () => {
     await act(async () => {
       await translation.use('en');
     });
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`${de.meals[0].name} Meal Plan`);
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(`Meal plan · ${de.meals[0].name}`);
     expect(mealTitle('Breakfast')).toBe(de.meals[0].meals[0].mealind[0].Breakfast[0].title);
     expect(unitButton('Imperial')).toBeInTheDocument();
   });
@@ -135,7 +164,7 @@ describe('meal detail screen', () => {
   it('shows a day without variants as its header alone', async () => {
     await loadMealFixture([{ id: '1', name: 'Day 1', meals: 'none' }]);
     await openAt('/begin/dashboard', '/begin/detail/1');
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Day 1 Meal Plan');
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Meal plan · Day 1');
     expect(chips()).toEqual([]);
     expect(document.querySelector('section')).toBeNull();
   });
@@ -199,18 +228,12 @@ describe('meal detail screen', () => {
       }),
     ]);
     await openAt('/begin/dashboard', '/begin/detail/1');
-    expect(totals('Breakfast')).toEqual(['651.55', '3.50', '11.00', '9.50']);
-    expect(totals('Lunch')).toEqual(['1,209.57', '30.00', '250.00', '3.00']);
-    expect(lines('Breakfast')).toEqual([
-      'Oats0.00 g',
-      'Milk0.10 l',
-      'Honey256.49 g',
-      'Nuts(15 g)',
-      'Salt0.00',
-    ]);
-    expect(lines('Lunch')).toEqual(['Rice1,500.00 g']);
+    expect(totals('Breakfast')).toEqual(['651.55 kcal', '3.5 g', '11 g', '9.5 g']);
+    expect(totals('Lunch')).toEqual(['1,209.57 kcal', '30 g', '250 g', '3 g']);
+    expect(lines('Breakfast')).toEqual(['Oats0 g', 'Milk0.1 l', 'Honey256.49 g', 'Nuts(15 g)', 'Salt0']);
+    expect(lines('Lunch')).toEqual(['Rice1,500 g']);
 
     fireEvent.click(unitButton('Imperial'));
-    expect(lines('Breakfast')).toEqual(['Oats2.12 oz', 'Milk0.50 cup', 'Honey0.25 oz', 'Nuts', 'Saltoz']);
+    expect(lines('Breakfast')).toEqual(['Oats2.12 oz', 'Milk0.5 cup', 'Honey0.25 oz', 'Nuts', 'Saltoz']);
   });
 });

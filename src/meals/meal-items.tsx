@@ -4,9 +4,11 @@ import { inject } from '../services/injector';
 import { routeNumber } from '../services/route-id';
 import { SettingsService } from '../services/settings-service';
 import type { TextKey } from '../services/text-key';
+import { fillText } from '../services/fill-text';
+import { useFormats } from '../services/use-formats';
 import { useText } from '../services/use-text';
 import { MissingScreen } from '../ui/missing-screen';
-import { amountText, formatTwoDecimals } from './meal-amount';
+import { amountText } from './meal-amount';
 import { itemsOf, MEAL_TIMES, mealOf, textOf, variantsOf, type MealDay, type MealTime } from './meal-plan';
 import { MealService } from './meal-service';
 import { variantTotals, type NutritionTotals } from './meal-totals';
@@ -19,11 +21,12 @@ const SECTION_LABELS: Record<MealTime, TextKey> = {
   Dinner: 'mealinterface.dinner',
 };
 
-const TOTAL_LABELS: ReadonlyArray<[keyof NutritionTotals, TextKey]> = [
-  ['cal', 'mealinterface.cal'],
-  ['protein', 'mealinterface.protein'],
-  ['carbs', 'mealinterface.carb'],
-  ['fat', 'mealinterface.fat'],
+/** Each total's label and its unit: the energy in kcal, the rest in grams. */
+const TOTAL_LABELS: ReadonlyArray<[keyof NutritionTotals, TextKey, TextKey]> = [
+  ['cal', 'mealinterface.cal', 'workout.app.screens.meals.kcal'],
+  ['protein', 'mealinterface.protein', 'workout.app.screens.meals.grams'],
+  ['carbs', 'mealinterface.carb', 'workout.app.screens.meals.grams'],
+  ['fat', 'mealinterface.fat', 'workout.app.screens.meals.grams'],
 ];
 
 /** The unit system shown first: metric when `measuring` holds "metric" or nothing (then stored). */
@@ -46,6 +49,7 @@ export function MealItemsComponent() {
 
 function MealItems({ id }: { id: string }) {
   const t = useText();
+  const formats = useFormats();
   /** The answer for the route's day: the day, or none when the plan has no such day. */
   const [answer, setAnswer] = useState<{ day?: MealDay }>();
   /** The variant chosen last; none while the first is shown unchosen. */
@@ -77,7 +81,7 @@ function MealItems({ id }: { id: string }) {
   const variants = variantsOf(day);
   const shown = variants[chosen ?? 0];
   const totals = variantTotals(shown);
-  const title = `${textOf(day.name)} ${t('mealinterface.title')}`;
+  const title = fillText(t('workout.app.screens.meals.dayTitle'), { day: textOf(day.name) });
 
   return (
     <main className={styles.screen} data-screen="meal-items">
@@ -134,17 +138,17 @@ function MealItems({ id }: { id: string }) {
                 )}
                 <h3 className={styles.mealTitle}>{textOf(meal?.title)}</h3>
                 <dl className={styles.totals}>
-                  {TOTAL_LABELS.map(([name, label]) => (
+                  {TOTAL_LABELS.map(([name, label, unit]) => (
                     <div key={name} className={styles.total} data-total={name}>
                       <dt>{t(label)}</dt>
-                      <dd className="ltr">{formatTwoDecimals(totals[time][name])}</dd>
+                      <dd>{fillText(t(unit), { value: formats.number(totals[time][name]) })}</dd>
                     </div>
                   ))}
                 </dl>
                 <h4 className={styles.ingredients}>{t('mealinterface.ingredients')}</h4>
                 <ul className={styles.items}>
                   {itemsOf(meal).map((item, index) => {
-                    const amount = amountText(metric ? item.metric : item.imperial);
+                    const amount = amountText(metric ? item.metric : item.imperial, formats);
                     const unit = textOf(metric ? item.munit : item.iunit);
                     return (
                       <li key={index} className={styles.item}>

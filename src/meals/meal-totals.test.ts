@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatTwoDecimals } from './meal-amount';
+import { Formats } from '../services/formats';
 import type { Meal, MealItem, MealVariant } from './meal-plan';
 import { mealTotals, variantTotals } from './meal-totals';
 
@@ -17,7 +17,7 @@ describe('meal totals', () => {
       item(180.412402827941, 0, 4, 0),
     );
     const totals = mealTotals(breakfast);
-    expect(formatTwoDecimals(totals.cal)).toBe('651.55');
+    expect(new Formats('en').number(totals.cal)).toBe('651.55');
     expect(totals).toEqual({ cal: totals.cal, protein: 11, carbs: 6.5, fat: 4.25 });
   });
 

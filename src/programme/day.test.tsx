@@ -106,7 +106,7 @@ describe('programme day list', () => {
 
     it('opens a dialog naming the current day and stays on the list', async () => {
       const router = await openLocked();
-      expect(dialog()?.textContent).toContain('Complete day 3 first;');
+      expect(dialog()?.textContent).toContain('Complete day 3 first.');
       // Its heading names the day that was tapped.
       expect(within(dialog()!).getByRole('heading').textContent).toBe('Day 5 is locked');
       expect(router.path).toBe('/workout/day/1');
@@ -123,7 +123,7 @@ describe('programme day list', () => {
       expect(router.path).toBe('/workout/day/1');
       // It opens again on the next tap.
       await act(async () => fireEvent.click(day(14)));
-      expect(dialog()?.textContent).toContain('Complete day 3 first;');
+      expect(dialog()?.textContent).toContain('Complete day 3 first.');
       expect(within(dialog()!).getByRole('heading').textContent).toBe('Day 14 is locked');
     });
   });

@@ -61,9 +61,8 @@ describe('session announcements', () => {
   });
 
   it('says "Switch sides" at the middle of a one-sided exercise, and follows a skip', () => {
-    const workout = plan([20, 20], '10');
-    Object.assign(workout.exercises[0], { sides: 1 });
-    Object.assign(workout.exercises[1], { sides: 2 });
+    // The flag sits on the exercise, as the content gives it.
+    const workout = plan([20, 20], '10', 'Monday', [0]);
     const said = announced(workout, 'en', (rig) => {
       rig.deliver();
       vi.advanceTimersByTime(5_000 + 10_000);
@@ -79,6 +78,21 @@ describe('session announcements', () => {
       'Halfway',
       'Workout complete',
     ]);
+  });
+
+  it.each([
+    ['en', 'Exercise 1 of 2: Ex1, 12 repetitions', 'Switch sides'],
+    ['de', 'Übung 1 von 2: Ex1, 12 Wiederholungen', 'Seite wechseln'],
+    ['ar', 'التمرين 1 من 2: Ex1، 12 تكرارًا', 'تبديل الجانب'],
+  ])('%s: a counted step by its repetitions, and the switch of sides', (lang, counted, sides) => {
+    const said = announced(plan([{ reps: 12 }, 20], '10', 'Monday', [1]), lang, (rig) => {
+      rig.deliver();
+      vi.advanceTimersByTime(5_000 + 30_000);
+      rig.engine.done();
+      vi.advanceTimersByTime(10_000 + 15_000);
+    });
+    expect(said[1]).toBe(counted);
+    expect(said).toContain(sides);
   });
 
   it('speaks the language of the session', () => {

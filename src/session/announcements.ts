@@ -1,4 +1,4 @@
-import type { ExercisePlan, ExerciseProgress } from '../catalogue/workout-plan';
+import { isCounted, type ExerciseProgress } from '../catalogue/workout-plan';
 import { fillText } from '../services/fill-text';
 import { dynamicKey, type DynamicKey, type TextKey } from '../services/text-key';
 import {
@@ -18,27 +18,25 @@ export interface AnnounceTexts {
   readonly lang: string;
 }
 
-/** "30 seconds" in the language, by its plural rule. */
-export function secondsText(n: number, texts: AnnounceTexts): string {
+/** A count in words by the language's plural rule: "30 seconds", "12 repetitions". */
+function countText(unit: 'seconds' | 'reps', n: number, texts: AnnounceTexts): string {
   let form = 'other';
   try {
     form = new Intl.PluralRules(texts.lang).select(n);
   } catch {
     // an unknown language code: the general form
   }
-  return fillText(texts.text(dynamicKey(`${KEY}.seconds.${form}`)), { n });
+  return fillText(texts.text(dynamicKey(`${KEY}.${unit}.${form}`)), { n });
+}
+
+/** "30 seconds" in the language, by its plural rule. */
+export function secondsText(n: number, texts: AnnounceTexts): string {
+  return countText('seconds', n, texts);
 }
 
 /** The seconds left in the item on show, as the ring or bar tells them to a screen reader. */
 export function secondsLeftLabel(n: number, texts: AnnounceTexts): string {
   return fillText(texts.text(`${KEY}.left`), { seconds: secondsText(n, texts) });
-}
-
-/** True for an exercise done on one side, then the other: its halfway second says to switch sides. */
-function isOneSided(plan: ExercisePlan | undefined): boolean {
-  // The flag may sit on the built record or on its content row; absent means both sides at once.
-  const record = plan as { sides?: unknown; exercise?: { sides?: unknown } } | undefined;
-  return (record?.sides ?? record?.exercise?.sides) === 1;
 }
 
 /** What phase a state shows: a change of it is announced. */
@@ -72,8 +70,12 @@ function phaseAnnouncement(
       const first = after.warmUp[0] ?? exercises[0];
       return fillText(texts.text(`${KEY}.ready`), { title: first?.exercise?.title ?? '' });
     }
-    const seconds = secondsText(durationSeconds(after.currentExercise.duration), texts);
-    const title = after.currentExercise.exercise?.title ?? '';
+    const step = after.currentExercise;
+    // A counted step has no seconds: it is told by its repetitions.
+    const seconds = isCounted(step)
+      ? countText('reps', step.reps ?? 0, texts)
+      : secondsText(durationSeconds(step.duration), texts);
+    const title = step.exercise?.title ?? '';
     if (phase.startsWith('warm-up'))
       return fillText(texts.text('workout.app.warmUp.announceWarmUp'), { title, seconds });
     if (phase.startsWith('cool-down'))
@@ -97,8 +99,10 @@ function phaseAnnouncement(
 
 /** The announcement of a counted second: the middle of an exercise ("Switch sides" on a one-sided one). */
 function secondAnnouncement(progress: ExerciseProgress, texts: AnnounceTexts): string | undefined {
-  if (pulseOf(progress) !== 'halfway') return undefined;
-  return texts.text(`${KEY}.${isOneSided(progress.exercise) ? 'switchSides' : 'halfway'}`);
+  const pulse = pulseOf(progress);
+  if (pulse === 'halfway') return texts.text(`${KEY}.halfway`);
+  if (pulse === 'switchSides') return texts.text(`${KEY}.switchSides`);
+  return undefined;
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   type Backup,
   type BackupSummary,
 } from './backup';
+import { formatsFor } from '../services/formats';
 import { inject } from '../services/injector';
 import { LocalStorageService } from '../services/local-storage-service';
 import { ModalDialog } from '../ui/modal-dialog';
@@ -71,11 +72,7 @@ export function BackupPanel({ headingClass }: { headingClass: string }) {
   };
 
   const date = (value: Date | undefined) =>
-    value === undefined
-      ? ''
-      : new Intl.DateTimeFormat(inject(TranslationService).currentLang, { dateStyle: 'medium' }).format(
-          value,
-        );
+    value === undefined ? '' : formatsFor(inject(TranslationService).currentLang).mediumDate(value);
   const range = (from?: Date, to?: Date) =>
     from && to ? ` (${fill(t(`${TEXTS}range`), { from: date(from), to: date(to) })})` : '';
   const summary = offered?.summary;

@@ -1,4 +1,4 @@
-import { useState, type ChangeEvent } from 'react';
+import { useState } from 'react';
 import { csvFileName, csvSeparator, historyCsv } from '../progress/csv-export';
 import { ICS_FILE_NAME, remindersIcs } from '../progress/ics-export';
 import {
@@ -11,25 +11,15 @@ import {
 import { readWeeklyGoal, saveWeeklyGoal, WEEKLY_GOALS } from '../progress/weekly-goal';
 import { firstWeekdayOf, type Weekday } from '../progress/week-math';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
+import { formatsFor } from '../services/formats';
 import { inject } from '../services/injector';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
+import { ReminderTime } from './reminder-time';
 import { saveTextFile } from '../platform/file-save';
 import styles from './progress-menu.module.css';
 
 const TEXTS = 'workout.app.progress.';
-
-/** The short names of the weekdays in `language`, by weekday number (0 Sunday). */
-function weekdayNames(language: string): string[] {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat(language, { weekday: 'short', timeZone: 'UTC' });
-  } catch {
-    format = new Intl.DateTimeFormat('en', { weekday: 'short', timeZone: 'UTC' });
-  }
-  // 4 January 1970 was a Sunday.
-  return Array.from({ length: 7 }, (_, day) => format.format(new Date(Date.UTC(1970, 0, 4 + day))));
-}
 
 /**
  * The side menu's parts for progress: the CSV export beside the back-up, the weekly goal, and the
@@ -42,7 +32,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
   const [reminders, setReminders] = useState<Reminders>(readReminders);
   /** What the line under the buttons says: the usual note, "pick a day" or "open the file to stop". */
   const [told, setTold] = useState<'note' | 'pickDay' | 'stopped'>('note');
-  const names = weekdayNames(language);
+  const names = formatsFor(language).weekdayNames();
   const first = firstWeekdayOf(language);
   const order = Array.from({ length: 7 }, (_, n) => ((first + n) % 7) as Weekday);
 
@@ -72,8 +62,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
     setTold('note');
     change({ ...reminders, days });
   };
-  const chooseTime = (event: ChangeEvent<HTMLInputElement>) => {
-    const time = event.target.value;
+  const chooseTime = (time: string) => {
     if (isReminderTime(time)) change({ ...reminders, time });
   };
   /** Saves the calendar file of `days`: the chosen ones remind, the others are cancelled. */
@@ -138,16 +127,7 @@ export function ProgressMenu({ headingClass }: { headingClass: string }) {
           </button>
         ))}
       </fieldset>
-      <label className={styles.field}>
-        <span>{t(`${TEXTS}reminders.time`)}</span>
-        <input
-          className={`${styles.select} ltr`}
-          type="time"
-          value={reminders.time}
-          onChange={chooseTime}
-          data-part="reminder-time"
-        />
-      </label>
+      <ReminderTime time={reminders.time} onChange={chooseTime} />
       <button type="button" className={styles.action} data-action="save-ics" onClick={saveCalendar}>
         {t(`${TEXTS}reminders.save`)}
       </button>

@@ -62,6 +62,7 @@ function LanguagePicker() {
       aria-label={t('sidemenu.language')}
       value={MENU_LANGUAGES.some((entry) => entry.value === language) ? language : ''}
       onChange={chooseLanguage}
+      data-part="language"
     >
       <option value="" disabled>
         {t('workout.app.screens.menu.placeholder')}
