@@ -229,7 +229,11 @@ ${posedFigure('hamstringstretch', 0.3, COACH, 330, 322, 1.9)}
 </svg>`;
 }
 
-/** A healthy plate seen from above: grains, salmon, egg, avocado, tomatoes and greens. */
+/**
+ * A healthy plate seen from above: grains, salmon, egg, avocado, tomatoes and greens, on a transparent
+ * ground. The mat, the plate and the bed of grains are see-through, so they take the look's ground: a
+ * light plate on a light screen, a muted one on a dark screen.
+ */
 export function mealSvg(): string {
   const green = '#7fa65a';
   const greenDeep = '#5e8a3e';
@@ -252,12 +256,10 @@ export function mealSvg(): string {
     return `<ellipse cx="${(330 + r * Math.cos(a)).toFixed(1)}" cy="${(160 + r * Math.sin(a) * 0.8).toFixed(1)}" rx="4" ry="2" fill="${i % 3 ? '#e6d2a8' : P.white}" transform="rotate(${(a * 57) % 180} ${(330 + r * Math.cos(a)).toFixed(1)} ${(160 + r * Math.sin(a) * 0.8).toFixed(1)})"/>`;
   }).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-<rect width="640" height="400" fill="${P.tint}"/>
-<rect x="0" y="300" width="640" height="100" fill="${P.amberPale}"/>
-<rect x="40" y="40" width="560" height="320" rx="24" fill="${P.amberPale}"/>
-<circle cx="320" cy="205" r="150" fill="${P.greyLight}"/>
-<circle cx="320" cy="205" r="132" fill="${P.white}"/>
-<ellipse cx="330" cy="162" rx="64" ry="50" fill="#f4e7cc"/>${grains}
+<rect x="40" y="40" width="560" height="320" rx="24" fill="${P.amber}" fill-opacity="0.28"/>
+<circle cx="320" cy="205" r="150" fill="${P.grey}" fill-opacity="0.45"/>
+<circle cx="320" cy="205" r="132" fill="${P.white}" fill-opacity="0.5"/>
+<ellipse cx="330" cy="162" rx="64" ry="50" fill="#e6d2a8" fill-opacity="0.55"/>${grains}
 <path d="M352,222 Q408,196 420,238 Q424,272 376,280 Q340,282 344,250Z" fill="#f3a36b"/>
 <path d="M362,236 Q390,228 404,246 M358,256 Q384,250 398,266" stroke="${P.white}" stroke-width="4" fill="none" stroke-linecap="round"/>
 ${leaves}
