@@ -69,7 +69,7 @@ export const ROLES: Role[] = [
     least: 4.5,
   },
   { role: 'Text on soft amber', text: '--ink', ground: '--accent-soft', least: 4.5 },
-  { role: 'Text on dark pills (Next, Done, notices)', text: '--on-ink', ground: '--ink', least: 4.5 },
+  { role: 'Text on dark pills (Next, Done, notices)', text: '--on-ink', ground: '--ink-fill', least: 4.5 },
   { role: 'Danger button', text: '--on-danger', ground: '--danger', least: 4.5 },
   { role: 'Danger text', text: '--danger', ground: '--surface', least: 4.5 },
   { role: 'Rest: label and skip button', text: '--surface', ground: '--rest-strong', least: 4.5 },

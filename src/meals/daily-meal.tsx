@@ -6,6 +6,7 @@ import { SettingsService } from '../services/settings-service';
 import { TranslationService } from '../services/translation-service';
 import { FilledText } from '../ui/filled-text';
 import { useText } from '../services/use-text';
+import { Lock } from '../ui/icons';
 import { MealHeader } from './meal-header';
 import { isMealDay, textOf, type MealDay } from './meal-plan';
 import { NgbdModalContentComponent } from './ngbd-modal-content';
@@ -103,7 +104,8 @@ export function DailyMealComponent() {
                     data-state={state}
                     onClick={() => tap(day, position)}
                   >
-                    {textOf(day.name)}
+                    {state === 'locked' && <Lock aria-hidden size={18} className={styles.lock} />}
+                    <span>{textOf(day.name)}</span>
                   </button>
                 </li>
               );

@@ -188,6 +188,43 @@ const WORKOUT_POSES: readonly (readonly [string, number][])[] = [
   ],
 ];
 
+/** The pale colours of the scenes, which would glare on a dark screen. */
+const PALE: readonly string[] = [
+  P.white,
+  P.tint,
+  P.greyPale,
+  P.greyLight,
+  P.greyMid,
+  P.amberPale,
+  P.amberLight,
+];
+
+/**
+ * A pale colour as a see-through one that gives the same colour over white: a darker colour at an
+ * opacity. Over the dark look's ground it gives a muted tone of that ground instead of a bright block.
+ */
+function veil(hex: string): { colour: string; opacity: number } {
+  const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const opacity = Math.min(1, Math.max(0.15, 1.25 * Math.max(...channels.map((c) => (255 - c) / 255))));
+  const under = channels.map((c) => Math.round(255 - (255 - c) / opacity));
+  return { colour: `#${under.map((c) => c.toString(16).padStart(2, '0')).join('')}`, opacity };
+}
+
+/**
+ * A scene's background with its pale fills see-through (see `veil`), on a transparent ground: the
+ * screens lay it on white in the light look and on the dark look's picture ground.
+ */
+function veiled(svg: string): string {
+  return svg.replace(
+    /fill="(#[0-9a-f]{6})"( fill-opacity="[\d.]+")?/g,
+    (whole, hex: string, opacity?: string) => {
+      if (opacity || !PALE.includes(hex)) return whole;
+      const { colour, opacity: alpha } = veil(hex);
+      return `fill="${colour}" fill-opacity="${alpha.toFixed(3)}"`;
+    },
+  );
+}
+
 function scenePicture(
   scene: number,
   variant: number,
@@ -196,7 +233,7 @@ function scenePicture(
   mirror: boolean,
 ): string {
   const figure = posedFigure(pose[0], pose[1], look, 320, GROUND - 4, 1.25);
-  const back = SCENES[scene](variant);
+  const back = veiled(SCENES[scene](variant));
   const flip = mirror ? ` transform="translate(${W} 0) scale(-1 1)"` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><g${flip}>${back}</g>${figure}</svg>`;
 }
