@@ -356,8 +356,12 @@ export function brokenWords(page: Page): Promise<string[]> {
       if (!el || !text.trim() || text.trim().length > longest) continue;
       if (el.closest('.visually-hidden, option, script, style, [inert]')) continue;
       if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // A label kept only as a name (clipped to a pixel) is not read on the screen.
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
       for (const { segment, index, isWordLike } of segmenter.segment(text)) {
-        if (!isWordLike || segment.length < 2) continue;
+        // A long figure (an unrounded reading) may wrap as a figure.
+        if (!isWordLike || segment.length < 2 || /^[\d.,]{9,}$/.test(segment)) continue;
         const range = document.createRange();
         range.setStart(node, index);
         range.setEnd(node, index + segment.length);
