@@ -27,18 +27,25 @@ if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** Every text of the English resource: whole texts, and texts with slots as patterns. */
-function englishTexts(): { exact: Set<string>; patterns: RegExp[] } {
+function englishTexts(): { exact: Set<string>; patterns: { source: string; pattern: RegExp }[] } {
   const exact = new Set<string>();
-  const patterns: RegExp[] = [];
+  const patterns: { source: string; pattern: RegExp }[] = [];
   const walk = (value: unknown, path: string) => {
     if (typeof value === 'string') {
       // File names of sounds and pictures are not shown.
       if (path.startsWith('sounds.') || /\.(png|jpe?g|mp3|wav)$/.test(value)) return;
       if (/\{\{?\w+\}\}?/.test(value)) {
+        // A "{n}" slot holds a number ("{n} s"); any other slot, any text.
         const parts = value
-          .split(/\{\{?\w+\}\}?/)
-          .map((part) => normal(part).replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-        patterns.push(new RegExp(`^${parts.join('.*')}$`));
+          .split(/(\{\{?\w+\}\}?)/)
+          .map((part, i) =>
+            i % 2 === 0
+              ? normal(part).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+              : part.replace(/\W/g, '') === 'n'
+                ? '\\s*[\\d.,]+\\s*'
+                : '.*',
+          );
+        patterns.push({ source: normal(value), pattern: new RegExp(`^${parts.join('')}$`) });
       } else exact.add(normal(value));
       return;
     }
@@ -87,7 +94,11 @@ function isEnglish(text: string, code: string): boolean {
   if (!/\p{L}/u.test(text)) return false;
   if (text.startsWith('workout.app.')) return true;
   if (SAME_EVERYWHERE.has(text) || SAME_IN[code]?.has(text)) return false;
-  return ENGLISH.exact.has(text) || ENGLISH.patterns.some((pattern) => pattern.test(text));
+  // A text with slots that the language writes as English does ("{n} s") is its own too.
+  return (
+    ENGLISH.exact.has(text) ||
+    ENGLISH.patterns.some(({ source, pattern }) => !SAME_IN[code]?.has(source) && pattern.test(text))
+  );
 }
 
 /** What the page shows and names: text of rendered elements, and their labels, titles and placeholders. */

@@ -51,7 +51,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: 'Gib eine ganze Zahl von 1 bis 100 ein.',
     about: 'etwa {length}',
     unit: '×',
-    stepSeconds: '{n} s',
+    stepSeconds: '{n} Sek.',
     countLabel: '{n} Wiederholungen',
     done: 'Fertig',
   },

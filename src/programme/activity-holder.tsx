@@ -201,7 +201,9 @@ export function ActivityHolderComponent() {
                     className={styles.strip}
                   />
                 </span>
-                <span className={styles.name}>{entry.exercise?.title ?? entry.name}</span>
+                <span className={styles.name} data-part="name">
+                  {entry.exercise?.title ?? entry.name}
+                </span>
                 <StepLength entry={entry} />
               </button>
             </li>
