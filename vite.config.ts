@@ -58,8 +58,10 @@ export default defineConfig(() => ({
         dir: 'ltr',
         start_url: './',
         display: 'standalone',
-        background_color: '#fff8ec',
+        // The install's splash and bar: amber as the app's own splash, its dark ground on a dark phone.
+        background_color: '#f59e0b',
         theme_color: '#f59e0b',
+        ...{ color_scheme_dark: { background_color: '#121419', theme_color: '#121419' } },
         icons: [
           { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },

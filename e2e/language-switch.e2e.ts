@@ -38,7 +38,7 @@ async function openDayOne(page: Page): Promise<string[]> {
   await waitForRoute(page, /^\/workout\/exercises\/1$/);
   const rows = page.locator('[data-screen="activity-holder"] ul button');
   await closeAd(page, rows.first());
-  return rows.allInnerTexts();
+  return rows.locator('[data-part="name"]').allInnerTexts();
 }
 
 /** Back to home from the overview, then the side menu's choice of `code`; the menu closes again. */

@@ -27,19 +27,24 @@ if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 const normal = (text: string) => text.replace(/\s+/g, ' ').trim();
 
 /** Every text of the English resource: whole texts, and texts with slots as patterns. */
-function englishTexts(): { exact: Set<string>; patterns: { text: string; pattern: RegExp }[] } {
+function englishTexts(): { exact: Set<string>; patterns: { source: string; pattern: RegExp }[] } {
   const exact = new Set<string>();
-  const patterns: { text: string; pattern: RegExp }[] = [];
+  const patterns: { source: string; pattern: RegExp }[] = [];
   const walk = (value: unknown, path: string) => {
     if (typeof value === 'string') {
       // File names of sounds and pictures are not shown.
       if (path.startsWith('sounds.') || /\.(png|jpe?g|mp3|wav)$/.test(value)) return;
       if (/\{\{?\w+\}\}?/.test(value)) {
-        const parts = value
-          .split(/\{\{?\w+\}\}?/)
-          // The blank beside a slot stays: "{value} g" is a number and its unit, not any text ending in g.
-          .map((part) => part.replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
-        patterns.push({ text: normal(value), pattern: new RegExp(`^${parts.join('.*')}$`) });
+        // A "{n}" slot holds a number ("{n} s"); any other slot, any text.
+        const parts = value.split(/(\{\{?\w+\}\}?)/).map((part, i) =>
+          i % 2 === 0
+            ? // The blank beside a slot stays: "{value} g" is a number and its unit, not any text ending in g.
+              part.replace(/\s+/g, ' ').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
+            : part.replace(/\W/g, '') === 'n'
+              ? '\\s*[\\d.,]+\\s*'
+              : '.*',
+        );
+        patterns.push({ source: normal(value), pattern: new RegExp(`^${parts.join('')}$`) });
       } else exact.add(normal(value));
       return;
     }
@@ -88,10 +93,10 @@ function isEnglish(text: string, code: string): boolean {
   if (!/\p{L}/u.test(text)) return false;
   if (text.startsWith('workout.app.')) return true;
   if (SAME_EVERYWHERE.has(text) || SAME_IN[code]?.has(text)) return false;
-  // A text with slots that the language writes as English does ("{value} kcal") is its own.
+  // A text with slots that the language writes as English does ("{n} s") is its own too.
   return (
     ENGLISH.exact.has(text) ||
-    ENGLISH.patterns.some(({ text: english, pattern }) => !SAME_IN[code]?.has(english) && pattern.test(text))
+    ENGLISH.patterns.some(({ source, pattern }) => !SAME_IN[code]?.has(source) && pattern.test(text))
   );
 }
 

@@ -1,13 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { largeTextPhone } from './rig';
-import { tourStorage, walkScreens, walkSession } from './tour';
+import { brokenWords, browserPerFile, largeTextPhone } from './rig';
+import { tourPhone, tourStorage, walkScreens, walkSession } from './tour';
 
 /**
  * Text at twice its size on a 360×740 phone: on every screen, dialog and session view no text or control
- * is cut off, overlaps another or leaves the screen sideways (outside the card rows that scroll), and
- * the session's seconds show with the picture. Set SHOTS to a folder to keep a screenshot of each stop.
+ * is cut off, overlaps another or leaves the screen sideways (outside the card rows that scroll), no
+ * word is broken inside, and the session's seconds show with the picture. At the normal size, in all six
+ * languages, no word is broken inside either. Set SHOTS to a folder to keep a screenshot of each stop.
  */
 
 const SHOTS = process.env.SHOTS;
@@ -154,6 +155,7 @@ describe('text at 200 % on a 360×740 phone', () => {
     await walkScreens(page, code, async (stop) => {
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/large-${code}-${stop}.png` });
       for (const fault of await layoutFaults(page)) found.push(`${stop}: ${fault}`);
+      for (const word of await brokenWords(page)) found.push(`${stop}: broken inside ${word}`);
     });
     await close();
     expect(found.join('\n')).toBe('');
@@ -165,10 +167,29 @@ describe('text at 200 % on a 360×740 phone', () => {
     await walkSession(page, code, async (stop) => {
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/large-${code}-${stop}.png` });
       for (const fault of await layoutFaults(page)) found.push(`${stop}: ${fault}`);
+      for (const word of await brokenWords(page)) found.push(`${stop}: broken inside ${word}`);
       if (stop === 'session-exercise')
         for (const fault of await secondsWithPicture(page)) found.push(`${stop}: ${fault}`);
     });
     await close();
+    expect(found.join('\n')).toBe('');
+  });
+});
+
+const browser = browserPerFile();
+
+describe('words kept whole at the normal text size on a 360×740 phone', () => {
+  it.each(['ar', 'zh', 'en', 'de', 'es', 'fr'])('%s: every screen and a session', async (code) => {
+    const { context, page } = await tourPhone(browser(), code, 'light');
+    await page.setViewportSize({ width: 360, height: 740 });
+    const found: string[] = [];
+    const stop = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/words-${code}-${name}.png` });
+      for (const word of await brokenWords(page)) found.push(`${name}: ${word}`);
+    };
+    await walkScreens(page, code, stop);
+    await walkSession(page, code, stop);
+    await context.close();
     expect(found.join('\n')).toBe('');
   });
 });

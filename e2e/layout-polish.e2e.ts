@@ -50,25 +50,28 @@ describe('layout', () => {
     },
   );
 
-  it.each(SIZES)('day list at $width×$height: no wrapped row starts with a dash', async (size) => {
-    const { context, page } = await newPhone(browser(), { storage: { lang: '"de"' } });
-    await page.setViewportSize(size);
-    await openApp(page, '/workout/day/2');
-    await page.locator('[data-screen=day] button[data-mark]').nth(13).waitFor();
-    const rows = await page
-      .locator('[data-screen=day] [aria-hidden=true], [data-screen=day] button[data-mark]')
-      .evaluateAll((elements) =>
-        elements
-          .filter((element) => element.tagName === 'BUTTON' || element.textContent === '--')
-          .map((element) => ({
-            dash: element.tagName !== 'BUTTON',
-            top: Math.round(element.getBoundingClientRect().top),
-          })),
+  it.each(SIZES)(
+    'day list at $width×$height: a joining line stands only between two days of a row',
+    async (size) => {
+      const { context, page } = await newPhone(browser(), { storage: { lang: '"de"' } });
+      await page.setViewportSize(size);
+      await openApp(page, '/workout/day/2');
+      await page.locator('[data-screen=day] button[data-mark]').nth(13).waitFor();
+      const lines = await page.locator('[data-screen=day] ol > li').evaluateAll((days) =>
+        days.map((day) => {
+          const line = getComputedStyle(day, '::before');
+          const previous = day.previousElementSibling?.getBoundingClientRect();
+          return {
+            drawn: line.content !== 'none' && line.content !== 'normal',
+            sameRow: previous !== undefined && Math.abs(previous.top - day.getBoundingClientRect().top) < 2,
+          };
+        }),
       );
-    // The first element of each line, read in document order.
-    const starts = rows.filter((row, i) => i === 0 || Math.abs(row.top - rows[i - 1].top) > 20);
-    expect(starts.length).toBeGreaterThan(2);
-    expect(starts.every((row) => !row.dash)).toBe(true);
-    await context.close();
-  });
+      expect(lines).toHaveLength(14);
+      // A line before every day that follows another on its row, and before no other.
+      expect(lines.every((day) => day.drawn === day.sameRow)).toBe(true);
+      expect(lines.filter((day) => day.drawn).length).toBeGreaterThanOrEqual(8);
+      await context.close();
+    },
+  );
 });

@@ -1,12 +1,14 @@
 import { mkdirSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { breaches, browserPerFile, newPhone, openApp } from './rig';
+import { breaches, brightestBlock, browserPerFile, newPhone, openApp } from './rig';
 import { tourPhone, walkScreens, walkSession, type Look } from './tour';
 
 /**
  * Both looks, in a left-to-right and a right-to-left language: axe's colour-contrast rule finds nothing
- * on any screen, dialog, notice or session view. Set SHOTS to a folder to keep a screenshot of each stop.
+ * on any screen, dialog, notice or session view, and in the dark look nothing glares: no square larger
+ * than 48×48 px is bright (luminance above 0.6), pictures included. Set SHOTS to a folder to keep a
+ * screenshot of each stop.
  */
 
 const SHOTS = process.env.SHOTS;
@@ -27,6 +29,10 @@ function contrastStops(page: Page, code: string, look: Look, found: string[], he
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/${look}-${code}-${name}.png` });
     for (const breach of await breaches(page, { rules: ['color-contrast'], heldClock }))
       found.push(`${name}: ${breach}`);
+    if (look === 'dark') {
+      const block = await brightestBlock(page);
+      if (block.side > 48) found.push(`${name}: a bright block of ${block.side} px at ${block.x},${block.y}`);
+    }
   };
 }
 
@@ -67,21 +73,40 @@ describe('the first paint follows the look', () => {
         page: getComputedStyle(document.body).backgroundColor,
         splash: ground('#splash'),
         splashShown: getComputedStyle(document.querySelector('#splash')!).display !== 'none',
+        bar: [...document.querySelectorAll('meta[name="theme-color"]')].map((line) => [
+          line.getAttribute('media'),
+          line.getAttribute('content'),
+        ]),
       };
     });
     await context.close();
     return drawn;
   }
 
+  // The phone's bar: amber in the light look, the dark ground in the dark one; each device scheme's own
+  // colour while nothing is chosen.
+  const AMBER = '#f59e0b';
+  const DARK = '#121419';
   it.each([
-    ['a stored dark look, first start', { theme: '"dark"' }, 'light', 'dark', false],
-    ['a stored dark look, returning user', { theme: '"dark"', lang: '"en"' }, 'light', 'dark', true],
-    ['no choice on a dark device', { lang: '"en"' }, 'dark', 'dark', true],
-    ['a stored light look on a dark device', { theme: '"light"' }, 'dark', 'light', false],
-    ['an unreadable choice on a dark device', { theme: '{dark' }, 'dark', 'dark', false],
-  ] as const)('%s', async (_case, storage, scheme, look, splash) => {
+    ['a stored dark look, first start', { theme: '"dark"' }, 'light', 'dark', false, [DARK, DARK]],
+    [
+      'a stored dark look, returning user',
+      { theme: '"dark"', lang: '"en"' },
+      'light',
+      'dark',
+      true,
+      [DARK, DARK],
+    ],
+    ['no choice on a dark device', { lang: '"en"' }, 'dark', 'dark', true, [AMBER, DARK]],
+    ['a stored light look on a dark device', { theme: '"light"' }, 'dark', 'light', false, [AMBER, AMBER]],
+    ['an unreadable choice on a dark device', { theme: '{dark' }, 'dark', 'dark', false, [AMBER, DARK]],
+  ] as const)('%s', async (_case, storage, scheme, look, splash, bar) => {
     const drawn = await firstPaint({ ...storage }, scheme);
     expect(drawn.theme).toBe(look);
+    expect(drawn.bar).toEqual([
+      ['(prefers-color-scheme: light)', bar[0]],
+      ['(prefers-color-scheme: dark)', bar[1]],
+    ]);
     // The page's ground is the look's tint: near black in the dark look, near white in the light one.
     const [r, g, b] = (drawn.page.match(/\d+/g) ?? []).map(Number);
     if (look === 'dark') expect(Math.max(r, g, b)).toBeLessThan(40);

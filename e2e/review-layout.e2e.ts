@@ -81,27 +81,28 @@ describe('layout after the six-language review', () => {
   );
 
   it.each(SIZES)(
-    'session at $width×$height: the pause control sits small in a corner of the picture',
+    'session at $width×$height: one pause control, off the picture, within reach at the foot',
     async (size) => {
       for (const lang of ['en', 'ar']) {
         const { context, page } = await phone(lang, size);
         await firstExercise(page);
         const boxes = await page.evaluate(() => {
-          const control = document.querySelector('[data-screen="session"] [role="img"] ~ button')!;
-          const picture = control.parentElement!.getBoundingClientRect();
-          const own = control.getBoundingClientRect();
+          const session = document.querySelector('[data-screen="session"]')!;
+          const controls = [...session.querySelectorAll('[data-symbol="pause"], [data-symbol="play"]')];
+          const picture = session.querySelector('[role="img"]')!.getBoundingClientRect();
+          const own = controls[0].getBoundingClientRect();
           return {
-            share: (own.width * own.height) / (picture.width * picture.height),
-            top: own.top - picture.top,
-            start: Math.min(own.left - picture.left, picture.right - own.right),
+            count: controls.length,
+            onPicture: own.top < picture.bottom && own.bottom > picture.top,
+            bottom: own.bottom,
+            height: window.innerHeight,
             minSide: Math.min(own.width, own.height),
           };
         });
-        // Small enough to leave the figure whole, large enough to tap, close to a top corner.
-        expect(boxes.share, lang).toBeLessThan(0.08);
+        expect(boxes.count, lang).toBe(1);
+        expect(boxes.onPicture, lang).toBe(false);
         expect(boxes.minSide, lang).toBeGreaterThanOrEqual(44);
-        expect(boxes.top, lang).toBeLessThanOrEqual(12);
-        expect(boxes.start, lang).toBeLessThanOrEqual(12);
+        expect(boxes.bottom, lang).toBeLessThanOrEqual(boxes.height);
         await context.close();
       }
     },

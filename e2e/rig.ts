@@ -342,3 +342,92 @@ export async function downloaded(
   const path = await download.path();
   return { name: download.suggestedFilename(), bytes: readFileSync(path) };
 }
+
+/**
+ * Every word of a text on show that the page has broken over two lines, as "word" (its element's tag).
+ * Words are the language's own (`Intl.Segmenter`), so a Chinese word of several characters counts as
+ * one; Chinese running text breaks between any two characters, as Chinese is set, so there only labels
+ * (texts of a few characters) count. A hyphen the browser adds by the language's rules would count
+ * too: Debian's Chromium has none.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const lang = document.documentElement.lang || 'en';
+    const longest = lang.startsWith('zh') ? 10 : Infinity;
+    const segmenter = new Intl.Segmenter(lang, { granularity: 'word' });
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      const text = node.textContent ?? '';
+      if (!el || !text.trim() || text.trim().length > longest) continue;
+      if (el.closest('.visually-hidden, option, script, style, [inert]')) continue;
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      // A label kept only as a name (clipped to a pixel) is not read on the screen.
+      const box = el.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      for (const { segment, index, isWordLike } of segmenter.segment(text)) {
+        // A long figure (an unrounded reading) may wrap as a figure.
+        if (!isWordLike || segment.length < 2 || /^[\d.,]{9,}$/.test(segment)) continue;
+        const range = document.createRange();
+        range.setStart(node, index);
+        range.setEnd(node, index + segment.length);
+        const rects = [...range.getClientRects()].filter((r) => r.width > 0.5);
+        // Two rects on one line (a change of direction) overlap in height; a new line does not.
+        const lines = rects.filter(
+          (r, i) => i === 0 || rects.slice(0, i).every((q) => r.top >= q.bottom - 1 || r.bottom <= q.top + 1),
+        );
+        if (lines.length > 1) found.push(`"${segment}" (${el.tagName.toLowerCase()})`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The side of the largest square of the screen whose every pixel is bright (relative luminance above
+ * `above`), and where it stands, from a screenshot at the page's own pixel size.
+ */
+export async function brightestBlock(
+  page: Page,
+  above = 0.6,
+): Promise<{ side: number; x: number; y: number }> {
+  const shot = (await page.screenshot({ scale: 'css' })).toString('base64');
+  // Read in a blank page of the same browser: the app's page may be under a held clock.
+  const reader = await page.context().newPage();
+  try {
+    return await reader.evaluate(
+      async ({ shot, above }) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${shot}`;
+        await img.decode();
+        const { naturalWidth: w, naturalHeight: h } = img;
+        const canvas = new OffscreenCanvas(w, h);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(img, 0, 0);
+        const data = context.getImageData(0, 0, w, h).data;
+        const linear = (v: number) =>
+          v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4;
+        // side[i] = the largest bright square whose lower right corner is pixel i.
+        const side = new Uint16Array(w * h);
+        let best = { side: 0, x: 0, y: 0 };
+        for (let y = 0; y < h; y++)
+          for (let x = 0; x < w; x++) {
+            const k = (y * w + x) * 4;
+            const l = 0.2126 * linear(data[k]) + 0.7152 * linear(data[k + 1]) + 0.0722 * linear(data[k + 2]);
+            if (l <= above) continue;
+            const s =
+              x && y
+                ? 1 + Math.min(side[(y - 1) * w + x], side[y * w + x - 1], side[(y - 1) * w + x - 1])
+                : 1;
+            side[y * w + x] = s;
+            if (s > best.side) best = { side: s, x: x - s + 1, y: y - s + 1 };
+          }
+        return best;
+      },
+      { shot, above },
+    );
+  } finally {
+    await reader.close();
+  }
+}

@@ -163,9 +163,9 @@ describe('a guided session in the browser', () => {
     const firstTitle = en.begin.items.find((item) => item.name === monday.exercises[0].name)!.title;
     expect(await lockScreen()).toEqual([firstTitle, monday.title, '1 / 6', 'playing']);
     await page.keyboard.press('p');
-    // Paused: both controls (on the picture and at the bottom) show the play symbol a tap would take.
-    await expect.poll(() => page.locator('[data-symbol="play"]').count()).toBe(2);
-    expect(await page.getByRole('button', { name: 'Resume' }).count()).toBe(2);
+    // Paused: the one pause control shows the play symbol a tap would take.
+    await expect.poll(() => page.locator('[data-symbol="play"]').count()).toBe(1);
+    expect(await page.getByRole('button', { name: 'Resume' }).count()).toBe(1);
     expect((await lockScreen()).at(-1)).toBe('paused');
     await runSeconds(page, 4);
     expect(await left.innerText()).toBe(before);

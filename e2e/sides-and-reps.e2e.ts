@@ -66,6 +66,22 @@ describe.each(['en', 'ar'])('in %s', (code) => {
     await expect.poll(() => banner.innerText()).toBe(texts.workout.app.sides.switchSides);
     expect(await session.locator('[data-part="timer"]').getAttribute('data-pulse')).toBe('switchSides');
     await page.screenshot({ path: `${SHOTS}/switch-${code}.png` });
+    // The banner hides neither the figure nor a control.
+    const covered = await banner.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const meets = (other: Element) => {
+        const r = other.getBoundingClientRect();
+        return (
+          Math.min(box.right, r.right) > Math.max(box.left, r.left) &&
+          Math.min(box.bottom, r.bottom) > Math.max(box.top, r.top)
+        );
+      };
+      const session = el.closest('[data-screen=session]')!;
+      return [...session.querySelectorAll('[role=img], button')]
+        .filter(meets)
+        .map((other) => other.outerHTML.slice(0, 60));
+    });
+    expect(covered).toEqual([]);
     expect(await breaches(page, { heldClock: true })).toEqual([]);
     const switchSides = texts.sounds.switchSides;
     const halfway = texts.sounds.halfway;

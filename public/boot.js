@@ -20,6 +20,11 @@
     }
   }
   document.documentElement.setAttribute('data-theme', dark ? 'dark' : 'light');
+  // The phone's bar: under a stored choice both of the page's theme-color lines give that look's colour
+  // (under none, each keeps the device scheme's own). The same colours as src/services/theme.ts.
+  if (choice !== 'light' && choice !== 'dark') return;
+  var bars = document.querySelectorAll('meta[name="theme-color"]');
+  for (var i = 0; i < bars.length; i++) bars[i].setAttribute('content', dark ? '#121419' : '#f59e0b');
 })();
 (function () {
   var raw = null;

@@ -75,7 +75,7 @@ export const COACH_TEXTS: AppTexts = {
       lowest: '强度已是最低：{value}%。',
       highest: '强度已是最高：{value}%。',
     },
-    programme: { day: '第 {day} 天，共 {total} 天' },
+    programme: { day: '第{day}天，共{total}天' },
     session: {
       ready: '准备',
       exercise: '训练',

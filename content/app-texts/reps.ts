@@ -3,7 +3,8 @@ import type { AppTexts } from './app-text';
 /**
  * Steps of the user's own workouts counted in repetitions: the builder's switch between seconds and
  * repetitions, the total that counts a repetition as 3 seconds, and the session's Done button.
- * "{n}" and "{length}" are filled in by the screens; a count shows as the number and `unit` ("12×").
+ * "{n}" and "{length}" are filled in by the screens; a count shows as the number and `unit` ("12×"), a timed step
+ * in a workout's list of exercises as `stepSeconds` ("30 s").
  */
 export const REPS_TEXTS: AppTexts = {
   en: {
@@ -14,6 +15,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: 'Enter a whole number from 1 to 100.',
     about: 'about {length}',
     unit: '×',
+    stepSeconds: '{n} s',
     countLabel: '{n} repetitions',
     done: 'Done',
   },
@@ -25,6 +27,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: 'يلزم إدخال عدد صحيح من 1 إلى 100.',
     about: 'حوالي {length}',
     unit: '×',
+    stepSeconds: '{n} ث',
     countLabel: 'عدد التكرارات: {n}',
     done: 'تمّ',
   },
@@ -36,6 +39,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: '请输入 1 到 100 之间的整数。',
     about: '约 {length}',
     unit: '×',
+    stepSeconds: '{n} 秒',
     countLabel: '{n} 次',
     done: '完成',
   },
@@ -47,6 +51,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: 'Gib eine ganze Zahl von 1 bis 100 ein.',
     about: 'etwa {length}',
     unit: '×',
+    stepSeconds: '{n} Sek.',
     countLabel: '{n} Wiederholungen',
     done: 'Fertig',
   },
@@ -58,6 +63,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: 'Escribe un número entero del 1 al 100.',
     about: 'unos {length}',
     unit: '×',
+    stepSeconds: '{n} s',
     countLabel: '{n} repeticiones',
     done: 'Hecho',
   },
@@ -69,6 +75,7 @@ export const REPS_TEXTS: AppTexts = {
     repsRange: 'Saisis un nombre entier de 1 à 100.',
     about: 'environ {length}',
     unit: '×',
+    stepSeconds: '{n} s',
     countLabel: '{n} répétitions',
     done: 'Terminé',
   },

@@ -3,7 +3,9 @@ import type { AppTexts } from './app-text';
 /**
  * Texts of the session's paused state, a programme day's title, the locked-day heading, the empty BMI
  * chart, and the forms of durations and counts that change with the number. "{level}" and "{day}" are filled in by the
- * screens; `plural` holds ICU plural messages ("#" is the number) with the forms each language needs.
+ * screens; `plural` holds ICU plural messages ("#" is the number) with the forms each language needs;
+ * `minutesInSentence` and `secondsInSentence` are the units inside a sentence ("about 1 minute"), where
+ * English writes them in small letters.
  */
 export const REVIEW_TEXTS: AppTexts = {
   en: {
@@ -15,6 +17,8 @@ export const REVIEW_TEXTS: AppTexts = {
     plural: {
       minutes: '{n, plural, one {# Minute} other {# Minutes}}',
       seconds: '{n, plural, one {# Second} other {# Seconds}}',
+      minutesInSentence: '{n, plural, one {# minute} other {# minutes}}',
+      secondsInSentence: '{n, plural, one {# second} other {# seconds}}',
       exercises: '{n, plural, one {exercise} other {exercises}}',
       burnt: '{n, plural, other {# kcal burnt}}',
       trained: '{n, plural, other {# min trained}}',
@@ -30,6 +34,10 @@ export const REVIEW_TEXTS: AppTexts = {
         '{n, plural, zero {# دقيقة} one {دقيقة واحدة} two {دقيقتان} few {# دقائق} many {# دقيقة} other {# دقيقة}}',
       seconds:
         '{n, plural, zero {# ثانية} one {ثانية واحدة} two {ثانيتان} few {# ثوانٍ} many {# ثانية} other {# ثانية}}',
+      minutesInSentence:
+        '{n, plural, zero {# دقيقة} one {دقيقة واحدة} two {دقيقتان} few {# دقائق} many {# دقيقة} other {# دقيقة}}',
+      secondsInSentence:
+        '{n, plural, zero {# ثانية} one {ثانية واحدة} two {ثانيتان} few {# ثوانٍ} many {# ثانية} other {# ثانية}}',
       exercises:
         '{n, plural, zero {تمرين} one {تمرين} two {تمرينان} few {تمارين} many {تمرينًا} other {تمرين}}',
       burnt:
@@ -40,12 +48,14 @@ export const REVIEW_TEXTS: AppTexts = {
   },
   zh: {
     paused: '已暂停',
-    dayTitle: '{level} · 第 {day} 天',
-    locked: '第 {day} 天尚未解锁',
+    dayTitle: '{level} · 第{day}天',
+    locked: '第{day}天尚未解锁',
     bmiEmpty: '还没有记录。在上方输入体重和身高，然后点“计算”，每天的记录都会画在这里。',
     plural: {
       minutes: '{n, plural, other {# 分钟}}',
       seconds: '{n, plural, other {# 秒}}',
+      minutesInSentence: '{n, plural, other {# 分钟}}',
+      secondsInSentence: '{n, plural, other {# 秒}}',
       exercises: '{n, plural, other {个动作}}',
       burnt: '{n, plural, other {# 千卡}}',
       trained: '{n, plural, other {# 分钟训练}}',
@@ -60,6 +70,8 @@ export const REVIEW_TEXTS: AppTexts = {
     plural: {
       minutes: '{n, plural, other {# Min.}}',
       seconds: '{n, plural, other {# Sek.}}',
+      minutesInSentence: '{n, plural, other {# Min.}}',
+      secondsInSentence: '{n, plural, other {# Sek.}}',
       exercises: '{n, plural, one {Übung} other {Übungen}}',
       burnt: '{n, plural, other {# kcal verbrannt}}',
       trained: '{n, plural, other {# Min. Training}}',
@@ -74,6 +86,8 @@ export const REVIEW_TEXTS: AppTexts = {
     plural: {
       minutes: '{n, plural, other {# min}}',
       seconds: '{n, plural, other {# s}}',
+      minutesInSentence: '{n, plural, other {# min}}',
+      secondsInSentence: '{n, plural, other {# s}}',
       exercises: '{n, plural, one {ejercicio} other {ejercicios}}',
       burnt: '{n, plural, other {# kcal quemadas}}',
       trained: '{n, plural, other {# min de entrenamiento}}',
@@ -88,6 +102,8 @@ export const REVIEW_TEXTS: AppTexts = {
     plural: {
       minutes: '{n, plural, other {# min}}',
       seconds: '{n, plural, other {# s}}',
+      minutesInSentence: '{n, plural, other {# min}}',
+      secondsInSentence: '{n, plural, other {# s}}',
       exercises: '{n, plural, one {exercice} other {exercices}}',
       burnt: '{n, plural, one {# kcal brûlée} other {# kcal brûlées}}',
       trained: '{n, plural, other {# min d’entraînement}}',

@@ -4,10 +4,14 @@ import type { WorkoutPlan } from './workout-plan';
 /** The tab-store key of the finished workout, so that a reload (an update's reload) keeps it. */
 const FINISHED_MIRROR_KEY = 'trelvano.finished';
 
+const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** What the end-of-session screen needs of the workout that just ran to its end. */
 export interface FinishedWorkout {
   /** The workout's calories text, as its overview shows it. */
   calories: string;
+  /** The workout's picture, as its record names it ("" when it has none). */
+  image: string;
 }
 
 /**
@@ -22,8 +26,8 @@ export class FinishedWorkoutService {
   constructor(private readonly tab: KeyValueStore = browserTabStore) {}
 
   /** Records `plan` as finished under `id`, the workout id of the session's route. */
-  set(id: string, plan: Pick<WorkoutPlan, 'calories'>): void {
-    const workout = { calories: typeof plan.calories === 'string' ? plan.calories : '' };
+  set(id: string, plan: Pick<WorkoutPlan, 'calories' | 'image'>): void {
+    const workout = { calories: textOr(plan.calories), image: textOr(plan.image) };
     this.finished = { id, workout };
     try {
       this.tab.setItem(FINISHED_MIRROR_KEY, JSON.stringify({ id, ...workout }));
@@ -46,8 +50,8 @@ export class FinishedWorkoutService {
       return undefined;
     }
     if (typeof value !== 'object' || value === null) return undefined;
-    const { id, calories } = value as Record<string, unknown>;
+    const { id, calories, image } = value as Record<string, unknown>;
     if (typeof id !== 'string') return undefined;
-    return { id, workout: { calories: typeof calories === 'string' ? calories : '' } };
+    return { id, workout: { calories: textOr(calories), image: textOr(image) } };
   }
 }

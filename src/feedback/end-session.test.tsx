@@ -48,8 +48,23 @@ describe('end-of-session screen', () => {
     ]);
     expect(marks()).not.toContain('true');
     expect(done()).toBeDisabled();
+  });
+
+  it.each([
+    [
+      "an instructor's workout: that instructor's face",
+      'instructor3/workout2.png',
+      'instructor/instructor3.png',
+    ],
+    ["a weekday class: the class's picture", 'days/day1.png', 'instructor/background/days/day1.png'],
+    ['a programme day: none', '', undefined],
+  ])('shows over the summary, after %s', async (_case, image, src) => {
+    localStorage.setItem('workouts', JSON.stringify([finishedEntry]));
+    inject(FinishedWorkoutService).set('Squat day', { calories: '20 - 30', image } as WorkoutPlan);
+    await openAt('/end/Squat%20day');
+    expect(screen.getByRole('heading').textContent).toBe('Well done, champ!');
     expect(document.querySelector('img')?.getAttribute('src')).toBe(
-      'assets/static/images/instructor/instructor1.png',
+      src === undefined ? undefined : `assets/static/images/${src}`,
     );
   });
 

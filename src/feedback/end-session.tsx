@@ -25,7 +25,18 @@ import { clockText, sessionSummary, type SessionSummary } from './session-summar
 import styles from './end-session.module.css';
 import { paths } from '../services/paths';
 
-const PORTRAIT = 'assets/static/images/instructor/instructor1.png';
+const INSTRUCTOR_FOLDER = 'assets/static/images/instructor/';
+
+/**
+ * The picture over the summary: the instructor's face after one of that instructor's workouts, else
+ * the class's own picture; none for a workout that has none (a programme day, one's own).
+ */
+function endPicture(image: string | undefined): { src: string; face: boolean } | undefined {
+  if (!image) return undefined;
+  const instructor = /^instructor(\d+)\//.exec(image)?.[1];
+  if (instructor) return { src: `${INSTRUCTOR_FOLDER}instructor${instructor}.png`, face: true };
+  return { src: `${INSTRUCTOR_FOLDER}background/${encodeURI(image)}`, face: false };
+}
 
 /** The opening value of the option list: "rate" as stored, when it is one of the option texts. */
 function initialChoice(options: string[], stored: unknown): number | null {
@@ -89,6 +100,7 @@ export function EndSessionComponent() {
   /** The session just finished met this week's goal. */
   const goalMet = summary !== undefined && progress.thisWeek === progress.goal;
   const calories = finished?.calories;
+  const picture = endPicture(finished?.image);
   /** Where the intensity stands as the screen opens; an answer moves it from here. */
   const [intensity] = useState(readStartingIntensity);
   const [options, setOptions] = useState<string[]>([]);
@@ -143,7 +155,15 @@ export function EndSessionComponent() {
             <h1 className={styles.heading} dir="auto">
               {t('last.champ')}
             </h1>
-            <img className={styles.portrait} src={PORTRAIT} alt="" width={150} height={150} />
+            {picture && (
+              <img
+                className={picture.face ? styles.portrait : styles.scene}
+                src={picture.src}
+                alt=""
+                width={picture.face ? 150 : 320}
+                height={picture.face ? 150 : 180}
+              />
+            )}
             {goalMet && (
               <p className={styles.goalMet} data-part="goal-met" role="status" dir="auto">
                 <FilledText

@@ -30,7 +30,12 @@ export function BottomBar() {
   return (
     <>
       <nav className={styles.bottomBar} aria-label={t('begin.home')}>
-        <button type="button" className={`${styles.barItem} ${styles.active}`} aria-current="page">
+        <button
+          type="button"
+          className={`${styles.barItem} ${styles.active}`}
+          aria-current="page"
+          aria-label={t('begin.home')}
+        >
           <House aria-hidden size={24} />
           <span>{t('begin.home')}</span>
         </button>
@@ -39,15 +44,26 @@ export function BottomBar() {
           className={styles.barItem}
           aria-pressed={musicMenu === 'in'}
           onClick={toggleMusic}
+          aria-label={t('begin.music')}
         >
           <Music aria-hidden size={24} />
           <span>{t('begin.music')}</span>
         </button>
-        <button type="button" className={styles.barItem} onClick={() => navigate(paths.meals())}>
+        <button
+          type="button"
+          className={styles.barItem}
+          onClick={() => navigate(paths.meals())}
+          aria-label={t('begin.food')}
+        >
           <UtensilsCrossed aria-hidden size={24} />
           <span>{t('begin.food')}</span>
         </button>
-        <button type="button" className={styles.barItem} onClick={() => navigate(paths.history())}>
+        <button
+          type="button"
+          className={styles.barItem}
+          onClick={() => navigate(paths.history())}
+          aria-label={t('begin.history')}
+        >
           <History aria-hidden size={24} />
           <span>{t('begin.history')}</span>
         </button>
@@ -57,6 +73,7 @@ export function BottomBar() {
           className={styles.barItem}
           aria-expanded={menuOpen}
           onClick={() => setMenuOpen(true)}
+          aria-label={t('begin.settings')}
         >
           <Settings aria-hidden size={24} />
           <span>{t('begin.settings')}</span>

@@ -105,7 +105,8 @@ export function DailyMealComponent() {
                     data-state={state}
                     onClick={() => tap(day, position)}
                   >
-                    {textOf(day.name)}
+                    {state === 'locked' && <Lock aria-hidden size={18} className={styles.lock} />}
+                    <span>{textOf(day.name)}</span>
                   </button>
                 </li>
               );

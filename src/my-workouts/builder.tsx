@@ -96,11 +96,11 @@ export function BuilderComponent() {
 function BuilderTotal({ state, catalogue }: { state: BuilderState; catalogue: readonly Exercise[] }) {
   const t = useText();
   const b = useBuilderText();
-  const words = useLengthWords();
+  const counted = state.steps.some((step) => step.counted);
+  const words = useLengthWords(counted);
   const total = builderLength(state, catalogue);
   // A counted step's length is a guess: 3 seconds a repetition.
-  const aboutLength = (length: string) =>
-    state.steps.some((step) => step.counted) ? fill(t('workout.app.reps.about'), { length }) : length;
+  const aboutLength = (length: string) => (counted ? fill(t('workout.app.reps.about'), { length }) : length);
   return (
     <p className={styles.total} data-part="total">
       <span>{b('total')}:</span>{' '}

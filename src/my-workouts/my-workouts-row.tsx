@@ -106,14 +106,14 @@ function MyWorkoutCard({ workout, catalogue, onDuplicate, onShare, onDelete }: M
   const t = useText();
   const b = useBuilderText();
   const navigate = useAppNavigate();
-  const words = useLengthWords();
+  const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
+  const words = useLengthWords(counted);
   // A dash where none of its exercises is left to run.
   const lengthOf = () => {
     const seconds = myWorkoutLength(workout, catalogue);
     if (!(seconds > 0)) return '—';
     // A counted step's length is a guess: 3 seconds a repetition.
     const length = formatWorkoutLength(seconds, words);
-    const counted = workout.exercises.some((entry) => repsOf(entry) !== undefined);
     return counted ? fill(t('workout.app.reps.about'), { length }) : length;
   };
   // The exercises of a round that will run: one the catalogue lacks is left out, as in the overview.

@@ -36,7 +36,15 @@ function select(source: 'programme' | 'weekday' | 'instructor', level = 1, instr
 }
 
 const details = () => [...document.querySelectorAll('dl > div')].map((line) => line.textContent);
-const rows = () => [...document.querySelectorAll('li button')].map((row) => row.textContent);
+/** Each row's name, and the seconds or count its end tells. */
+const lengths = () =>
+  [...document.querySelectorAll('li button')].map(
+    (row) => row.querySelector('[data-part=step-length]')?.textContent ?? null,
+  );
+const rows = () =>
+  [...document.querySelectorAll('li button')].map((row, i) =>
+    row.textContent!.slice(0, row.textContent!.length - (lengths()[i]?.length ?? 0)),
+  );
 
 beforeEach(async () => {
   resetInjector();
@@ -92,6 +100,7 @@ describe('workout overview', () => {
         `Target:${row.type}`,
       ]);
       expect(rows()).toEqual(row.exercises.map((entry) => titleOf(entry.name)));
+      expect(lengths().every((text) => /^\d+ s$/.test(text ?? ''))).toBe(true);
       expect(screen.getByRole('button', { name: 'Start workout' })).toBeEnabled();
     },
   );
@@ -125,6 +134,24 @@ describe('workout overview', () => {
       expect(screen.getByRole('button', { name: 'Start workout' })).toBeEnabled();
     },
   );
+
+  it("tells each step's seconds or, for a counted step of one's own, its count; the length is a guess", async () => {
+    select('weekday', 1);
+    const saved = inject(MyWorkoutsService).save({
+      name: 'Legs',
+      exercises: [
+        { name: 'squats', seconds: 30 },
+        { name: 'lunges', reps: 12 },
+      ],
+      rest: 10,
+      rounds: 1,
+    });
+    if (!saved.ok) throw new Error('not saved');
+    await openAt('/begin', `/workout/exercises/my-${saved.workout.id}`);
+    expect(lengths()).toEqual(['30 s', '12×']);
+    // Inside a sentence English writes its units in small letters.
+    expect(details()[0]).toBe('Duration:about 1 minute 16 seconds');
+  });
 
   it('draws each exercise as a round animated strip of its own picture', async () => {
     select('weekday');

@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useScreenParams, useAppNavigate } from '../services/navigation';
-import { Ellipsis, Play } from '../ui/icons';
+import { Play } from '../ui/icons';
 import {
   DayFlagService,
   InstructService,
   LevelDataService,
   ProgrammeFlagService,
 } from '../catalogue/selection-state';
-import type { ExercisePlan, WorkoutPlan } from '../catalogue/workout-plan';
+import { isCounted, type ExercisePlan, type WorkoutPlan } from '../catalogue/workout-plan';
+import { FilledText } from '../ui/filled-text';
 import { WorkoutService } from '../catalogue/workout-service';
 import { myWorkoutIdOf, MyWorkoutPlan } from '../my-workouts/my-workout-rules';
 import { MyWorkoutsService } from '../my-workouts/my-workouts';
@@ -26,6 +27,27 @@ import { useLengthWords } from '../catalogue/use-length-words';
 import { MissingExercises, ownDetails, ShareOwnWorkout } from '../my-workouts/my-workout-overview';
 import styles from './activity-holder.module.css';
 import { paths } from '../services/paths';
+
+/** What a row of the list tells of its step: its count ("12×") or its seconds ("30 s"). */
+function StepLength({ entry }: { entry: ExercisePlan }) {
+  const t = useText();
+  if (isCounted(entry))
+    return (
+      <span className={`${styles.length} ltr`} data-part="step-length">
+        {`${entry.reps}${t('workout.app.reps.unit')}`}
+      </span>
+    );
+  const seconds = Math.round(Number(entry.duration));
+  if (!(seconds > 0)) return null;
+  return (
+    <span className={styles.length} data-part="step-length">
+      <FilledText
+        template={t('workout.app.reps.stepSeconds')}
+        values={{ n: <span className="ltr">{seconds}</span> }}
+      />
+    </span>
+  );
+}
 
 /** Where the overview looks the workout up, read from the selection the screen before it left. */
 interface Source {
@@ -104,6 +126,7 @@ export function ActivityHolderComponent() {
   const [intensity] = useState(readIntensity);
   const [level] = useState(() => inject(LevelDataService).the_level);
   const lengthWords = useLengthWords();
+  const lengthWordsInSentence = useLengthWords(true);
   /** What the warm-up and cool-down add to the session, 0 while they are off. */
   const [warmUpSeconds, setWarmUpSeconds] = useState(0);
   useEffect(() => warmUpSecondsNow(setWarmUpSeconds), []);
@@ -149,9 +172,9 @@ export function ActivityHolderComponent() {
     [
       t('second.duration'),
       withWarmUp(
-        overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about')),
+        overviewLength(workoutPlan, lengthWords, t('workout.app.reps.about'), lengthWordsInSentence),
         warmUpSeconds,
-        lengthWords,
+        lengthWordsInSentence,
         t('workout.app.warmUp.overview'),
       ),
     ],
@@ -199,8 +222,10 @@ export function ActivityHolderComponent() {
                     className={styles.strip}
                   />
                 </span>
-                <span className={styles.name}>{entry.exercise?.title ?? entry.name}</span>
-                <Ellipsis aria-hidden="true" className={styles.more} />
+                <span className={styles.name} data-part="name">
+                  {entry.exercise?.title ?? entry.name}
+                </span>
+                <StepLength entry={entry} />
               </button>
             </li>
           ))}

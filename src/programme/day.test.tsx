@@ -45,23 +45,20 @@ describe('programme day list', () => {
   it('shows the level, the picture, both week headings and 14 buttons, day 1 current on an empty log', async () => {
     await openAt('/begin', '/workout/day/1');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Easy');
-    expect(document.querySelector('img')?.getAttribute('src')).toBe('assets/static/images/stretch.png');
+    // The level's own picture, as its card on home shows it.
+    const frames = document.querySelector<HTMLElement>('[data-screen=day] [data-part=frames]');
+    expect(frames?.style.backgroundImage).toContain('stage1.png');
     expect(screen.getAllByRole('heading', { level: 2 }).map((h) => h.textContent)).toEqual([
       'Week I',
       'Week II',
     ]);
     expectMarks(0, 1);
     expect(day(1)).toHaveAttribute('aria-current', 'step');
-    // A dash before every day but the first of each week.
-    const dashes = [...document.querySelectorAll('[data-screen=day] span[aria-hidden]')].filter(
-      (s) => s.textContent === '--',
-    );
-    expect(dashes).toHaveLength(12);
-    // Each dash is kept with the day before it, so a wrapped row starts with a day, never with a dash.
-    for (const n of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14]) {
-      expect(day(n).previousElementSibling).toBeNull();
-      expect(day(n).nextElementSibling?.textContent).toBe(n === 7 || n === 14 ? undefined : '--');
-    }
+    // Each week's days in a list of their own; every day but a week's first is joined to the one before.
+    const weeks = [...document.querySelectorAll('[data-screen=day] ol')];
+    expect(weeks.map((week) => week.children.length)).toEqual([7, 7]);
+    const joined = weeks.flatMap((week) => [...week.children].map((li) => li.hasAttribute('data-joined')));
+    expect(joined).toEqual([false, ...Array(6).fill(true), false, ...Array(6).fill(true)]);
   });
 
   it.each([
@@ -188,7 +185,7 @@ describe('programme day list', () => {
     await translation.setDefaultLang('en');
     await openAt('/begin', '/workout/day/2');
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe('Medium');
-    expect(document.querySelector('img')).not.toBeNull();
+    expect(document.querySelector('[data-screen=day] [data-part=frames]')).not.toBeNull();
     expect(dayButtons()).toHaveLength(0);
   });
 

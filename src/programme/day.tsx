@@ -9,13 +9,14 @@ import { inject } from '../services/injector';
 import { routeNumber } from '../services/route-id';
 import { ModalDialog } from '../ui/modal-dialog';
 import { SharedService } from '../services/shared-service';
-import { IMAGE_FOLDER } from '../ui/exercise-strip';
+import { ExerciseStrip } from '../ui/exercise-strip';
 import { BackBar, BarIconButton, barGlyph } from '../ui/back-bar';
 import { MissingScreen } from '../ui/missing-screen';
 import { FilledText } from '../ui/filled-text';
 import { useText } from '../services/use-text';
-import { dayListItems, levelTitleKey, nextActive } from '../catalogue/day-marks';
-import { hideMissingPicture } from '../ui/missing-picture';
+import { dayListItems, levelTitleKey, nextActive, type DayListItem } from '../catalogue/day-marks';
+import { TranslationService } from '../services/translation-service';
+import { recordsOf } from '../services/data-shapes';
 import styles from './day.module.css';
 import { paths } from '../services/paths';
 
@@ -27,6 +28,26 @@ interface Opened {
 
 function isProgrammeLevel(level: number): boolean {
   return level === 1 || level === 2 || level === 3;
+}
+
+/** The level's own picture, the one its card on home shows (`begin.sessionStage`). */
+function levelPicture(level: number): string | undefined {
+  const stages = recordsOf<{ _id?: unknown; image?: unknown }>(
+    inject(TranslationService).instant('begin.sessionStage'),
+  );
+  const image = stages.find((stage) => Number(stage._id) === level)?.image;
+  return typeof image === 'string' ? image : undefined;
+}
+
+/** The list's rows by week: each heading with the days under it. */
+function byWeek<Row extends WorkoutPlan>(items: DayListItem<Row>[]) {
+  const weeks: { heading?: DayListItem<Row>; days: Extract<DayListItem<Row>, { kind: 'day' }>[] }[] = [];
+  for (const item of items) {
+    if (item.kind === 'heading') weeks.push({ heading: item, days: [] });
+    else if (weeks.length === 0) weeks.push({ days: [item] });
+    else weeks[weeks.length - 1].days.push(item);
+  }
+  return weeks;
 }
 
 /**
@@ -91,45 +112,34 @@ export function DayComponent() {
         </BarIconButton>
       </BackBar>
       <div className={styles.content}>
-        <img
-          className={styles.picture}
-          src={`${IMAGE_FOLDER}stretch.png`}
-          alt=""
-          onError={hideMissingPicture}
-        />
-        <div className={styles.days}>
-          {items.map((item, index) => {
-            if (item.kind === 'heading')
-              return (
-                <h2 key={item.position} className={styles.heading}>
-                  {item.row.title}
-                </h2>
-              );
-            // The dash before a day travels with the day before it, so a wrapped row never starts with one.
-            const next = items[index + 1];
-            const dashAfter = next?.kind === 'day' && next.dash;
-            return (
-              <span key={item.position} className={styles.day}>
-                <button
-                  type="button"
-                  className={`${styles.button} ${styles[item.mark]}`}
-                  data-mark={item.mark}
-                  aria-current={item.mark === 'current' ? 'step' : undefined}
-                  onClick={() =>
-                    item.mark === 'locked' ? setLockedDay(item.day) : navigate(paths.overview(item.row.name))
-                  }
-                >
-                  {item.row.title}
-                </button>
-                {dashAfter && (
-                  <span className={styles.dash} aria-hidden="true">
-                    --
-                  </span>
-                )}
-              </span>
-            );
-          })}
+        <div className={styles.picture}>
+          <ExerciseStrip image={levelPicture(theId)} width="100%" height="100%" />
         </div>
+        {byWeek(items).map((week) => (
+          <section key={week.heading?.position ?? 0} className={styles.week}>
+            {week.heading && <h2 className={styles.heading}>{week.heading.row.title}</h2>}
+            {/* A line joins each day to the one before it on the same row; none starts or ends a row. */}
+            <ol className={styles.days}>
+              {week.days.map((item) => (
+                <li key={item.position} className={styles.day} data-joined={item.dash || undefined}>
+                  <button
+                    type="button"
+                    className={`${styles.button} ${styles[item.mark]}`}
+                    data-mark={item.mark}
+                    aria-current={item.mark === 'current' ? 'step' : undefined}
+                    onClick={() =>
+                      item.mark === 'locked'
+                        ? setLockedDay(item.day)
+                        : navigate(paths.overview(item.row.name))
+                    }
+                  >
+                    {item.row.title}
+                  </button>
+                </li>
+              ))}
+            </ol>
+          </section>
+        ))}
       </div>
       <ModalDialog
         open={lockedDay !== undefined}

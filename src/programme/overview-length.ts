@@ -9,19 +9,21 @@ import { MY_WORKOUT_LIMITS } from '../my-workouts/my-workout-rules';
  * ("8 Minutes 30 Seconds"). The content's own `duration_` text is worked out for a base of 10 seconds,
  * which neither programme days (base 25) nor another intensity run at. When the built workout gives
  * no length (durations that do not read as numbers), the content's text stands. Steps counted in
- * repetitions count 3 seconds a repetition, and the length is told as a guess by `about` ("about {length}").
+ * repetitions count 3 seconds a repetition, and the length is told as a guess by `about` ("about {length}"),
+ * in the units' forms inside a sentence (`wordsInSentence`).
  */
 export function overviewLength(
   plan: Pick<WorkoutPlan, 'duration' | 'totalSessionDuration'> & { exercises?: readonly ExercisePlan[] },
   words: LengthWords,
   about = '{length}',
+  wordsInSentence = words,
 ): string {
   const counted = (plan.exercises ?? []).filter(isCounted);
   const reps = counted.reduce((sum, entry) => sum + (entry.reps ?? 0), 0);
   const seconds = plan.totalSessionDuration() + reps * MY_WORKOUT_LIMITS.secondsPerRep;
   if (!Number.isFinite(seconds) || seconds <= 0) return plan.duration ?? '';
-  const length = formatWorkoutLength(seconds, words);
-  return counted.length > 0 ? fillText(about, { length }) : length;
+  if (counted.length === 0) return formatWorkoutLength(seconds, words);
+  return fillText(about, { length: formatWorkoutLength(seconds, wordsInSentence) });
 }
 
 /**

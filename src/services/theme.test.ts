@@ -60,6 +60,25 @@ describe('ThemeService', () => {
     expect(seen).toEqual(['light', 'dark', 'light', 'dark']);
   });
 
+  it("sets the phone's bar colour of each device scheme, or the chosen look's for both", () => {
+    document.head.innerHTML =
+      '<meta name="theme-color" content="#f59e0b" media="(prefers-color-scheme: light)">' +
+      '<meta name="theme-color" content="#121419" media="(prefers-color-scheme: dark)">';
+    const bars = () =>
+      [...document.querySelectorAll('meta[name="theme-color"]')].map((line) => line.getAttribute('content'));
+    const theme = inject(ThemeService);
+    theme.start();
+    expect(bars()).toEqual(['#f59e0b', '#121419']);
+    theme.choose('dark');
+    expect(bars()).toEqual(['#121419', '#121419']);
+    theme.choose('light');
+    expect(bars()).toEqual(['#f59e0b', '#f59e0b']);
+    deviceTurns(true);
+    theme.choose('system');
+    expect(bars()).toEqual(['#f59e0b', '#121419']);
+    document.head.innerHTML = '';
+  });
+
   it('an unreadable stored text follows the device and stays in the store', () => {
     localStorage.setItem('theme', '{dark');
     dark = true;

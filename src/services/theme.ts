@@ -11,6 +11,20 @@ export type Look = 'light' | 'dark';
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 
+/** The phone's bar in each look: the brand's amber, and the dark look's ground (as public/boot.js). */
+const BAR_COLOURS: Record<Look, string> = { light: '#f59e0b', dark: '#121419' };
+
+/**
+ * The page's theme-color lines, one per device scheme (`media`): under "system" each gives its own
+ * scheme's colour, under a stored choice both give that look's, so the bar follows the choice.
+ */
+function paintPhoneBar(choice: ThemeChoice, look: Look): void {
+  for (const line of document.querySelectorAll('meta[name="theme-color"]')) {
+    const scheme: Look = line.getAttribute('media')?.includes('dark') ? 'dark' : 'light';
+    line.setAttribute('content', BAR_COLOURS[choice === 'system' ? scheme : look]);
+  }
+}
+
 /** The stored choice as read: anything but "light" or "dark" (absent, unreadable, foreign) is "system". */
 export function themeChoice(stored: unknown): ThemeChoice {
   return stored === 'light' || stored === 'dark' ? stored : 'system';
@@ -62,6 +76,7 @@ export class ThemeService {
   /** Sets the page's look from the choice and the device; tells followers when it changed. */
   apply(): void {
     const look = this.look;
+    paintPhoneBar(this.choice, look);
     const root = document.documentElement;
     if (root.getAttribute('data-theme') === look) return;
     root.setAttribute('data-theme', look);

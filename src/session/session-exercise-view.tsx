@@ -77,7 +77,11 @@ function Position({ state }: { state: SessionState }) {
   );
 }
 
-/** The row above the picture: the sound on or off, the state label, and the description's button. */
+/**
+ * The row above the picture: the sound on or off, the state label, and the description's button. At the
+ * switch of sides its banner takes the label's place for its two seconds, above the picture, so it
+ * hides neither the figure nor a control.
+ */
 function ExerciseTools({
   state,
   engine,
@@ -88,6 +92,7 @@ function ExerciseTools({
   onDescribe: () => void;
 }) {
   const t = useText();
+  const switching = showsSwitchBanner(state.currentExercise, state.exerciseRunningDuration);
   return (
     <div className={styles.tools}>
       <button
@@ -102,7 +107,13 @@ function ExerciseTools({
       >
         {state.workoutMuted ? <VolumeX aria-hidden size={22} /> : <Volume2 aria-hidden size={22} />}
       </button>
-      <StateLabel paused={state.workoutPaused}>{stateText(state, t)}</StateLabel>
+      {switching ? (
+        <p className={sidesStyles.banner} data-part="switch-sides">
+          {t('workout.app.sides.switchSides')}
+        </p>
+      ) : (
+        <StateLabel paused={state.workoutPaused}>{stateText(state, t)}</StateLabel>
+      )}
       <button
         type="button"
         className={`${styles.iconButton} ${styles.help}`}
@@ -116,8 +127,8 @@ function ExerciseTools({
 }
 
 /**
- * An exercise: its picture, position and name, its seconds (or its count and Done), the pause and the
- * skip, and the next exercise's name.
+ * An exercise: its picture, position and name, its seconds (or its count and Done), the one pause
+ * control and the skip, within reach at the foot, and the next exercise's name.
  */
 export function ExerciseView({ state, engine, beat, onBack, onDescribe }: ExerciseViewProps) {
   const t = useText();
@@ -130,14 +141,7 @@ export function ExerciseView({ state, engine, beat, onBack, onDescribe }: Exerci
       <ExerciseTopBar state={state} onBack={onBack} />
       <section className={`${styles.exercise} ${state.workoutPaused ? styles.paused : ''}`}>
         <ExerciseTools state={state} engine={engine} onDescribe={onDescribe} />
-        <Picture image={item.exercise?.image} paused={state.workoutPaused} label={item.exercise?.title}>
-          <PauseControl className={styles.overlay} onToggle={toggle} paused={state.workoutPaused} size={32} />
-          {showsSwitchBanner(item, state.exerciseRunningDuration) && (
-            <p className={sidesStyles.banner} data-part="switch-sides">
-              {t('workout.app.sides.switchSides')}
-            </p>
-          )}
-        </Picture>
+        <Picture image={item.exercise?.image} paused={state.workoutPaused} label={item.exercise?.title} />
         <h1 className={styles.title}>
           <Position state={state} /> {item.exercise?.title}
         </h1>

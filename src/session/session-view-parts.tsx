@@ -35,18 +35,13 @@ export function Ltr({
 }
 
 /** The short label that names the view at a glance; while paused it says so instead. */
-export function StateLabel({ children, paused }: { children: ReactNode; paused?: boolean }) {
+export function StateLabel({ children, paused }: { children?: ReactNode; paused?: boolean }) {
   const t = useText();
   return (
     <span className={styles.stateLabel} data-part="state">
       {paused ? t('workout.app.review.paused') : children}
     </span>
   );
-}
-
-/** The arrow after a skip link's text: it points the way the page reads. */
-export function readingArrow(): string {
-  return document.documentElement.dir === 'rtl' ? '<' : '>';
 }
 
 /** The picture of an exercise, as wide as the view allows and in its own proportions. */

@@ -160,7 +160,7 @@ describe('the exercise view', () => {
     expect(screen.getByText('00:03:18')).toBeTruthy();
   });
 
-  it('shows the pause symbol while running and the play symbol while paused, on both controls, and freezes the picture', async () => {
+  it('has one pause control, showing the pause symbol while running and the play symbol while paused, and freezes the picture', async () => {
     await openSession();
     await advance(5000);
     const controls = () =>
@@ -169,16 +169,10 @@ describe('the exercise view', () => {
         control.getAttribute('aria-label'),
       ]);
     const strip = () => document.querySelector('[role="img"]')!;
-    expect(controls()).toEqual([
-      ['pause', 'Pause'],
-      ['pause', 'Pause'],
-    ]);
+    expect(controls()).toEqual([['pause', 'Pause']]);
     expect(strip().getAttribute('data-paused')).toBe('false');
-    fireEvent.click(screen.getAllByRole('button', { name: 'Pause' })[0]);
-    expect(controls()).toEqual([
-      ['play', 'Resume'],
-      ['play', 'Resume'],
-    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(controls()).toEqual([['play', 'Resume']]);
     expect(strip().getAttribute('data-paused')).toBe('true');
     const label = () => document.querySelector('[data-part="state"]')!.textContent;
     expect(label()).toBe('Paused');
@@ -190,8 +184,8 @@ describe('the exercise view', () => {
     expect(controls()[0][0]).toBe('pause');
     fireEvent.keyUp(document.body, { key: 'p' });
     expect(controls()[0][0]).toBe('play');
-    fireEvent.click(screen.getAllByRole('button', { name: 'Resume' })[1]);
-    expect(controls()[1]).toEqual(['pause', 'Pause']);
+    fireEvent.click(screen.getByRole('button', { name: 'Resume' }));
+    expect(controls()).toEqual([['pause', 'Pause']]);
     expect(label()).toBe('Exercise');
   });
 
@@ -256,27 +250,25 @@ describe('the exercise view', () => {
 });
 
 describe('the rest view', () => {
-  it('shows the seconds left, the coming exercise and a skip link that ends the rest', async () => {
+  it('says Rest, shows the seconds left and the coming exercise, and has one pause and a skip that ends the rest', async () => {
     await openSession();
     await advance(5000 + 31_000 + 4000);
     expect(view()).toBe('rest');
-    expect(screen.getByRole('heading').textContent).toBe('Get ready');
+    expect(screen.getByRole('heading').textContent).toBe('Rest');
+    expect(document.querySelector('[data-part="state"]')).toBeNull();
     expect(screen.getByText('8')).toBeTruthy();
     // Unlike the Get Ready line, the rest's line puts no space after the colon.
     expect(screen.getByText(/^Next:/).textContent).toBe(`Next:${mondayTitles[1]}`);
-    const overlay = document.querySelector('[data-symbol]')!;
-    expect(overlay.getAttribute('data-symbol')).toBe('pause');
-    fireEvent.click(overlay);
-    expect(overlay.getAttribute('data-symbol')).toBe('play');
+    const pause = document.querySelectorAll('[data-symbol]');
+    expect(pause).toHaveLength(1);
+    expect(pause[0].getAttribute('data-symbol')).toBe('pause');
+    fireEvent.click(pause[0]);
+    expect(pause[0].getAttribute('data-symbol')).toBe('play');
+    expect(document.querySelector('[data-part="state"]')!.textContent).toBe('Paused');
     expect(document.querySelector('[data-paused]')!.getAttribute('data-paused')).toBe('false');
-    fireEvent.click(overlay);
-    // The arrow points the way the page reads.
-    document.documentElement.dir = 'rtl';
-    await advance(1000);
-    expect(screen.getByRole('button', { name: 'Skip <' })).toBeTruthy();
-    document.documentElement.dir = 'ltr';
-    await advance(1000);
-    fireEvent.click(screen.getByRole('button', { name: 'Skip >' }));
+    fireEvent.click(pause[0]);
+    await advance(2000);
+    fireEvent.click(screen.getByRole('button', { name: 'Skip' }));
     expect(position()).toBe('2 / 6');
   });
 });

@@ -5,7 +5,6 @@ export { default as ChevronUp } from 'lucide-react/icons/chevron-up';
 export { default as Clock } from 'lucide-react/icons/clock';
 export { default as Copy } from 'lucide-react/icons/copy';
 export { default as Dumbbell } from 'lucide-react/icons/dumbbell';
-export { default as Ellipsis } from 'lucide-react/icons/ellipsis';
 export { default as Flame } from 'lucide-react/icons/flame';
 export { default as GripVertical } from 'lucide-react/icons/grip-vertical';
 export { default as History } from 'lucide-react/icons/history';

@@ -59,8 +59,6 @@ export function portraitSvg(p: Person): string {
     ? `<path d="M140,196 Q144,262 200,270 Q256,262 260,196 Q252,236 228,236 Q200,226 172,236 Q148,236 140,196Z" fill="${hair}"/><path d="M182,222 Q200,214 218,222 Q200,228 182,222Z" fill="${hair}"/>`
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
-<rect width="400" height="400" fill="${PALETTE.tint}"/>
-<circle cx="200" cy="206" r="178" fill="${PALETTE.amberPale}"/>
 <circle cx="320" cy="86" r="22" fill="${PALETTE.amber}" fill-opacity="0.35"/>
 <circle cx="84" cy="300" r="12" fill="${PALETTE.amber}" fill-opacity="0.35"/>
 ${hairBack(p)}

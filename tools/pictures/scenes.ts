@@ -188,6 +188,43 @@ const WORKOUT_POSES: readonly (readonly [string, number][])[] = [
   ],
 ];
 
+/** The pale colours of the scenes, which would glare on a dark screen. */
+const PALE: readonly string[] = [
+  P.white,
+  P.tint,
+  P.greyPale,
+  P.greyLight,
+  P.greyMid,
+  P.amberPale,
+  P.amberLight,
+];
+
+/**
+ * A pale colour as a see-through one that gives the same colour over white: a darker colour at an
+ * opacity. Over the dark look's ground it gives a muted tone of that ground instead of a bright block.
+ */
+function veil(hex: string): { colour: string; opacity: number } {
+  const channels = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  const opacity = Math.min(1, Math.max(0.15, 1.25 * Math.max(...channels.map((c) => (255 - c) / 255))));
+  const under = channels.map((c) => Math.round(255 - (255 - c) / opacity));
+  return { colour: `#${under.map((c) => c.toString(16).padStart(2, '0')).join('')}`, opacity };
+}
+
+/**
+ * A scene's background with its pale fills see-through (see `veil`), on a transparent ground: the
+ * screens lay it on white in the light look and on the dark look's picture ground.
+ */
+function veiled(svg: string): string {
+  return svg.replace(
+    /fill="(#[0-9a-f]{6})"( fill-opacity="[\d.]+")?/g,
+    (whole, hex: string, opacity?: string) => {
+      if (opacity || !PALE.includes(hex)) return whole;
+      const { colour, opacity: alpha } = veil(hex);
+      return `fill="${colour}" fill-opacity="${alpha.toFixed(3)}"`;
+    },
+  );
+}
+
 function scenePicture(
   scene: number,
   variant: number,
@@ -196,7 +233,7 @@ function scenePicture(
   mirror: boolean,
 ): string {
   const figure = posedFigure(pose[0], pose[1], look, 320, GROUND - 4, 1.25);
-  const back = SCENES[scene](variant);
+  const back = veiled(SCENES[scene](variant));
   const flip = mirror ? ` transform="translate(${W} 0) scale(-1 1)"` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"><g${flip}>${back}</g>${figure}</svg>`;
 }
@@ -229,7 +266,11 @@ ${posedFigure('hamstringstretch', 0.3, COACH, 330, 322, 1.9)}
 </svg>`;
 }
 
-/** A healthy plate seen from above: grains, salmon, egg, avocado, tomatoes and greens. */
+/**
+ * A healthy plate seen from above: grains, salmon, egg, avocado, tomatoes and greens, on a transparent
+ * ground. The mat, the plate and the bed of grains are see-through, so they take the look's ground: a
+ * light plate on a light screen, a muted one on a dark screen.
+ */
 export function mealSvg(): string {
   const green = '#7fa65a';
   const greenDeep = '#5e8a3e';
@@ -252,12 +293,10 @@ export function mealSvg(): string {
     return `<ellipse cx="${(330 + r * Math.cos(a)).toFixed(1)}" cy="${(160 + r * Math.sin(a) * 0.8).toFixed(1)}" rx="4" ry="2" fill="${i % 3 ? '#e6d2a8' : P.white}" transform="rotate(${(a * 57) % 180} ${(330 + r * Math.cos(a)).toFixed(1)} ${(160 + r * Math.sin(a) * 0.8).toFixed(1)})"/>`;
   }).join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400" viewBox="0 0 640 400">
-<rect width="640" height="400" fill="${P.tint}"/>
-<rect x="0" y="300" width="640" height="100" fill="${P.amberPale}"/>
-<rect x="40" y="40" width="560" height="320" rx="24" fill="${P.amberPale}"/>
-<circle cx="320" cy="205" r="150" fill="${P.greyLight}"/>
-<circle cx="320" cy="205" r="132" fill="${P.white}"/>
-<ellipse cx="330" cy="162" rx="64" ry="50" fill="#f4e7cc"/>${grains}
+<rect x="40" y="40" width="560" height="320" rx="24" fill="${P.amber}" fill-opacity="0.28"/>
+<circle cx="320" cy="205" r="150" fill="${P.grey}" fill-opacity="0.45"/>
+<circle cx="320" cy="205" r="132" fill="${P.white}" fill-opacity="0.5"/>
+<ellipse cx="330" cy="162" rx="64" ry="50" fill="#e6d2a8" fill-opacity="0.55"/>${grains}
 <path d="M352,222 Q408,196 420,238 Q424,272 376,280 Q340,282 344,250Z" fill="#f3a36b"/>
 <path d="M362,236 Q390,228 404,246 M358,256 Q384,250 398,266" stroke="${P.white}" stroke-width="4" fill="none" stroke-linecap="round"/>
 ${leaves}

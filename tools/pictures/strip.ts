@@ -43,7 +43,7 @@ function propShapes(props: readonly Prop[], layer: 'back' | 'front'): string {
   return props
     .map((p) => {
       if (p.kind === 'wall' && layer === 'back') {
-        return `<rect x="${p.x - 400}" y="-400" width="400" height="400" fill="${PALETTE.greyPale}"/><line x1="${p.x}" y1="-400" x2="${p.x}" y2="0" stroke="${PALETTE.greyMid}" stroke-width="3"/>`;
+        return `<rect x="${p.x - 400}" y="-400" width="400" height="400" fill="${PALETTE.grey}" fill-opacity="0.2"/><line x1="${p.x}" y1="-400" x2="${p.x}" y2="0" stroke="${PALETTE.greyMid}" stroke-width="3"/>`;
       }
       if (p.kind === 'mat' && layer === 'back') {
         return `<rect x="${p.from}" y="-3" width="${p.to - p.from}" height="6" rx="3" fill="${PALETTE.amber}" fill-opacity="0.35"/>`;
@@ -89,7 +89,11 @@ export function stripFrames(motion: Motion): Skeleton[] {
   return Array.from({ length: FRAMES }, (_, i) => poseAt(motion, (i + SAMPLE_OFFSET) / FRAMES));
 }
 
-/** A single frame's drawing, in a 320 × 180 box. */
+/**
+ * A single frame's drawing, in a 320 × 180 box, on a transparent ground: the screens lay the plate
+ * under it in their look (a light or a dark ground with a soft disc behind the figure), so the same
+ * file sits at home in both looks.
+ */
 function frameSvg(s: Skeleton, plan: StripPlan, k: number, cx: number): string {
   const props = plan.props ?? [];
   const airborne = -lowestPoint(s);
@@ -97,9 +101,6 @@ function frameSvg(s: Skeleton, plan: StripPlan, k: number, cx: number): string {
   const shadow = `<ellipse cx="${s.pelvis.x.toFixed(1)}" cy="0" rx="${shadowW.toFixed(1)}" ry="4" fill="${PALETTE.greyLight}"/>`;
   const world = `<g transform="translate(${(FRAME_WIDTH / 2 - k * cx).toFixed(2)} ${FLOOR}) scale(${k.toFixed(4)})">${propShapes(props, 'back')}${shadow}${drawFigure(s, plan.look ?? COACH)}</g>`;
   return [
-    `<rect width="${FRAME_WIDTH}" height="${FRAME_HEIGHT}" fill="${PALETTE.white}"/>`,
-    `<ellipse cx="160" cy="${FLOOR - 58}" rx="132" ry="84" fill="${PALETTE.tint}"/>`,
-    `<rect x="0" y="${FLOOR - 1.5}" width="${FRAME_WIDTH}" height="${FRAME_HEIGHT - FLOOR + 1.5}" fill="${PALETTE.white}"/>`,
     `<line x1="12" y1="${FLOOR + 1}" x2="${FRAME_WIDTH - 12}" y2="${FLOOR + 1}" stroke="${PALETTE.greyLight}" stroke-width="3" stroke-linecap="round"/>`,
     world,
   ].join('');
