@@ -77,6 +77,44 @@ async function openSession(lang: string) {
   return { context, page };
 }
 
+/**
+ * The ring around the seconds: its size, whether its box (the size container it is sized from) holds
+ * it, how far the seconds' text sits from its centre, and the session's buttons it overlaps, by their
+ * text or label.
+ */
+async function ringFit(page: Page) {
+  return page.locator('[data-screen="session"] [data-part="timer"]').evaluate((timer) => {
+    const ring = timer.querySelector('svg')!.getBoundingClientRect();
+    const held = timer.getBoundingClientRect();
+    const digits = document.createRange();
+    digits.selectNodeContents(timer.querySelector('[data-part="count"], [data-part="left"]')!);
+    const text = digits.getBoundingClientRect();
+    const overlapping = [...document.querySelectorAll('[data-screen="session"] button')]
+      .filter((button) => {
+        const rect = button.getBoundingClientRect();
+        if (rect.width === 0 && rect.height === 0) return false;
+        const across = Math.min(rect.right, ring.right) - Math.max(rect.left, ring.left);
+        const down = Math.min(rect.bottom, ring.bottom) - Math.max(rect.top, ring.top);
+        return across > 0 && down > 0;
+      })
+      .map((button) => button.getAttribute('aria-label') ?? button.textContent ?? '');
+    return {
+      width: ring.width,
+      height: ring.height,
+      held:
+        ring.left >= held.left - 1 &&
+        ring.right <= held.right + 1 &&
+        ring.top >= held.top - 1 &&
+        ring.bottom <= held.bottom + 1,
+      offCentre: Math.hypot(
+        text.left + text.width / 2 - (ring.left + ring.width / 2),
+        text.top + text.height / 2 - (ring.top + ring.height / 2),
+      ),
+      overlapping,
+    };
+  });
+}
+
 const countSize = (page: Page) =>
   page
     .locator('[data-screen="session"] [data-part="left"], [data-screen="session"] [data-part="count"]')
@@ -85,7 +123,7 @@ const countSize = (page: Page) =>
 
 describe('the session with the phone on its side', () => {
   it.each(['en', 'ar'])(
-    'shows picture and seconds side by side, the seconds no smaller than upright, every control on screen (%s)',
+    'shows picture and seconds side by side, the seconds in a large ring no smaller than upright, every control on screen (%s)',
     async (lang) => {
       const { context, page } = await openSession(lang);
       const views: [string, () => Promise<void>][] = [
@@ -114,6 +152,13 @@ describe('the session with the phone on its side', () => {
           const apart = picture.x >= timer.x + timer.width - 1 || timer.x >= picture.x + picture.width - 1;
           expect(apart, where).toBe(true);
           expect(timer.y + timer.height, where).toBeLessThanOrEqual(size.height);
+          // The ring stays round and large around the seconds, clear of every control.
+          const ring = await ringFit(page);
+          expect(Math.min(ring.width, ring.height), where).toBeGreaterThanOrEqual(150);
+          expect(Math.abs(ring.width - ring.height), where).toBeLessThanOrEqual(1);
+          expect(ring.held, where).toBe(true);
+          expect(ring.offCentre, where).toBeLessThanOrEqual(8);
+          expect(ring.overlapping, where).toEqual([]);
         }
       }
       await context.close();
