@@ -142,7 +142,8 @@ describe('a BMI reading over an unreadable bmi_plot on a full store', () => {
     await panel.getByLabel(en.bmi.weight).fill('70');
     await panel.getByLabel(en.bmi.height).fill('175');
     await panel.getByRole('button', { name: en.bmi.submit }).click();
-    await expect.poll(() => panel.innerText()).toContain('22.857142857142858');
+    // Shown to one decimal; the reading is kept unrounded.
+    await expect.poll(() => panel.innerText()).toContain('BMI: 22.9');
     await expect
       .poll(() => notices(page).allInnerTexts())
       .toContainEqual(expect.stringContaining(notice.fullReading));

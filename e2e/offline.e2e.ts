@@ -62,7 +62,7 @@ async function pickLanguage(page: Page, name: string): Promise<void> {
 async function chooseInMenu(page: Page, from: string, code: string): Promise<void> {
   const home = page.locator('main[data-screen="begin"]');
   await home.getByRole('button', { name: shippedTexts(from).begin.settings }).click();
-  await home.locator('[data-open=true] select:not([data-part=theme])').selectOption(code);
+  await home.locator('[data-open=true] select[data-part=language]').selectOption(code);
   await home.locator('[data-open=true] nav + div > button').first().click();
   await expect.poll(() => home.locator('[data-open=true]').count()).toBe(0);
 }
