@@ -18,8 +18,6 @@ import { keepScreenAwake } from '../platform/keep-awake';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { SplashScreen } from '../platform/splash-screen';
 import { paths } from '../services/paths';
-import { firstWeekdayOf } from '../progress/week-math';
-import { keepHomeDrawing, pageBuildMark } from './home-drawing';
 import styles from './app-root.module.css';
 
 const MusicPlayerComponent = lazy(async () => ({
@@ -74,6 +72,9 @@ export function startServices(): Promise<void> {
     .then(() => {
       // The language the start ended on, should the stored one not have arrived.
       translation.applyDocumentLanguage();
+      // Home's reload of its language as it opens the start is answered by what the start has just
+      // fetched; any later reload fetches again.
+      translation.countAsReloaded(translation.currentLang);
       contentArrived = true;
     });
   ads.useTexts(() => houseAdTexts(translation));
@@ -116,13 +117,21 @@ function runAfterPageLoad(): void {
   });
 }
 
-/** Keeps home as it shows now for the next start to draw (only in a build, where the page has its mark). */
+/**
+ * Keeps home as it shows now for the next start to draw; only in a build, where the page carries the
+ * build's mark. Its code follows the first pictures.
+ */
 function keepDrawing(): void {
-  const build = pageBuildMark();
   const place = document.getElementById('root');
-  if (!build || !place) return;
+  if (!place || !document.getElementById('home-code')) return;
   const lang = inject(TranslationService).currentLang;
-  keepHomeDrawing(place, { build, lang, firstWeekday: firstWeekdayOf(lang), now: new Date() });
+  void import('./home-drawing').then(
+    ({ keepHomeDrawing, pageBuildMark }) => {
+      const build = pageBuildMark();
+      if (build) keepHomeDrawing(place, { build, lang, now: new Date() });
+    },
+    (error: unknown) => console.log('home drawing not kept:', error),
+  );
 }
 
 /** The frame around every screen: hosts the screen on view and the app-wide music panel. */

@@ -1,5 +1,5 @@
 import { browserStoreContents, type StoreContents } from '../platform/key-value-store';
-import { localDayNumber, weekStartOf, type Weekday } from '../progress/week-math';
+import { firstWeekdayOf, localDayNumber, weekStartOf } from '../progress/week-math';
 
 /**
  * Home as the user last saw it, kept so that the next start draws it before the app's code has
@@ -99,12 +99,10 @@ export function drawingOf(place: Element): DrawnNode[] | undefined {
   return tree;
 }
 
-/** The drawing to keep, made on `now` in `lang`, whose weeks begin on `firstWeekday`. */
-export function homeDrawing(
-  tree: DrawnNode[],
-  { build, lang, firstWeekday, now, store }: HomeDrawingContext,
-): HomeDrawing {
+/** The drawing to keep, made on `now` in `lang`, whose weeks end its figures' time. */
+export function homeDrawing(tree: DrawnNode[], { build, lang, now, store }: HomeDrawingContext): HomeDrawing {
   const day = localDayNumber(now);
+  const firstWeekday = firstWeekdayOf(lang);
   return {
     v: VERSION,
     build,
@@ -119,7 +117,6 @@ export function homeDrawing(
 interface HomeDrawingContext {
   build: string;
   lang: string;
-  firstWeekday: Weekday;
   now: Date;
   store: Pick<StoreContents, 'getItem'>;
 }
@@ -151,23 +148,4 @@ export function keepHomeDrawing(
     }
     return false;
   }
-}
-
-interface HeldDrawing {
-  takeOver(): EventTarget | null;
-}
-
-/**
- * Ends the drawing's hold on taps once the app's first drawing has taken it over, and replays the last
- * tap it held on the element now live there.
- */
-export function takeOverDrawing(win: Window & { trelvanoDrawing?: HeldDrawing } = window): void {
-  const held = win.trelvanoDrawing;
-  if (!held) return;
-  delete win.trelvanoDrawing;
-  win.document.documentElement.removeAttribute('data-drawn');
-  const tapped = held.takeOver();
-  if (!(tapped instanceof Element) || !tapped.isConnected) return;
-  const target = tapped.closest('button, a, [role="button"]');
-  if (target instanceof HTMLElement) target.click();
 }

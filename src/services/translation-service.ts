@@ -129,17 +129,12 @@ export class TranslationService {
   }
 
   /**
-   * Lets the resource of `code` just fetched stand for the next reload of it, as long as `until` has not
-   * been called: the start fetches the languages it needs a moment before its first screen asks for
-   * them to be loaded again, and the page does not fetch them twice.
+   * Lets the resource of `code` just fetched stand for the next reload of it: the start fetches the
+   * languages it needs a moment before its first screen asks for them to be loaded again, and the page
+   * does not fetch them twice.
    */
-  countAsReloaded(code: string): { until: () => void } {
+  countAsReloaded(code: string): void {
     this.standing = code;
-    return {
-      until: () => {
-        if (this.standing === code) this.standing = undefined;
-      },
-    };
   }
 
   /**
