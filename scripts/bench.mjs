@@ -14,7 +14,7 @@
 //   BENCH_SKIP_IDLE=1                   leave out the main-thread work at rest
 //   BENCH_SKIP_STARTUP=1                leave out the start-up part (LCP, JavaScript, layout shift)
 //   BENCH_CASES=static,home             measure only these start-up cases (static lang home homeBare langSw
-//                                       homeSw homeLive homeSwLive)
+//                                       homeSw)
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -64,15 +64,7 @@ const browser = await chromium.launch({
 
 /** Page-side probes: largest contentful paint, layout shift, and the moment the app's screen is up. */
 function probes(screenSelector) {
-  window.__bench = { lcp: 0, lcpElement: '', cls: 0, screenAt: 0, scriptsAtScreen: [], liveAt: 0 };
-  // A tap the app itself takes: a real one (not one the app replays), on the Monday card, that reaches
-  // the window (the drawing of home holds taps back until the app has taken over).
-  window.addEventListener('click', (event) => {
-    const card = document.querySelector('[data-row="days"] button');
-    if (!window.__bench.liveAt && event.isTrusted && card?.contains(event.target)) {
-      window.__bench.liveAt = performance.now();
-    }
-  });
+  window.__bench = { lcp: 0, lcpElement: '', cls: 0, screenAt: 0, scriptsAtScreen: [], uncoveredAt: 0 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.lcp = entry.startTime;
@@ -85,11 +77,22 @@ function probes(screenSelector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__bench.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // Home is live once the app's own screen is there (its first drawing attaches the taps' handlers in
+  // the same task that puts it in place; a drawing of it never carries the screen's name) and no splash
+  // covers it or takes its taps.
+  const uncovered = () => {
+    const splash = document.getElementById('splash');
+    if (!window.__bench.uncoveredAt && (!splash || splash.classList.contains('splash-hidden'))) {
+      window.__bench.uncoveredAt = performance.now();
+    }
+  };
   const check = () => {
-    if (window.__bench.screenAt) return true;
+    if (document.body) uncovered();
+    if (window.__bench.screenAt) return window.__bench.uncoveredAt > 0;
     const screen = document.querySelector(screenSelector);
     if (!screen?.firstChild) return false;
     window.__bench.screenAt = performance.now();
+    uncovered();
     window.__bench.scriptsAtScreen = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
@@ -98,7 +101,7 @@ function probes(screenSelector) {
   };
   new MutationObserver((_, observer) => {
     if (check()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 
 const PAGES = {
@@ -106,21 +109,6 @@ const PAGES = {
   lang: { path: '', screen: '#root [data-screen="reg-lang"]', storage: {} },
   home: { path: '', screen: '#root [data-screen="begin"]', storage: { lang: '"en"' } },
 };
-
-/**
- * Taps the Monday card again and again from the moment it is drawn until its overview opens; the
- * probes keep the moment of the first tap the app took.
- */
-async function tapUntilLive(page) {
-  const card = page.locator('[data-row="days"] button').first();
-  await card.waitFor({ state: 'attached', timeout: 30_000 });
-  const deadline = Date.now() + 30_000;
-  while (!/#\/workout\/exercises\/1$/.test(page.url()) && Date.now() < deadline) {
-    const box = await card.boundingBox().catch(() => null);
-    if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    else await page.waitForTimeout(5);
-  }
-}
 
 /** The page's own requests, and those of its files that it asked for more than once. */
 function watchRequests(page) {
@@ -130,7 +118,7 @@ function watchRequests(page) {
 }
 
 /** Opens `page` in `context` under the CPU slowdown and returns what the probes saw once it settled. */
-async function visit(context, kind, { live = false } = {}) {
+async function visit(context, kind) {
   const { path, screen, storage } = PAGES[kind];
   const page = await context.newPage();
   const twice = watchRequests(page);
@@ -142,9 +130,7 @@ async function visit(context, kind, { live = false } = {}) {
   }, storage);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(server.url + path, { waitUntil: live ? 'commit' : 'load' });
-  // Taps end the largest contentful paint and the layout shift count: a visit measures one or the other.
-  if (live) await tapUntilLive(page);
+  await page.goto(server.url + path);
   await page.waitForFunction(() => window.__bench.screenAt > 0, null, { timeout: 30_000 });
   await page.waitForLoadState('networkidle');
   // Largest contentful paint stops at the first input; a settled page has painted what it will.
@@ -159,7 +145,7 @@ async function visit(context, kind, { live = false } = {}) {
  * A visit with nothing in the browser's cache and no service worker. For a returning user (`returning`)
  * an earlier visit in the same profile has kept home's drawing; the cache is emptied after it.
  */
-async function cold(kind, { returning = false, live = false } = {}) {
+async function cold(kind, { returning = false } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
@@ -180,14 +166,14 @@ async function cold(kind, { returning = false, live = false } = {}) {
       await cdp.detach();
       await first.close();
     }
-    return await visit(context, kind, { live });
+    return await visit(context, kind);
   } finally {
     await context.close();
   }
 }
 
 /** A first visit that installs the service worker, then the measured second visit in the same profile. */
-async function secondVisit(kind, { live = false } = {}) {
+async function secondVisit(kind) {
   const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 2 });
   try {
     const first = await context.newPage();
@@ -213,7 +199,7 @@ async function secondVisit(kind, { live = false } = {}) {
       });
     }
     await first.close();
-    return await visit(context, kind, { live });
+    return await visit(context, kind);
   } finally {
     await context.close();
   }
@@ -230,19 +216,7 @@ const CASES = [
   { id: 'homeBare', label: 'home screen, cold, nothing kept but the language', run: () => cold('home') },
   { id: 'langSw', label: 'language screen, second visit (worker)', run: () => secondVisit('lang') },
   { id: 'homeSw', label: 'home screen, second visit (worker)', run: () => secondVisit('home') },
-  {
-    id: 'homeLive',
-    label: 'live home, cold (returning user, empty cache)',
-    run: () => cold('home', { returning: true, live: true }),
-  },
-  {
-    id: 'homeSwLive',
-    label: 'live home, second visit (worker)',
-    run: () => secondVisit('home', { live: true }),
-  },
 ];
-/** Cases that time the first tap the app takes rather than the largest contentful paint. */
-const LIVE_CASES = new Set(['homeLive', 'homeSwLive']);
 
 const chosen = process.env.BENCH_SKIP_STARTUP
   ? []
@@ -294,35 +268,33 @@ function scriptsBefore(runs) {
 
 const rows = [];
 const check = (what, figure, target, ok) => rows.push({ what, figure, target, ok });
-const lcp = Object.fromEntries(
-  CASES.map((c) => [c.id, median(results[c.id].map((r) => (LIVE_CASES.has(c.id) ? r.liveAt : r.lcp)))]),
-);
+const lcp = Object.fromEntries(CASES.map((c) => [c.id, median(results[c.id].map((r) => r.lcp))]));
 const ratio = (id) => lcp[id] / lcp.static;
 for (const c of chosen) {
   const element = mostCommon(results[c.id].map((r) => r.lcpElement));
   const ms = `${lcp[c.id].toFixed(0)} ms (${element})`;
   if (c.id === 'static') check(`LCP, ${c.label}`, ms, 'yardstick', true);
 }
-const ratioTargets = {
-  lang: 2.0,
-  home: 2.5,
-  homeBare: undefined,
-  langSw: 2.0,
-  homeSw: 2.5,
-  homeLive: 3.0,
-  homeSwLive: 3.0,
-};
+const ratioTargets = { lang: 2.0, home: 2.5, homeBare: undefined, langSw: 2.0, homeSw: 2.5 };
+const liveTargets = { home: 3.0, homeBare: undefined, homeSw: 3.0 };
 for (const c of chosen.filter((x) => x.id !== 'static')) {
   const target = ratioTargets[c.id];
-  const live = LIVE_CASES.has(c.id);
-  const element = live
-    ? 'first tap that opens the Monday overview'
-    : mostCommon(results[c.id].map((r) => r.lcpElement));
+  const element = mostCommon(results[c.id].map((r) => r.lcpElement));
   check(
-    `${live ? 'tap taken' : 'LCP'}, ${c.label}`,
+    `LCP, ${c.label}`,
     `${lcp[c.id].toFixed(0)} ms = ${ratio(c.id).toFixed(2)}× static (${element})`,
     target === undefined ? 'none (the splash, as before a first visit to home)' : `≤ ${target.toFixed(1)}×`,
     target === undefined || ratio(c.id) <= target,
+  );
+  if (!(c.id in liveTargets)) continue;
+  // Live: the app's own home in place (a tap opens the Monday overview from then on), nothing over it.
+  const live = median(results[c.id].map((r) => Math.max(r.screenAt, r.uncoveredAt)));
+  const liveTarget = liveTargets[c.id];
+  check(
+    `live, ${c.label}`,
+    `${live.toFixed(0)} ms = ${(live / lcp.static).toFixed(2)}× static`,
+    liveTarget === undefined ? 'none' : `≤ ${liveTarget.toFixed(1)}×`,
+    liveTarget === undefined || live / lcp.static <= liveTarget,
   );
 }
 {

@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
-import { createServer, type Plugin } from 'vite';
+import { createServer, minify, type Plugin } from 'vite';
 import { preactAliases } from '../preact-aliases.js';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -97,11 +97,17 @@ function buildMark(bundle: Record<string, BundleItem>): string {
  * Adds public/boot.js to the page's head as a plain script, so it runs while the page is parsed,
  * before the first drawing and before the app's module script. In the build it is preceded by an inert
  * list of home's code (a template boot.js copies into the head for a returning user) that carries the
- * build's mark.
+ * build's mark. The build ships boot.js minified: it is read before every first screen.
  */
 export function bootScript(): Plugin {
   return {
     name: 'trelvano-boot-script',
+    async writeBundle(options) {
+      const file = `${options.dir ?? 'dist'}/boot.js`;
+      if (!existsSync(file)) return;
+      const { code } = await minify('boot.js', readFileSync(file, 'utf8'), { compress: true, mangle: true });
+      writeFileSync(file, code);
+    },
     transformIndexHtml: {
       order: 'post',
       handler: (_html, context) => {
