@@ -298,7 +298,9 @@ for (const c of chosen.filter((x) => x.id !== 'static')) {
   );
 }
 {
-  const twice = [...new Set(chosen.flatMap((c) => results[c.id].flatMap((r) => r.twice)))];
+  const twice = [
+    ...new Set(chosen.flatMap((c) => results[c.id].flatMap((r) => r.twice.map((url) => `${url} (${c.id})`)))),
+  ];
   check(
     'files the page fetched more than once in a start (any case)',
     twice.length ? twice.join(', ') : 'none',

@@ -85,7 +85,7 @@ describe('the drawing kept of home', () => {
     expect(inputsMark(store())).not.toBe(before);
   });
 
-  it('gives way to the user data: a refused write drops the old drawing rather than keep a stale one', () => {
+  it('keeps the one before when the store refuses it, and tells nobody', () => {
     localStorage.setItem(HOME_DRAWING_KEY, 'old');
     const full = {
       ...store(),
@@ -94,7 +94,7 @@ describe('the drawing kept of home', () => {
       },
     };
     expect(keepHomeDrawing(appPlace(), { build: BUILD, lang: 'en', now: new Date() }, full)).toBe(false);
-    expect(localStorage.getItem(HOME_DRAWING_KEY)).toBeNull();
+    expect(localStorage.getItem(HOME_DRAWING_KEY)).toBe('old');
   });
 });
 

@@ -128,12 +128,13 @@ export function pageBuildMark(doc: Document = document): string | undefined {
 
 /**
  * Keeps the drawing of home as `place` shows it now. It is a copy only: a store that refuses it (full)
- * loses the old one too, so that no drawing of an earlier state stays, and nobody is told.
+ * keeps the one before, whose marks keep it from being drawn once what it shows is out of date, and
+ * nobody is told.
  */
 export function keepHomeDrawing(
   place: Element,
   context: Omit<HomeDrawingContext, 'store'>,
-  store: Pick<StoreContents, 'getItem' | 'setItem' | 'removeItem'> = browserStoreContents,
+  store: Pick<StoreContents, 'getItem' | 'setItem'> = browserStoreContents,
 ): boolean {
   const tree = drawingOf(place);
   if (!tree) return false;
@@ -141,11 +142,6 @@ export function keepHomeDrawing(
     store.setItem(HOME_DRAWING_KEY, JSON.stringify(homeDrawing(tree, { ...context, store })));
     return true;
   } catch {
-    try {
-      store.removeItem(HOME_DRAWING_KEY);
-    } catch {
-      // nothing more to do: a stale drawing is refused by its marks anyway
-    }
     return false;
   }
 }

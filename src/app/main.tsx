@@ -6,7 +6,7 @@ import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
 import { registerServiceWorker } from './service-worker';
 import { AppComponent, startServices, whenStarted } from './app-root';
-import { drawingPainted, takeOverDrawing } from './drawing-takeover';
+import { takeOverDrawing } from './drawing-takeover';
 import { RouteError } from './route-error';
 import './global.css';
 
@@ -20,9 +20,8 @@ const navigator = createHashNavigator(screenTable(), start);
 // One drawing for the shell and its first screen, once the content and that screen's code are there.
 // Meanwhile the page's own drawing stays on screen: the first start's language screen, home as the
 // user last saw it (drawn by boot.js), or the splash. The app's first drawing takes the page's drawing
-// of home over in place, element by element, once its pictures are on screen, and then replays a tap
-// it held.
-void Promise.all([startServices(), navigator.firstScreen, drawingPainted()]).then(() => {
+// of home over in place, element by element, and then replays a tap it held.
+void Promise.all([startServices(), navigator.firstScreen]).then(() => {
   whenStarted(registerServiceWorker);
   // Preact's own render, not React's, which would empty the place first: elements of the page's
   // drawing that match the app's are kept, their attributes and texts brought up to date.
