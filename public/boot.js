@@ -211,8 +211,6 @@ function drawHome(buildMark, language) {
         return null;
       }
     }
-    // The first pictures are decoded for the drawing's first frame rather than in a later one.
-    if (tag === 'img' && element.getAttribute('fetchpriority') === 'high') element.setAttribute('decoding', 'sync');
     for (var i = 2; i < node.length; i += 1) {
       var child = made(node[i], svg, depth + 1);
       if (child === null) return null;
