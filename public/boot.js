@@ -2,8 +2,9 @@
 // ("light" or "dark"; anything else follows the device's colour scheme) is set on the page, so a dark
 // start never flashes white. Then a returning user (any text stored under "lang") starts on the home
 // screen: the page is marked so the first start's language screen, drawn into the page at build time,
-// stays hidden behind the splash; and the stored language's content resource is fetched at once, in
-// parallel with the app's script.
+// stays hidden; the stored language's content resource and home's code and styles are fetched at once,
+// in parallel with the app's script; and home as the user last saw it is drawn from its kept drawing
+// (below), which the app takes over in place.
 (function () {
   var choice = null;
   try {
@@ -27,6 +28,8 @@
   for (var i = 0; i < bars.length; i++) bars[i].setAttribute('content', dark ? '#121419' : '#f59e0b');
 })();
 (function () {
+  var LANGUAGES = ['ar', 'zh', 'en', 'de', 'es', 'fr'];
+  var root = document.documentElement;
   var raw = null;
   try {
     raw = window.localStorage.getItem('lang');
@@ -34,18 +37,243 @@
     return;
   }
   if (raw === null || raw === '') return;
-  document.documentElement.setAttribute('data-start', 'home');
+  root.setAttribute('data-start', 'home');
+  var homeCode = document.getElementById('home-code');
+  if (homeCode && homeCode.content) {
+    // Home's modules and styles, asked for now rather than after the app's script has run. The styles
+    // hold the first drawing back until they are there, so the drawing below never shows unstyled.
+    var links = homeCode.content.cloneNode(true);
+    var sheets = links.querySelectorAll('link[rel="stylesheet"]');
+    for (var i = 0; i < sheets.length; i += 1) sheets[i].setAttribute('blocking', 'render');
+    document.head.appendChild(links);
+  }
   var code = null;
   try {
     code = JSON.parse(raw);
   } catch (e) {
     return;
   }
-  if (['ar', 'zh', 'de', 'es', 'fr'].indexOf(code) < 0) return;
-  var link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'fetch';
-  link.crossOrigin = 'anonymous';
-  link.href = 'assets/i18n/' + code + '.json';
-  document.head.appendChild(link);
+  if (LANGUAGES.indexOf(code) < 0) return;
+  root.setAttribute('lang', code);
+  root.setAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+  if (code !== 'en') {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'fetch';
+    link.crossOrigin = 'anonymous';
+    link.href = 'assets/i18n/' + code + '.json';
+    document.head.appendChild(link);
+  }
+  var build = homeCode ? homeCode.getAttribute('data-build') : null;
+  // Only an address that opens home (the empty one, or home's own).
+  var address = window.location.hash.replace(/^#\/?/, '').split('?')[0];
+  if (build && (address === '' || address === 'begin')) drawHome(build, code);
 })();
+
+/**
+ * Draws home as the user last saw it from the drawing the app keeps under "home_drawing" (a JSON tree
+ * of elements and texts, written at the last visit to home), into the app's own place, so the app's
+ * first drawing finds it there and takes it over in place. Nothing of it is taken as markup: each
+ * element is made by name from a fixed list, each attribute checked against a fixed list, each text
+ * set as text. A drawing of another version, another language, another week, or from before the
+ * workouts, goal or days trained last changed is not drawn; nor is one this script cannot read. Then
+ * the splash shows as before.
+ *
+ * Until the app has taken over, a tap on the drawing is held: the app replays the last one.
+ */
+function drawHome(buildMark, language) {
+  var SVG = 'http://www.w3.org/2000/svg';
+  var HTML_TAGS = /^(div|main|header|footer|section|nav|h1|h2|h3|p|span|strong|em|b|i|small|ul|ol|li|button|img|label)$/;
+  var SVG_TAGS = /^(svg|g|path|circle|ellipse|rect|line|polyline|polygon)$/;
+  var IMAGE = /^assets\/static\/images\/[A-Za-z0-9_\-\/%.]+\.(png|jpg|jpeg|webp|svg)$/;
+  var STYLE_URL = /^url\("(assets\/static\/images\/[A-Za-z0-9_\-\/%.]+\.(png|jpg|jpeg|webp))"\)$/;
+  var NUMBER = /^-?[0-9.]+(px|s|%)?$/;
+  var GEOMETRY = /^[-0-9.,eE\sA-Za-z]*$/;
+  var PAINT = /^(none|currentColor|#[0-9a-fA-F]{3,8})$/;
+  var ATTRIBUTES = {
+    'class': /^[^<>]*$/,
+    id: /^[A-Za-z][\w-]*$/,
+    role: /^[a-z]+$/,
+    type: /^button$/,
+    dir: /^(ltr|rtl|auto)$/,
+    lang: /^[a-zA-Z-]+$/,
+    hidden: /^$/,
+    inert: /^$/,
+    tabindex: /^-?[01]$/,
+    title: /./,
+    alt: /^/,
+    width: NUMBER,
+    height: NUMBER,
+    loading: /^(lazy|eager)$/,
+    fetchpriority: /^(high|low|auto)$/,
+    decoding: /^(async|sync|auto)$/,
+    xmlns: /^http:\/\/www\.w3\.org\/2000\/svg$/,
+    viewBox: GEOMETRY,
+    d: GEOMETRY,
+    cx: NUMBER,
+    cy: NUMBER,
+    r: NUMBER,
+    x: NUMBER,
+    y: NUMBER,
+    x1: NUMBER,
+    y1: NUMBER,
+    x2: NUMBER,
+    y2: NUMBER,
+    rx: NUMBER,
+    ry: NUMBER,
+    points: GEOMETRY,
+    fill: PAINT,
+    stroke: PAINT,
+    'stroke-width': NUMBER,
+    'stroke-linecap': /^(round|butt|square)$/,
+    'stroke-linejoin': /^(round|miter|bevel)$/,
+    'stroke-dasharray': /^[0-9.\s,]+$/,
+    'stroke-dashoffset': NUMBER,
+    transform: /^(rotate|translate|scale)\([-0-9.\s,]+\)$/
+  };
+  var STYLES = {
+    width: NUMBER,
+    height: NUMBER,
+    'background-image': STYLE_URL,
+    'animation-duration': NUMBER,
+    'animation-play-state': /^(running|paused)$/
+  };
+  var MAX_NODES = 4000;
+  var MAX_DEPTH = 40;
+  var count = 0;
+
+  function today() {
+    var now = new Date();
+    return Math.round(Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) / 86400000);
+  }
+
+  function read(key) {
+    try {
+      return window.localStorage.getItem(key);
+    } catch (e) {
+      return null;
+    }
+  }
+
+  /** What home's figures are made of, as one short mark (32-bit FNV-1a of the stored texts). */
+  function inputsMark() {
+    var keys = ['lang', 'workouts', 'days_trained', 'weekly_goal'];
+    var hash = 0x811c9dc5;
+    for (var k = 0; k < keys.length; k += 1) {
+      var value = read(keys[k]);
+      var text = keys[k] + '=' + (value === null ? '\u0000' : value) + '\n';
+      for (var c = 0; c < text.length; c += 1) {
+        hash ^= text.charCodeAt(c);
+        hash = Math.imul(hash, 0x01000193) >>> 0;
+      }
+    }
+    return ('0000000' + hash.toString(16)).slice(-8);
+  }
+
+  function allowedAttribute(tag, name, value) {
+    if (typeof value !== 'string') return false;
+    if (name === 'src') return tag === 'img' && IMAGE.test(value) && value.indexOf('..') < 0;
+    if (name.indexOf('aria-') === 0 || name.indexOf('data-') === 0) return /^[a-z][a-z0-9-]*$/.test(name);
+    var rule = ATTRIBUTES.hasOwnProperty(name) ? ATTRIBUTES[name] : null;
+    return rule !== null && rule.test(value);
+  }
+
+  function applyStyle(element, text) {
+    if (typeof text !== 'string') return false;
+    var parts = text.split(';');
+    for (var p = 0; p < parts.length; p += 1) {
+      var part = parts[p].replace(/^\s+|\s+$/g, '');
+      if (part === '') continue;
+      var colon = part.indexOf(':');
+      if (colon < 1) return false;
+      var name = part.slice(0, colon).replace(/\s+$/, '');
+      var value = part.slice(colon + 1).replace(/^\s+/, '');
+      if (!STYLES.hasOwnProperty(name) || !STYLES[name].test(value) || value.indexOf('..') >= 0) return false;
+      element.style.setProperty(name, value);
+    }
+    return true;
+  }
+
+  /** One node of the tree as an element or a text; null for anything not on the lists. */
+  function made(node, inSvg, depth) {
+    count += 1;
+    if (count > MAX_NODES || depth > MAX_DEPTH) return null;
+    if (typeof node === 'string') return document.createTextNode(node);
+    if (Object.prototype.toString.call(node) !== '[object Array]' || node.length < 2) return null;
+    var tag = node[0];
+    var attributes = node[1];
+    if (typeof tag !== 'string' || typeof attributes !== 'object' || attributes === null) return null;
+    var svg = inSvg || tag === 'svg';
+    if (!(svg ? SVG_TAGS : HTML_TAGS).test(tag)) return null;
+    var element = svg ? document.createElementNS(SVG, tag) : document.createElement(tag);
+    for (var name in attributes) {
+      if (!attributes.hasOwnProperty(name)) continue;
+      if (name === 'style') {
+        if (!applyStyle(element, attributes[name])) return null;
+      } else if (allowedAttribute(tag, name, attributes[name])) {
+        element.setAttribute(name, attributes[name]);
+      } else {
+        return null;
+      }
+    }
+    for (var i = 2; i < node.length; i += 1) {
+      var child = made(node[i], svg, depth + 1);
+      if (child === null) return null;
+      element.appendChild(child);
+    }
+    return element;
+  }
+
+  var kept = null;
+  try {
+    kept = JSON.parse(read('home_drawing'));
+  } catch (e) {
+    return;
+  }
+  if (typeof kept !== 'object' || kept === null || kept.v !== 1 || kept.build !== buildMark) return;
+  if (kept.lang !== language || typeof kept.day !== 'number' || typeof kept.until !== 'number') return;
+  var day = today();
+  if (day < kept.day || day >= kept.until || kept.inputs !== inputsMark()) return;
+  if (Object.prototype.toString.call(kept.tree) !== '[object Array]') return;
+  var drawing = document.createDocumentFragment();
+  for (var n = 0; n < kept.tree.length; n += 1) {
+    var part = made(kept.tree[n], false, 0);
+    if (part === null) return;
+    drawing.appendChild(part);
+  }
+
+  var held = { tapped: null };
+  function hold(event) {
+    var place = document.getElementById('root');
+    if (!place || !(event.target instanceof Node) || !place.contains(event.target)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    held.tapped = event.target;
+  }
+  /** Called by the app once it has taken the drawing over: the last tap held, if any. */
+  held.takeOver = function () {
+    document.removeEventListener('click', hold, true);
+    var tapped = held.tapped;
+    held.tapped = null;
+    return tapped;
+  };
+
+  function draw() {
+    var place = document.getElementById('root');
+    if (!place || place.firstChild) return;
+    place.appendChild(drawing);
+    document.documentElement.setAttribute('data-drawn', 'home');
+    var splash = document.getElementById('splash');
+    if (splash) splash.parentNode.removeChild(splash);
+    document.addEventListener('click', hold, true);
+    window.trelvanoDrawing = held;
+  }
+  // The page has been read to its end (the app's place is there) and the app's script has not run yet.
+  function whenRead() {
+    if (document.readyState === 'loading') return;
+    document.removeEventListener('readystatechange', whenRead);
+    draw();
+  }
+  if (document.readyState === 'loading') document.addEventListener('readystatechange', whenRead);
+  else draw();
+}

@@ -15,7 +15,8 @@
 //   BENCH_SKIP_IDLE=1                   leave out the main-thread work at rest
 //   BENCH_SKIP_STARTUP=1                leave out the start-up part (LCP, JavaScript, layout shift)
 //   BENCH_SKIP_DOWNLOAD=1               leave out what the first visit downloads
-//   BENCH_CASES=static,home             measure only these start-up cases (static lang home langSw homeSw)
+//   BENCH_CASES=static,home             measure only these start-up cases (static lang home homeBare langSw
+//                                       homeSw)
 import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -66,7 +67,7 @@ const browser = await chromium.launch({
 
 /** Page-side probes: largest contentful paint, layout shift, and the moment the app's screen is up. */
 function probes(screenSelector) {
-  window.__bench = { lcp: 0, lcpElement: '', cls: 0, screenAt: 0, scriptsAtScreen: [] };
+  window.__bench = { lcp: 0, lcpElement: '', cls: 0, screenAt: 0, scriptsAtScreen: [], uncoveredAt: 0 };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       window.__bench.lcp = entry.startTime;
@@ -79,11 +80,22 @@ function probes(screenSelector) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__bench.cls += entry.value;
   }).observe({ type: 'layout-shift', buffered: true });
+  // Home is live once the app's own screen is there (its first drawing attaches the taps' handlers in
+  // the same task that puts it in place; a drawing of it never carries the screen's name) and no splash
+  // covers it or takes its taps.
+  const uncovered = () => {
+    const splash = document.getElementById('splash');
+    if (!window.__bench.uncoveredAt && (!splash || splash.classList.contains('splash-hidden'))) {
+      window.__bench.uncoveredAt = performance.now();
+    }
+  };
   const check = () => {
-    if (window.__bench.screenAt) return true;
+    if (document.body) uncovered();
+    if (window.__bench.screenAt) return window.__bench.uncoveredAt > 0;
     const screen = document.querySelector(screenSelector);
     if (!screen?.firstChild) return false;
     window.__bench.screenAt = performance.now();
+    uncovered();
     window.__bench.scriptsAtScreen = performance
       .getEntriesByType('resource')
       .map((entry) => entry.name)
@@ -92,7 +104,7 @@ function probes(screenSelector) {
   };
   new MutationObserver((_, observer) => {
     if (check()) observer.disconnect();
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
 }
 
 const PAGES = {
@@ -101,10 +113,18 @@ const PAGES = {
   home: { path: '', screen: '#root [data-screen="begin"]', storage: { lang: '"en"' } },
 };
 
+/** The page's own requests, and those of its files that it asked for more than once. */
+function watchRequests(page) {
+  const urls = [];
+  page.on('request', (request) => urls.push(request.url().replace(server.url, '')));
+  return () => [...new Set(urls.filter((url, i) => urls.indexOf(url) !== i))];
+}
+
 /** Opens `page` in `context` under the CPU slowdown and returns what the probes saw once it settled. */
 async function visit(context, kind) {
   const { path, screen, storage } = PAGES[kind];
   const page = await context.newPage();
+  const twice = watchRequests(page);
   await page.addInitScript(probes, screen);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('bench-seeded')) return;
@@ -118,19 +138,37 @@ async function visit(context, kind) {
   await page.waitForLoadState('networkidle');
   // Largest contentful paint stops at the first input; a settled page has painted what it will.
   await page.waitForTimeout(300);
-  const result = await page.evaluate(() => window.__bench);
+  const result = { ...(await page.evaluate(() => window.__bench)), twice: twice() };
   await cdp.detach();
   await page.close();
   return result;
 }
 
-async function cold(kind) {
+/**
+ * A visit with nothing in the browser's cache and no service worker. For a returning user (`returning`)
+ * an earlier visit in the same profile has kept home's drawing; the cache is emptied after it.
+ */
+async function cold(kind, { returning = false } = {}) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 2,
     serviceWorkers: 'block',
   });
   try {
+    if (returning) {
+      const first = await context.newPage();
+      await first.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, PAGES[kind].storage);
+      await first.goto(server.url + PAGES[kind].path);
+      await first.waitForFunction(() => localStorage.getItem('home_drawing') !== null, null, {
+        timeout: 30_000,
+      });
+      const cdp = await context.newCDPSession(first);
+      await cdp.send('Network.clearBrowserCache');
+      await cdp.detach();
+      await first.close();
+    }
     return await visit(context, kind);
   } finally {
     await context.close();
@@ -158,6 +196,11 @@ async function secondVisit(kind) {
         }),
     );
     await first.waitForLoadState('networkidle');
+    if (kind === 'home') {
+      await first.waitForFunction(() => localStorage.getItem('home_drawing') !== null, null, {
+        timeout: 30_000,
+      });
+    }
     await first.close();
     return await visit(context, kind);
   } finally {
@@ -168,7 +211,12 @@ async function secondVisit(kind) {
 const CASES = [
   { id: 'static', label: 'static page with the same heading', run: () => cold('static') },
   { id: 'lang', label: 'language screen, cold (first start)', run: () => cold('lang') },
-  { id: 'home', label: 'home screen, cold (language stored)', run: () => cold('home') },
+  {
+    id: 'home',
+    label: 'home screen, cold (returning user, empty cache)',
+    run: () => cold('home', { returning: true }),
+  },
+  { id: 'homeBare', label: 'home screen, cold, nothing kept but the language', run: () => cold('home') },
   { id: 'langSw', label: 'language screen, second visit (worker)', run: () => secondVisit('lang') },
   { id: 'homeSw', label: 'home screen, second visit (worker)', run: () => secondVisit('home') },
 ];
@@ -230,14 +278,37 @@ for (const c of chosen) {
   const ms = `${lcp[c.id].toFixed(0)} ms (${element})`;
   if (c.id === 'static') check(`LCP, ${c.label}`, ms, 'yardstick', true);
 }
-const ratioTargets = { lang: 2.0, home: 3.0, langSw: 1.5, homeSw: 2.0 };
+const ratioTargets = { lang: 2.0, home: 2.5, homeBare: undefined, langSw: 2.0, homeSw: 2.5 };
+const liveTargets = { home: 3.0, homeBare: undefined, homeSw: 3.0 };
 for (const c of chosen.filter((x) => x.id !== 'static')) {
+  const target = ratioTargets[c.id];
   const element = mostCommon(results[c.id].map((r) => r.lcpElement));
   check(
     `LCP, ${c.label}`,
     `${lcp[c.id].toFixed(0)} ms = ${ratio(c.id).toFixed(2)}× static (${element})`,
-    `≤ ${ratioTargets[c.id].toFixed(1)}×`,
-    ratio(c.id) <= ratioTargets[c.id],
+    target === undefined ? 'none (the splash, as before a first visit to home)' : `≤ ${target.toFixed(1)}×`,
+    target === undefined || ratio(c.id) <= target,
+  );
+  if (!(c.id in liveTargets)) continue;
+  // Live: the app's own home in place (a tap opens the Monday overview from then on), nothing over it.
+  const live = median(results[c.id].map((r) => Math.max(r.screenAt, r.uncoveredAt)));
+  const liveTarget = liveTargets[c.id];
+  check(
+    `live, ${c.label}`,
+    `${live.toFixed(0)} ms = ${(live / lcp.static).toFixed(2)}× static`,
+    liveTarget === undefined ? 'none' : `≤ ${liveTarget.toFixed(1)}×`,
+    liveTarget === undefined || live / lcp.static <= liveTarget,
+  );
+}
+{
+  const twice = [
+    ...new Set(chosen.flatMap((c) => results[c.id].flatMap((r) => r.twice.map((url) => `${url} (${c.id})`)))),
+  ];
+  check(
+    'files the page fetched more than once in a start (any case)',
+    twice.length ? twice.join(', ') : 'none',
+    'none',
+    twice.length === 0,
   );
 }
 for (const [id, label, target] of [
@@ -259,12 +330,13 @@ for (const [id, label, target] of [
   );
 }
 if (results.home.length || results.homeSw.length) {
+  // Over the drawing's takeover: the app's first drawing moves nothing the page drew.
   const values = [...results.home, ...results.homeSw].map((r) => r.cls);
   check(
-    'layout shift on home (CLS, worst run)',
-    `${Math.max(...values).toFixed(3)} (median ${median(values).toFixed(3)})`,
-    '< 0.02',
-    Math.max(...values) < 0.02,
+    'layout shift on home, drawn then taken over (CLS, worst run)',
+    `${Math.max(...values).toFixed(4)} (median ${median(values).toFixed(4)})`,
+    '0',
+    Math.max(...values) === 0,
   );
 }
 

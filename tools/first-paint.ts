@@ -1,7 +1,8 @@
-import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
-import { createServer, type Plugin } from 'vite';
+import { createServer, minify, type Plugin } from 'vite';
 import { preactAliases } from '../preact-aliases.js';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -47,16 +48,87 @@ export function prerenderLanguageScreen(): Plugin {
   };
 }
 
+/** The id of the page's list of home's code, which boot.js adds to the page for a returning user. */
+const HOME_CODE_ID = 'home-code';
+
+interface BundleChunk {
+  type: 'chunk';
+  fileName: string;
+  isEntry: boolean;
+  facadeModuleId: string | null;
+  imports: string[];
+  viteMetadata?: { importedCss: Set<string> };
+}
+type BundleItem = BundleChunk | { type: 'asset'; fileName: string };
+
+/**
+ * Home's chunk and the chunks it imports (not the entry, which the page loads anyway), with their
+ * style sheets (an importer's after its imports'), as paths in the build; none when the bundle has no home chunk.
+ */
+function homeCode(bundle: Record<string, BundleItem>): { scripts: string[]; styles: string[] } {
+  const chunks = Object.values(bundle).filter((item): item is BundleChunk => item.type === 'chunk');
+  const home = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/home/begin.tsx'));
+  const scripts: string[] = [];
+  const styles = new Set<string>();
+  const visit = (chunk: BundleChunk | undefined) => {
+    if (!chunk || chunk.isEntry || scripts.includes(chunk.fileName)) return;
+    scripts.push(chunk.fileName);
+    for (const name of chunk.imports) visit(chunks.find((c) => c.fileName === name));
+    // A chunk's own styles after those of what it imports, as the app's loader orders them.
+    for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+  };
+  visit(home);
+  return { scripts, styles: [...styles] };
+}
+
+/**
+ * The build's mark: it changes with any file of the bundle (their names carry their hashes) and with
+ * the content resources, so a drawing kept by another version is never taken for this one's.
+ */
+function buildMark(bundle: Record<string, BundleItem>): string {
+  const hash = createHash('sha256');
+  for (const name of Object.keys(bundle).sort()) hash.update(`${name}\n`);
+  const folder = `${ROOT}public/assets/i18n/`;
+  for (const file of readdirSync(folder).sort()) hash.update(readFileSync(`${folder}${file}`));
+  return hash.digest('hex').slice(0, 16);
+}
+
 /**
  * Adds public/boot.js to the page's head as a plain script, so it runs while the page is parsed,
- * before the first drawing and before the app's module script.
+ * before the first drawing and before the app's module script. In the build it is preceded by an inert
+ * list of home's code (a template boot.js copies into the head for a returning user) that carries the
+ * build's mark. The build ships boot.js minified: it is read before every first screen.
  */
 export function bootScript(): Plugin {
   return {
     name: 'trelvano-boot-script',
+    async writeBundle(options) {
+      const file = `${options.dir ?? 'dist'}/boot.js`;
+      if (!existsSync(file)) return;
+      const { code } = await minify('boot.js', readFileSync(file, 'utf8'), { compress: true, mangle: true });
+      writeFileSync(file, code);
+    },
     transformIndexHtml: {
       order: 'post',
-      handler: () => [{ tag: 'script', attrs: { src: 'boot.js' }, injectTo: 'head' }],
+      handler: (_html, context) => {
+        const boot = { tag: 'script', attrs: { src: 'boot.js' }, injectTo: 'head' } as const;
+        const bundle = context.bundle as Record<string, BundleItem> | undefined;
+        if (!bundle) return [boot];
+        const { scripts, styles } = homeCode(bundle);
+        const links = [
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}` } })),
+          ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${file}` } })),
+        ];
+        return [
+          {
+            tag: 'template',
+            attrs: { id: HOME_CODE_ID, 'data-build': buildMark(bundle) },
+            children: links,
+            injectTo: 'head',
+          },
+          boot,
+        ];
+      },
     },
   };
 }

@@ -17,6 +17,7 @@ import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { SplashScreen } from '../platform/splash-screen';
+import { paths } from '../services/paths';
 import styles from './app-root.module.css';
 
 const MusicPlayerComponent = lazy(async () => ({
@@ -24,6 +25,8 @@ const MusicPlayerComponent = lazy(async () => ({
 }));
 
 let contentReady: Promise<void> | undefined;
+/** True once the content of the start is there: the shell's first drawing then holds its screen. */
+let contentArrived = false;
 
 const AD_TEXTS = 'workout.app.screens.ad';
 
@@ -47,7 +50,7 @@ function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined
  * resource and the stored language are loaded, so that a screen opened directly by its address (a
  * reload, a deep link) finds its content and its language as the home screen would have applied them.
  */
-function startServices(): Promise<void> {
+export function startServices(): Promise<void> {
   if (contentReady) return contentReady;
   // The boot script showed the stored look before the first drawing: from here it follows the device.
   inject(ThemeService).start();
@@ -56,16 +59,26 @@ function startServices(): Promise<void> {
   const shared = inject(SharedService);
   const ads = inject(HouseAdvertising);
   const translation = inject(TranslationService);
-  contentReady = translation.setDefaultLang('en').then(() => {
-    const stored = inject(SettingsService).readData('lang');
-    if (
-      typeof stored === 'string' &&
-      (LANGUAGE_CODES as readonly string[]).includes(stored) &&
-      stored !== 'en'
-    ) {
-      return translation.use(stored).then(() => undefined);
-    }
-  });
+  contentReady = translation
+    .setDefaultLang('en')
+    .then(() => {
+      const stored = inject(SettingsService).readData('lang');
+      if (
+        typeof stored === 'string' &&
+        (LANGUAGE_CODES as readonly string[]).includes(stored) &&
+        stored !== 'en'
+      ) {
+        return translation.use(stored).then(() => undefined);
+      }
+    })
+    .then(() => {
+      // The language the start ended on, should the stored one not have arrived.
+      translation.applyDocumentLanguage();
+      // Home's reload of its language as it opens the start is answered by what the start has just
+      // fetched; any later reload fetches again.
+      translation.countAsReloaded(translation.currentLang);
+      contentArrived = true;
+    });
   ads.useTexts(() => houseAdTexts(translation));
   ads.trackingAuthorizationStatus().then(
     () => ads.initialize({}).catch((error: unknown) => console.log('ads not initialised', error)),
@@ -85,6 +98,7 @@ function startServices(): Promise<void> {
 /** Lets tests start the app afresh. */
 export function resetAppStart(): void {
   contentReady = undefined;
+  contentArrived = false;
   resetScreens();
 }
 
@@ -105,11 +119,30 @@ function runAfterPageLoad(): void {
   });
 }
 
+/**
+ * Keeps home as it shows now for the next start to draw; only in a build, where the page carries the
+ * build's mark. Its code follows the first pictures.
+ */
+function keepDrawing(): void {
+  const place = document.getElementById('root');
+  if (!place || !document.getElementById('home-code')) return;
+  const lang = inject(TranslationService).currentLang;
+  void import('./home-drawing').then(
+    ({ keepHomeDrawing, pageBuildMark }) => {
+      const build = pageBuildMark();
+      if (build) keepHomeDrawing(place, { build, lang, now: new Date() });
+    },
+    (error: unknown) => console.log('home drawing not kept:', error),
+  );
+}
+
 /** The frame around every screen: hosts the screen on view and the app-wide music panel. */
 export function AppComponent({ children }: { children: ReactNode }) {
   const [musicMenu, setMusicMenu] = useState<'in' | 'out'>('out');
   const shown = useRef(false);
-  const [ready, setReady] = useState(false);
+  // Started before the shell is first drawn, the content is usually there already: one drawing then
+  // holds the frame and its first screen.
+  const [ready, setReady] = useState(() => contentArrived);
   // The music panel's code waits until the first screen is shown, unless the panel is opened first;
   // from then on it stays for the whole run.
   const [musicWanted, setMusicWanted] = useState(false);
@@ -122,6 +155,7 @@ export function AppComponent({ children }: { children: ReactNode }) {
   useEffect(() => {
     inject(NoticeService).screenChanged();
     inject(SettingsService).retryPending();
+    if (pathname === paths.home()) afterFirstPaint(keepDrawing);
   }, [pathname]);
 
   useEffect(

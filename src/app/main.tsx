@@ -1,11 +1,12 @@
-import { createRoot } from 'react-dom/client';
+import { render } from 'preact';
 import { AppScreens, createHashNavigator } from '../services/router';
 import { browserKeyValueStore } from '../platform/key-value-store';
 import { preloadStartScreen, screenTable } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
 import { registerServiceWorker } from './service-worker';
-import { AppComponent, whenStarted } from './app-root';
+import { AppComponent, startServices, whenStarted } from './app-root';
+import { takeOverDrawing } from './drawing-takeover';
 import { RouteError } from './route-error';
 import './global.css';
 
@@ -16,15 +17,17 @@ const start = startTarget(browserKeyValueStore);
 preloadStartScreen(start);
 const navigator = createHashNavigator(screenTable(), start);
 
-// One task later: the page's own drawing (the first start's language screen, or the splash) reaches
-// the screen first, while the shell starts. A message, not a timer: hidden pages and test clocks hold
-// timers, and the start must not wait for them.
-const channel = new MessageChannel();
-channel.port1.onmessage = () => {
-  channel.port1.close();
+// One drawing for the shell and its first screen, once the content and that screen's code are there.
+// Meanwhile the page's own drawing stays on screen: the first start's language screen, home as the
+// user last saw it (drawn by boot.js), or the splash. The app's first drawing takes the page's drawing
+// of home over in place, element by element, and then replays a tap it held.
+void Promise.all([startServices(), navigator.firstScreen]).then(() => {
   whenStarted(registerServiceWorker);
-  createRoot(document.getElementById('root')!).render(
+  // Preact's own render, not React's, which would empty the place first: elements of the page's
+  // drawing that match the app's are kept, their attributes and texts brought up to date.
+  render(
     <AppScreens navigator={navigator} frame={AppComponent} errorScreen={<RouteError />} />,
+    document.getElementById('root')!,
   );
-};
-channel.port2.postMessage(undefined);
+  takeOverDrawing();
+});

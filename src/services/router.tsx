@@ -174,6 +174,8 @@ export class ScreenNavigator {
   /** The step back that undoes a held one is not heard again. */
   private restoring = false;
   private readonly stopListening: () => void;
+  /** Settles once the first screen is on view, its code fetched (or failed). */
+  readonly firstScreen: Promise<void>;
 
   constructor(
     table: ScreenTable,
@@ -185,7 +187,7 @@ export class ScreenNavigator {
     this.idx = idx ?? 0;
     this.view = { path, found: null };
     this.stopListening = history.listen((next, nextIdx) => this.stepped(next, nextIdx));
-    void this.show(path, 'replace');
+    this.firstScreen = this.show(path, 'replace');
   }
 
   /** The path of the screen on view, without its query. */

@@ -49,6 +49,8 @@ export class TranslationService {
   /** The language of the latest switch asked for. */
   private requested: string | undefined;
   private revisionCount = 0;
+  /** The language whose fetch just made stands for the next reload of it (see `countAsReloaded`). */
+  private standing: string | undefined;
   /**
    * Sent with the language code when the content of the current language is about to change: a switch to
    * another language, or the first arrival of the current language's resource. Sent while the load is in
@@ -60,10 +62,6 @@ export class TranslationService {
    * resource of the current or the fallback language was taken in or replaced.
    */
   readonly textChanges = new Channel<string>();
-
-  constructor() {
-    this.applyDocumentLanguage(this.language);
-  }
 
   /** Lets tests and benchmarks fetch resources their own way. */
   setFetcher(fetcher: ContentFetcher): void {
@@ -120,11 +118,23 @@ export class TranslationService {
    * The same text as held changes nothing.
    */
   reloadLang(code: string): Promise<void> {
+    const served = this.standing === code && this.resources.has(code);
+    this.standing = undefined;
+    if (served) return Promise.resolve();
     // The current language's resource that did not load before arrives now.
     const arriving = this.language === code && !this.resources.has(code);
     const done = this.track(this.fetchInto(code).then(() => undefined));
     if (arriving) this.contentChanges.next(code);
     return done;
+  }
+
+  /**
+   * Lets the resource of `code` just fetched stand for the next reload of it: the start fetches the
+   * languages it needs a moment before its first screen asks for them to be loaded again, and the page
+   * does not fetch them twice.
+   */
+  countAsReloaded(code: string): void {
+    this.standing = code;
   }
 
   /**
@@ -253,9 +263,16 @@ export class TranslationService {
     }
   }
 
-  private applyDocumentLanguage(code: string) {
+  /**
+   * Marks the page with the current language and its direction. A switch does it; the start does it
+   * once its languages are loaded, since until then the page keeps the language it was given (a
+   * returning user's stored one, set before the first drawing).
+   */
+  applyDocumentLanguage(code: string = this.language) {
     if (typeof document === 'undefined') return;
-    document.documentElement.lang = code;
-    document.documentElement.dir = RTL_LANGUAGES.has(code) ? 'rtl' : 'ltr';
+    const page = document.documentElement;
+    const dir = RTL_LANGUAGES.has(code) ? 'rtl' : 'ltr';
+    if (page.lang !== code) page.lang = code;
+    if (page.dir !== dir) page.dir = dir;
   }
 }
