@@ -306,7 +306,11 @@ describe('home screen', () => {
       fireEvent.click(music);
       expect(musicLayer()).toHaveAttribute('hidden');
       fireEvent.click(music);
-      fireEvent.click(within(musicLayer() as HTMLElement).getByRole('button', { name: 'Back' }));
+      // The panel's code arrives after home's own, in its own time.
+      const back = await waitFor(() =>
+        within(musicLayer() as HTMLElement).getByRole('button', { name: 'Back' }),
+      );
+      fireEvent.click(back);
       expect(musicLayer()).toHaveAttribute('hidden');
     });
 
@@ -314,12 +318,13 @@ describe('home screen', () => {
       const players: FakeAudioPlayer[] = [];
       provide(MusicAudio, { create: () => players[players.push(new FakeAudioPlayer()) - 1] });
       const router = await open();
-      expect(players).toHaveLength(1);
+      // The panel is made once its code has arrived, after the first paint.
+      await waitFor(() => expect(players).toHaveLength(1));
       await act(async () => router.open('/workout/day/2'));
       await waitFor(() => expect(players[0].disposed).toBe(true));
       await act(async () => router.open('/begin'));
       await listsDrawn();
-      expect(players).toHaveLength(2);
+      await waitFor(() => expect(players).toHaveLength(2));
       expect(players[1].disposed).toBe(false);
     });
 
