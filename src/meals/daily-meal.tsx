@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { inject } from '../services/injector';
 import { ModalDialog } from '../ui/modal-dialog';
+import { LockedDayDialog } from '../ui/locked-day-dialog';
 import { useAppNavigate } from '../services/navigation';
 import { SettingsService } from '../services/settings-service';
 import { TranslationService } from '../services/translation-service';
@@ -114,30 +115,16 @@ export function DailyMealComponent() {
           </ul>
         )}
       </div>
-      <ModalDialog
-        open={lockedDay !== undefined}
+      <LockedDayDialog
+        day={lockedDay}
         onClose={() => setLockedDay(undefined)}
-        header={
-          <h2 className={styles.lockedHeading}>
-            <Lock aria-hidden size={20} />
-            <span>
-              <FilledText
-                template={t('workout.app.review.locked')}
-                values={{ day: <span className="ltr">{lockedDay}</span> }}
-              />
-            </span>
-          </h2>
-        }
-        closeButton
-        className={styles.dialog}
-      >
-        <p className={styles.notice}>
+        message={
           <FilledText
             template={t('workout.app.screens.meals.unlockFirst')}
             values={{ day: <span className="ltr">{(plan?.openCount ?? 1) + 1}</span> }}
           />
-        </p>
-      </ModalDialog>
+        }
+      />
       <ModalDialog
         open={countdownOpen}
         onClose={() => setCountdownOpen(false)}

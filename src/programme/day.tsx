@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useScreenParams, useAppNavigate } from '../services/navigation';
-import { Lock, Music } from '../ui/icons';
+import { Music } from '../ui/icons';
 import { DayFlagService, LevelDataService, ProgrammeFlagService } from '../catalogue/selection-state';
 import { WorkoutHistoryTracker } from '../progress/workout-history-tracker';
 import type { WorkoutPlan } from '../catalogue/workout-plan';
 import { WorkoutService } from '../catalogue/workout-service';
 import { inject } from '../services/injector';
 import { routeNumber } from '../services/route-id';
-import { ModalDialog } from '../ui/modal-dialog';
+import { LockedDayDialog } from '../ui/locked-day-dialog';
 import { SharedService } from '../services/shared-service';
 import { ExerciseStrip } from '../ui/exercise-strip';
 import { BackBar, BarIconButton, barGlyph } from '../ui/back-bar';
@@ -141,30 +141,17 @@ export function DayComponent() {
           </section>
         ))}
       </div>
-      <ModalDialog
-        open={lockedDay !== undefined}
+      <LockedDayDialog
+        day={lockedDay}
         onClose={() => setLockedDay(undefined)}
-        header={
-          <h2 className={styles.lockedHeading}>
-            <Lock aria-hidden size={20} />
-            <span>
-              <FilledText
-                template={t('workout.app.review.locked')}
-                values={{ day: <span className="ltr">{lockedDay}</span> }}
-              />
-            </span>
-          </h2>
-        }
-        closeButton
-        className={styles.dialog}
-      >
-        <p className={styles.message}>
+        messageClassName={styles.message}
+        message={
           <FilledText
             template={t('workout.app.screens.completeDay')}
             values={{ day: <span className="ltr">{current}</span> }}
           />
-        </p>
-      </ModalDialog>
+        }
+      />
     </main>
   );
 }

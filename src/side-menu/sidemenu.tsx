@@ -8,6 +8,7 @@ import { SettingsService } from '../services/settings-service';
 import { THEME_CHOICES, ThemeService, themeChoice, type ThemeChoice } from '../services/theme';
 import { TranslationService } from '../services/translation-service';
 import { useText } from '../services/use-text';
+import { LANGUAGES } from '../services/languages';
 import styles from './sidemenu.module.css';
 import { readWarmUp, saveWarmUp } from '../catalogue/warm-up';
 import { paths, type AppPath } from '../services/paths';
@@ -17,15 +18,11 @@ import { paths, type AppPath } from '../services/paths';
 const BackupPanel = lazy(async () => ({ default: (await import('./backup-panel')).BackupPanel }));
 const ProgressMenu = lazy(async () => ({ default: (await import('./progress-menu')).ProgressMenu }));
 
-/** The drop-down's languages, in its order, with the key of each one's name. */
-const MENU_LANGUAGES = [
-  { value: 'ar', label: 'language.arabic' },
-  { value: 'zh', label: 'language.chinese' },
-  { value: 'en', label: 'language.english' },
-  { value: 'fr', label: 'language.french' },
-  { value: 'de', label: 'language.german' },
-  { value: 'es', label: 'language.spanish' },
-] as const;
+/** The drop-down's order of the languages. */
+const MENU_ORDER = ['ar', 'zh', 'en', 'fr', 'de', 'es'] as const;
+const MENU_LANGUAGES = [...LANGUAGES].sort(
+  (a, b) => MENU_ORDER.indexOf(a.short) - MENU_ORDER.indexOf(b.short),
+);
 
 const HISTORY_PATH = paths.history();
 /** "policy" under the home screen's path. */
@@ -44,7 +41,7 @@ function LanguagePicker() {
 
   const chooseLanguage = (event: ChangeEvent<HTMLSelectElement>) => {
     const code = event.target.value;
-    if (!MENU_LANGUAGES.some((entry) => entry.value === code)) return;
+    if (!MENU_LANGUAGES.some((entry) => entry.short === code)) return;
     setLanguage(code);
     inject(SettingsService).trySaveData('lang', code);
     const translation = inject(TranslationService);
@@ -60,7 +57,7 @@ function LanguagePicker() {
     <select
       className={styles.select}
       aria-label={t('sidemenu.language')}
-      value={MENU_LANGUAGES.some((entry) => entry.value === language) ? language : ''}
+      value={MENU_LANGUAGES.some((entry) => entry.short === language) ? language : ''}
       onChange={chooseLanguage}
       data-part="language"
     >
@@ -68,8 +65,8 @@ function LanguagePicker() {
         {t('workout.app.screens.menu.placeholder')}
       </option>
       {MENU_LANGUAGES.map((entry) => (
-        <option key={entry.value} value={entry.value}>
-          {t(entry.label)}
+        <option key={entry.short} value={entry.short}>
+          {t(entry.name)}
         </option>
       ))}
     </select>
