@@ -144,7 +144,6 @@ export function DayComponent() {
       <LockedDayDialog
         day={lockedDay}
         onClose={() => setLockedDay(undefined)}
-        messageClassName={styles.message}
         message={
           <FilledText
             template={t('workout.app.screens.completeDay')}
