@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   browserPerFile,
   closeAd,
@@ -9,6 +9,7 @@ import {
   runSeconds,
   runSessionToEnd,
   shippedTexts,
+  storedOwnWorkouts,
   waitForSessionReady,
 } from './rig';
 
@@ -39,6 +40,38 @@ async function recordAnnouncements(page: Page): Promise<void> {
   });
 }
 
+/** What the live region has announced so far, in order. */
+const announced = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __announced: string[] }).__announced);
+
+/**
+ * Opens an own workout, in the language, with the announcements recorded, and starts it past its
+ * interstitial: the session's screen, its clock paused a minute after the evening start.
+ */
+async function startOwnWorkout(
+  code: string,
+  workout: { id: string },
+  version: number,
+): Promise<{ context: BrowserContext; page: Page; session: Locator }> {
+  const texts = shippedTexts(code);
+  const { context, page } = await newPhone(browser(), {
+    storage: {
+      lang: JSON.stringify(code),
+      my_workouts: storedOwnWorkouts(version, [workout]),
+    },
+  });
+  await recordAnnouncements(page);
+  const start = new Date('2026-03-02T18:00:00Z');
+  await page.clock.install({ time: start });
+  await openApp(page, `/workout/exercises/my-${workout.id}`);
+  const startButton = page.getByRole('button', { name: texts.second.start });
+  await closeAd(page, startButton);
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
+  await startButton.click();
+  await waitForSessionReady(page);
+  return { context, page, session: page.locator('[data-screen="session"]') };
+}
+
 describe('what a screen reader hears during a session', () => {
   it.each(['en', 'de'])('%s: each change of phase once, in the language', async (code) => {
     const texts = shippedTexts(code);
@@ -54,22 +87,7 @@ describe('what a screen reader hears during a session', () => {
       rest: 5,
       rounds: 1,
     };
-    const { context, page } = await newPhone(browser(), {
-      storage: {
-        lang: JSON.stringify(code),
-        my_workouts: JSON.stringify({ version: 1, workouts: [workout] }),
-      },
-    });
-    await recordAnnouncements(page);
-    const start = new Date('2026-03-02T18:00:00Z');
-    await page.clock.install({ time: start });
-    await openApp(page, '/workout/exercises/my-a1');
-    const startButton = page.getByRole('button', { name: texts.second.start });
-    await closeAd(page, startButton);
-    await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-    await startButton.click();
-    await waitForSessionReady(page);
-    const session = page.locator('[data-screen="session"]');
+    const { context, page, session } = await startOwnWorkout(code, workout, 1);
 
     // Get Ready, then past the first exercise's middle; a pause of two seconds.
     await runSeconds(page, 5 + 7);
@@ -86,7 +104,7 @@ describe('what a screen reader hears during a session', () => {
 
     const secondsText = (n: number) => fill(say.seconds[new Intl.PluralRules(code).select(n)], { n });
     const middle = (item: Item) => (item.sides === 1 ? say.switchSides : say.halfway);
-    const heard = () => page.evaluate(() => (window as unknown as { __announced: string[] }).__announced);
+    const heard = () => announced(page);
     await expect.poll(heard).toContain(say.complete);
     expect(await heard()).toEqual([
       fill(say.ready, { title: first.title }),
@@ -123,29 +141,14 @@ describe('counted steps and the switch of sides, as a screen reader hears them',
         rest: 5,
         rounds: 1,
       };
-      const { context, page } = await newPhone(browser(), {
-        storage: {
-          lang: JSON.stringify(code),
-          my_workouts: JSON.stringify({ version: 2, workouts: [workout] }),
-        },
-      });
-      await recordAnnouncements(page);
-      const start = new Date('2026-03-02T18:00:00Z');
-      await page.clock.install({ time: start });
-      await openApp(page, '/workout/exercises/my-c1');
-      const startButton = page.getByRole('button', { name: texts.second.start });
-      await closeAd(page, startButton);
-      await page.clock.pauseAt(new Date(start.getTime() + 60_000));
-      await startButton.click();
-      await waitForSessionReady(page);
-      const session = page.locator('[data-screen="session"]');
+      const { context, page, session } = await startOwnWorkout(code, workout, 2);
       await runSeconds(page, 5);
       await session.getByRole('button', { name: texts.workout.app.reps.done }).click();
       await runSessionToEnd(page);
 
       const count = (forms: Record<string, string>, n: number) =>
         fill(forms[new Intl.PluralRules(code).select(n)], { n });
-      const heard = () => page.evaluate(() => (window as unknown as { __announced: string[] }).__announced);
+      const heard = () => announced(page);
       await expect.poll(heard).toContain(say.complete);
       expect(await heard()).toEqual([
         fill(say.ready, { title: bridges.title }),

@@ -9,13 +9,13 @@ import {
   rawStorage,
   runSessionToEnd,
   shippedTexts,
+  START,
   type Texts,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
 
 const en = shippedTexts('en');
-const START = new Date('2026-03-02T08:00:00Z');
 const browser = browserPerFile();
 
 /** A phone on the home screen in English, its clock held. */

@@ -7,12 +7,12 @@ import {
   openApp,
   runSessionToEnd,
   shippedTexts,
+  START,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
 
 const en = shippedTexts('en');
-const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
 

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { browserPerFile, currentRoute, newPhone, openApp, shippedTexts, waitForRoute } from './rig';
+import {
+  browserPerFile,
+  currentRoute,
+  newPhone,
+  openApp,
+  shippedTexts,
+  storedOwnWorkouts,
+  waitForRoute,
+} from './rig';
 
 const missing = shippedTexts('en').workout.app.missing;
 const b = shippedTexts('en').workout.app.builder;
@@ -54,7 +62,7 @@ describe('an address whose id names nothing', () => {
       rounds: 1,
     };
     const { context, page } = await home({
-      my_workouts: JSON.stringify({ version: 1, workouts: [workout] }),
+      my_workouts: storedOwnWorkouts(1, [workout]),
     });
     await follow(page, '/workout/exercises/my-k1');
     await page.locator('[data-screen="activity-holder"] header h1', { hasText: 'Legs' }).waitFor();
@@ -116,7 +124,7 @@ describe('a screen whose code is gone after an update', () => {
 
 describe('the builder across a reload', () => {
   const legs = { id: 'k1', name: 'Legs', exercises: [{ name: 'squats', seconds: 30 }], rest: 10, rounds: 1 };
-  const storage = { my_workouts: JSON.stringify({ version: 1, workouts: [legs] }) };
+  const storage = { my_workouts: storedOwnWorkouts(1, [legs]) };
 
   it('keeps the edits not saved yet; leaving without saving drops them', async () => {
     const { context, page } = await home(storage);

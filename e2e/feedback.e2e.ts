@@ -9,13 +9,12 @@ import {
   rawStorage,
   runSessionToEnd,
   shippedTexts,
+  START,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
 
 const en = shippedTexts('en');
-
-const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
 

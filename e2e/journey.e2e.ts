@@ -9,6 +9,7 @@ import {
   rawStorage,
   runSessionToEnd,
   shippedTexts,
+  START,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
@@ -20,8 +21,6 @@ interface Row {
   exercises: unknown[];
 }
 const en = shippedTexts('en');
-
-const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
 

@@ -3,11 +3,13 @@ import type { Page } from 'playwright-core';
 import {
   browserPerFile,
   closeAd,
+  FLOOR_WORKOUT,
   newPhone,
   openApp,
   PHONE,
   runSeconds,
   shippedTexts,
+  storedOwnWorkouts,
   waitForSessionReady,
 } from './rig';
 
@@ -19,16 +21,7 @@ const SIDEWAYS = [
 
 const browser = browserPerFile();
 
-const workout = {
-  id: 'floor1',
-  name: 'Floor',
-  exercises: [
-    { name: 'squats', seconds: 20 },
-    { name: 'glutebridges', seconds: 20 },
-  ],
-  rest: 10,
-  rounds: 1,
-};
+const workout = FLOOR_WORKOUT;
 
 /** Saves a screenshot when SHOTS names a folder (to look at them); does nothing otherwise. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -63,7 +56,7 @@ async function openSession(lang: string) {
     storage: {
       lang: JSON.stringify(lang),
       warm_up: 'true',
-      my_workouts: JSON.stringify({ version: 1, workouts: [workout] }),
+      my_workouts: storedOwnWorkouts(1, [workout]),
     },
   });
   const start = new Date('2026-03-02T18:00:00Z');
@@ -171,7 +164,7 @@ describe('the other screens on their side', () => {
     const { context, page } = await newPhone(browser(), {
       storage: {
         lang: JSON.stringify(lang),
-        my_workouts: JSON.stringify({ version: 1, workouts: [workout] }),
+        my_workouts: storedOwnWorkouts(1, [workout]),
       },
     });
     const screens: [string, string, string][] = [

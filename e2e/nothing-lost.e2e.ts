@@ -8,12 +8,12 @@ import {
   newPhone,
   notices,
   openApp,
-  openOverviewOfFirstClass,
   rawStorage,
-  runSessionToEnd,
+  savedLog,
+  sessionFromHome,
+  START,
   shippedTexts,
   waitForRoute,
-  waitForSessionReady,
 } from './rig';
 import { fillStore, freeStore } from './safety-rig';
 
@@ -21,27 +21,9 @@ const en = shippedTexts('en');
 const notice = en.workout.app.safety.notice;
 const storage = en.workout.app.storage;
 const b = en.workout.app.builder;
-const START = new Date('2026-03-02T08:00:00Z');
 const DAY = 86_400_000;
 
 const browser = browserPerFile();
-
-const log = async (page: Page) =>
-  JSON.parse((await rawStorage(page, 'workouts')) ?? '[]') as {
-    startedOn: string;
-    completed: boolean;
-    exercisesDone: number;
-    workoutName?: string;
-  }[];
-
-/** From home: the first weekday class, started and run to its end screen. */
-async function sessionFromHome(page: Page) {
-  await openOverviewOfFirstClass(page);
-  await page.getByRole('button', { name: en.second.start }).click();
-  await waitForSessionReady(page);
-  await runSessionToEnd(page);
-  await waitForRoute(page, /^\/end\//);
-}
 
 /** A finished class `daysBefore` days before the start of the test. */
 const entry = (daysBefore: number, name = '1') => ({
@@ -87,7 +69,7 @@ describe('an unreadable record of days trained', () => {
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     await sessionFromHome(page);
     // Twenty days from the log and today's: the log itself keeps only the latest 20.
-    expect(await log(page)).toHaveLength(20);
+    expect(await savedLog(page)).toHaveLength(20);
     expect(await daysInARow(page)).toBe('21');
     // Each new start reads the record it kept, not the 20-entry log, and tells nothing again.
     expect(await daysInARow(page)).toBe('21');
@@ -125,7 +107,7 @@ describe('a foreign log entry', () => {
     await page.clock.pauseAt(new Date(START.getTime() + 60_000));
     await sessionFromHome(page);
     expect(await rawStorage(page, 'workouts_unreadable')).toBe(foreign);
-    expect(await log(page)).toEqual([
+    expect(await savedLog(page)).toEqual([
       expect.objectContaining({ startedOn: expect.any(String), completed: true, exercisesDone: 6 }),
     ]);
     await context.close();
@@ -188,7 +170,7 @@ describe('a foreign text of 4 MB under the log', () => {
     expect((await rawStorage(page, 'workouts'))?.length).toBe(huge.length);
     await rescue.getByRole('button', { name: storage.rescue.remove }).click();
     await expect
-      .poll(() => log(page))
+      .poll(() => savedLog(page))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
     await expect.poll(() => notices(page).count()).toBe(0);
     await context.close();
@@ -229,7 +211,7 @@ describe('a tab closed while the store is full', () => {
     await again.reload();
     await home(again);
     await expect
-      .poll(() => log(again))
+      .poll(() => savedLog(again))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
     await expect.poll(() => notices(again).count()).toBe(0);
     // Written, so IndexedDB no longer keeps it.
@@ -277,7 +259,7 @@ describe('a restore of a log listed newest first', () => {
       .toBe('Older log entries left out: 5 (the log keeps the newest 20)');
     await page.getByRole('button', { name: en.workout.app.safety.backup.confirm }).click();
     await waitForRoute(page, '/begin');
-    expect((await log(page)).map((e) => e.workoutName)).toEqual(
+    expect((await savedLog(page)).map((e) => e.workoutName)).toEqual(
       Array.from({ length: 20 }, (_, i) => `R${i + 6}`),
     );
     await context.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserPerFile, closeAd, newPhone, openApp, runSeconds, waitForSessionReady } from './rig';
+import { browserPerFile, closeAd, newPhone, openApp, runSeconds, START, waitForSessionReady } from './rig';
 
 const browser = browserPerFile();
 
@@ -8,8 +8,6 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 360, height: 740 },
 ];
-
-const START = new Date('2026-03-02T08:00:00Z');
 
 /** A finished session in the log: the end screen then shows its summary above the grades. */
 const LOG = JSON.stringify([

@@ -16,6 +16,9 @@ export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
 
 export const PHONE = { width: 390, height: 844 };
 
+/** The moment most browser tests start at: a Monday morning. */
+export const START = new Date('2026-03-02T08:00:00Z');
+
 const BROWSER_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
@@ -319,6 +322,38 @@ export async function openOverviewOfFirstClass(page: Page): Promise<void> {
 
 export async function rawStorage(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** The text under which the app keeps the own workouts, in the given version of its format. */
+export const storedOwnWorkouts = (version: number, workouts: unknown[]) =>
+  JSON.stringify({ version, workouts });
+
+/** An own workout of two timed steps and one round, the fixture the own-workout tests start from. */
+export const FLOOR_WORKOUT = {
+  id: 'floor1',
+  name: 'Floor',
+  exercises: [
+    { name: 'squats', seconds: 20 },
+    { name: 'glutebridges', seconds: 20 },
+  ],
+  rest: 10,
+  rounds: 1,
+};
+
+/** The session log as the page keeps it; none when nothing is kept. */
+export async function savedLog(
+  page: Page,
+): Promise<{ startedOn: string; completed: boolean; exercisesDone: number; workoutName?: string }[]> {
+  return JSON.parse((await rawStorage(page, 'workouts')) ?? '[]');
+}
+
+/** From home: the first weekday class, started and run to its end screen. */
+export async function sessionFromHome(page: Page): Promise<void> {
+  await openOverviewOfFirstClass(page);
+  await page.getByRole('button', { name: shippedTexts('en').second.start }).click();
+  await waitForSessionReady(page);
+  await runSessionToEnd(page);
+  await waitForRoute(page, /^\/end\//);
 }
 
 /**

@@ -14,6 +14,7 @@ import {
   rawStorage,
   runSessionToEnd,
   shippedTexts,
+  START,
   waitForRoute,
   waitForSessionReady,
 } from './rig';
@@ -21,7 +22,6 @@ import { fillStore, freeStore, policyBreaches } from './safety-rig';
 
 const en = shippedTexts('en');
 const safety = en.workout.app.safety;
-const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
 

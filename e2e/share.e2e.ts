@@ -4,11 +4,13 @@ import {
   BASE_URL,
   browserPerFile,
   closeAd,
+  FLOOR_WORKOUT,
   newPhone,
   openApp,
   overviewTitle,
   rawStorage,
   shippedTexts,
+  storedOwnWorkouts,
   waitForRoute,
 } from './rig';
 
@@ -17,13 +19,11 @@ const en = shippedTexts('en');
 const share = en.workout.app.share;
 
 const floor = {
-  id: 'floor1',
-  name: 'Floor',
+  ...FLOOR_WORKOUT,
   exercises: [
     { name: 'squats', seconds: 20 },
     { name: 'glutebridges', reps: 12 },
   ],
-  rest: 10,
   rounds: 2,
 };
 
@@ -36,7 +36,7 @@ function requests(page: Page): string[] {
 
 describe('sharing a workout of one’s own', () => {
   it('gives a link and its QR code on Share, and the link opens the workout to add, asking nothing of any server', async () => {
-    const storage = { lang: '"en"', my_workouts: JSON.stringify({ version: 2, workouts: [floor] }) };
+    const storage = { lang: '"en"', my_workouts: storedOwnWorkouts(2, [floor]) };
     const { context, page } = await newPhone(browser(), { storage });
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: new URL(BASE_URL).origin,

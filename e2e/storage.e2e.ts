@@ -8,6 +8,9 @@ import {
   openOverviewOfFirstClass,
   newPhone,
   rawStorage,
+  savedLog,
+  sessionFromHome,
+  START,
   runSessionToEnd,
   shippedTexts,
   waitForRoute,
@@ -17,25 +20,8 @@ import { fillStore, freeStore } from './safety-rig';
 
 const en = shippedTexts('en');
 const notice = en.workout.app.safety.notice;
-const START = new Date('2026-03-02T08:00:00Z');
 
 const browser = browserPerFile();
-
-const log = async (page: Page) =>
-  JSON.parse((await rawStorage(page, 'workouts')) ?? '[]') as {
-    startedOn: string;
-    completed: boolean;
-    exercisesDone: number;
-  }[];
-
-/** From home: the first weekday class, started and run to its end screen. */
-async function sessionFromHome(page: Page) {
-  await openOverviewOfFirstClass(page);
-  await page.getByRole('button', { name: en.second.start }).click();
-  await waitForSessionReady(page);
-  await runSessionToEnd(page);
-  await waitForRoute(page, /^\/end\//);
-}
 
 const entry = (day: number) =>
   JSON.stringify({
@@ -69,9 +55,9 @@ describe('two tabs of the app', () => {
     await a.clock.pauseAt(new Date(START.getTime() + 60_000));
 
     await sessionFromHome(b);
-    await expect.poll(async () => (await log(b)).length).toBe(4);
+    await expect.poll(async () => (await savedLog(b)).length).toBe(4);
     await sessionFromHome(a);
-    const entries = await log(a);
+    const entries = await savedLog(a);
     expect(entries).toHaveLength(5);
     expect(entries.slice(3).map((e) => [e.completed, e.exercisesDone])).toEqual([
       [true, 6],
@@ -108,7 +94,7 @@ describe('a full store', () => {
     await page.reload();
     await home(page);
     await expect
-      .poll(() => log(page))
+      .poll(() => savedLog(page))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
     await expect.poll(() => notices(page).count()).toBe(0);
     await context.close();
@@ -135,7 +121,7 @@ describe('a full store', () => {
     await page.reload();
     await home(page);
     await expect
-      .poll(() => log(page))
+      .poll(() => savedLog(page))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
     expect(await rawStorage(page, 'workouts_unreadable')).toBe('[{"startedOn":');
     await expect.poll(() => notices(page).count()).toBe(0);
@@ -272,7 +258,7 @@ describe('a restore of a back-up with a huge log', () => {
       ]);
     await page.getByRole('button', { name: en.workout.app.safety.backup.confirm }).click();
     await waitForRoute(page, '/begin');
-    const kept = await log(page);
+    const kept = await savedLog(page);
     expect(kept).toHaveLength(20);
     expect(kept[19].startedOn).toBe(new Date(Date.UTC(2024, 0, 1) + 18_999 * 3_600_000).toJSON());
     await context.close();
