@@ -5,10 +5,12 @@ import {
   closeAd,
   downloaded,
   home,
+  homeAtStart,
   newPhone,
   notices,
   openApp,
   rawStorage,
+  roomAgain,
   savedLog,
   sessionFromHome,
   START,
@@ -102,9 +104,7 @@ describe('a foreign log entry', () => {
   it('goes aside with its log; the next session is the log’s only entry, with no blank one', async () => {
     const foreign = '[{"__proto__":{"completed":true},"constructor":{"prototype":{}}}]';
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"', workouts: foreign } });
-    await page.clock.install({ time: START });
-    await home(page);
-    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    await homeAtStart(page);
     await sessionFromHome(page);
     expect(await rawStorage(page, 'workouts_unreadable')).toBe(foreign);
     expect(await savedLog(page)).toEqual([
@@ -191,9 +191,7 @@ describe('a tab closed while the store is full', () => {
         return persist();
       };
     });
-    await page.clock.install({ time: START });
-    await home(page);
-    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    await homeAtStart(page);
     await fillStore(page);
     await sessionFromHome(page);
     expect(await rawStorage(page, 'workouts')).toBeNull();
@@ -207,9 +205,7 @@ describe('a tab closed while the store is full', () => {
       .poll(() => notices(again).allInnerTexts())
       .toEqual([expect.stringContaining(notice.fullWorkout)]);
     expect(await rawStorage(again, 'workouts')).toBeNull();
-    await freeStore(again);
-    await again.reload();
-    await home(again);
+    await roomAgain(again);
     await expect
       .poll(() => savedLog(again))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, expect } from 'vitest';
 import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import type english from '../public/assets/i18n/en.json';
+import { freeStore } from './safety-rig';
 
 /** The address of the production build that scripts/e2e.mjs serves. */
 export const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:4173/';
@@ -310,6 +311,20 @@ export async function home(page: Page): Promise<void> {
   await openApp(page, '/');
   await waitForRoute(page, '/begin');
   await page.locator('[data-screen="begin"] [data-row="days"] button').first().waitFor();
+}
+
+/** Home at the start time under the page's clock, which then holds still a minute later. */
+export async function homeAtStart(page: Page): Promise<void> {
+  await page.clock.install({ time: START });
+  await home(page);
+  await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+}
+
+/** Room in the store again: the filler taken out and the app started afresh on home. */
+export async function roomAgain(page: Page): Promise<void> {
+  await freeStore(page);
+  await page.reload();
+  await home(page);
 }
 
 /** From home: the first weekday class's overview, past the ad, showing its (English) title. */

@@ -4,10 +4,12 @@ import {
   browserPerFile,
   closeAd,
   home,
+  homeAtStart,
   notices,
   openOverviewOfFirstClass,
   newPhone,
   rawStorage,
+  roomAgain,
   savedLog,
   sessionFromHome,
   START,
@@ -16,7 +18,7 @@ import {
   waitForRoute,
   waitForSessionReady,
 } from './rig';
-import { fillStore, freeStore } from './safety-rig';
+import { fillStore } from './safety-rig';
 
 const en = shippedTexts('en');
 const notice = en.workout.app.safety.notice;
@@ -74,9 +76,7 @@ describe('two tabs of the app', () => {
 describe('a full store', () => {
   it('keeps a finished session across a reload, says so while it waits, and saves it once there is room', async () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
-    await page.clock.install({ time: START });
-    await home(page);
-    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    await homeAtStart(page);
     await fillStore(page);
     await sessionFromHome(page);
     expect(await rawStorage(page, 'workouts')).toBeNull();
@@ -90,9 +90,7 @@ describe('a full store', () => {
     expect(await rawStorage(page, 'workouts')).toBeNull();
 
     // Room again: the next start writes it, and the notice goes.
-    await freeStore(page);
-    await page.reload();
-    await home(page);
+    await roomAgain(page);
     await expect
       .poll(() => savedLog(page))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
@@ -117,9 +115,7 @@ describe('a full store', () => {
       .toEqual([expect.stringContaining(notice.fullWorkout)]);
     expect(await rawStorage(page, 'workouts')).toBe('[{"startedOn":');
 
-    await freeStore(page);
-    await page.reload();
-    await home(page);
+    await roomAgain(page);
     await expect
       .poll(() => savedLog(page))
       .toEqual([expect.objectContaining({ completed: true, exercisesDone: 6 })]);
@@ -176,9 +172,7 @@ async function coveredControls(page: Page): Promise<string[]> {
 describe('the "Storage is full" notice never covers a control', () => {
   it('in every view of a session, sampled every 5 s, and on the end screen, every control scrolled to', async () => {
     const { context, page } = await newPhone(browser(), { storage: { lang: '"en"' } });
-    await page.clock.install({ time: START });
-    await home(page);
-    await page.clock.pauseAt(new Date(START.getTime() + 60_000));
+    await homeAtStart(page);
     await openOverviewOfFirstClass(page);
     await fillStore(page);
     await page.getByRole('button', { name: en.second.start }).click();
