@@ -18,10 +18,10 @@ export function RegLangComponent() {
   const t = useText();
   const navigate = useAppNavigate();
   const [selected, setSelected] = useState<string>(storedLanguage);
-  const [buttonDisabled, setButtonDisabled] = useState(() => storedLanguage() === '');
+  // Next waits for a language: one stored, or one tapped now.
+  const buttonDisabled = selected === '';
 
   const choose = (code: string) => {
-    setButtonDisabled(false);
     const settings = inject(SettingsService);
     settings.trySaveData('lang', code);
     const readBack = settings.readData('lang');

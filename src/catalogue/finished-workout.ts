@@ -1,4 +1,5 @@
 import { browserTabStore, type KeyValueStore } from '../platform/key-value-store';
+import { isRecord } from '../services/data-shapes';
 import type { WorkoutPlan } from './workout-plan';
 
 /** The tab-store key of the finished workout, so that a reload (an update's reload) keeps it. */
@@ -49,8 +50,8 @@ export class FinishedWorkoutService {
     } catch {
       return undefined;
     }
-    if (typeof value !== 'object' || value === null) return undefined;
-    const { id, calories, image } = value as Record<string, unknown>;
+    if (!isRecord(value)) return undefined;
+    const { id, calories, image } = value;
     if (typeof id !== 'string') return undefined;
     return { id, workout: { calories: textOr(calories), image: textOr(image) } };
   }

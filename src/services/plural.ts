@@ -31,6 +31,11 @@ function rulesFor(locale: string): Rules {
   return rules;
 }
 
+/** The plural category of `count` in `locale` ("one", "few", ...); "other" for an unknown language tag. */
+export function pluralCategory(locale: string, count: number): string {
+  return rulesFor(locale).select(count);
+}
+
 export interface PluralMessage {
   /** Text before the plural part. */
   before: string;
@@ -75,7 +80,7 @@ export function pluralForm(message: string, locale: string, count: number): stri
   const parsed = parsePlural(message);
   if (!parsed) return message;
   const exact = Number.isFinite(count) ? parsed.forms.get(`=${count}`) : undefined;
-  const form = exact ?? parsed.forms.get(rulesFor(locale).select(count)) ?? parsed.forms.get('other')!;
+  const form = exact ?? parsed.forms.get(pluralCategory(locale, count)) ?? parsed.forms.get('other')!;
   return parsed.before + form.replaceAll('#', '{n}') + parsed.after;
 }
 

@@ -1,3 +1,5 @@
+import { isRecord } from './data-shapes';
+
 /**
  * How a write of a kept value joins what another page (a second tab) stored meanwhile. Every write of
  * a key named here first reads the stored value again and writes `merge(stored, mine)`, so an entry
@@ -71,9 +73,7 @@ function identities(list: unknown[], rule: ListRule): (string | undefined)[] {
 }
 
 function record(entry: unknown): Record<string, unknown> | undefined {
-  return typeof entry === 'object' && entry !== null && !Array.isArray(entry)
-    ? (entry as Record<string, unknown>)
-    : undefined;
+  return isRecord(entry) ? entry : undefined;
 }
 
 /** A stored date as milliseconds; NaN when it does not parse or is absent. */

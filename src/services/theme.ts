@@ -75,8 +75,9 @@ export class ThemeService {
 
   /** Sets the page's look from the choice and the device; tells followers when it changed. */
   apply(): void {
-    const look = this.look;
-    paintPhoneBar(this.choice, look);
+    const choice = this.choice;
+    const look = lookOf(choice, this.deviceDark());
+    paintPhoneBar(choice, look);
     const root = document.documentElement;
     if (root.getAttribute('data-theme') === look) return;
     root.setAttribute('data-theme', look);

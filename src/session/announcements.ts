@@ -1,5 +1,6 @@
 import { isCounted, type ExerciseProgress } from '../catalogue/workout-plan';
 import { fillText } from '../services/fill-text';
+import { pluralCategory } from '../services/plural';
 import { dynamicKey, type DynamicKey, type TextKey } from '../services/text-key';
 import {
   durationSeconds,
@@ -8,6 +9,7 @@ import {
   type SessionEngine,
   type SessionState,
 } from './session-engine';
+import { extraStep } from './session-progress';
 import { pulseOf } from './session-pulse';
 
 const KEY = 'workout.app.access.announce' as const;
@@ -20,12 +22,7 @@ export interface AnnounceTexts {
 
 /** A count in words by the language's plural rule: "30 seconds", "12 repetitions". */
 function countText(unit: 'seconds' | 'reps', n: number, texts: AnnounceTexts): string {
-  let form = 'other';
-  try {
-    form = new Intl.PluralRules(texts.lang).select(n);
-  } catch {
-    // an unknown language code: the general form
-  }
+  const form = pluralCategory(texts.lang, n);
   return fillText(texts.text(dynamicKey(`${KEY}.${unit}.${form}`)), { n });
 }
 
@@ -44,10 +41,8 @@ function phaseOf(state: SessionState): string {
   const kind = state.currentExercise.exercise?.name;
   if (kind === READY_NAME) return state.sessionPlan ? 'ready' : 'waiting';
   if (kind === REST_NAME) return `rest:${state.currentExerciseIndex}`;
-  const warm = state.warmUp.indexOf(state.currentExercise);
-  const cool = state.coolDown.indexOf(state.currentExercise);
-  if (warm >= 0) return `warm-up:${warm}`;
-  if (cool >= 0) return `cool-down:${cool}`;
+  const extra = extraStep(state);
+  if (extra) return `${extra.part}:${extra.index}`;
   return `exercise:${state.currentExerciseIndex}:${state.realExerciseIndex}`;
 }
 
