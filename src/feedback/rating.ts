@@ -1,4 +1,5 @@
 import { paths, type AppPath } from '../services/paths';
+import { isRecord } from '../services/data-shapes';
 import { RATING_STEPS } from '../catalogue/intensity';
 
 /**
@@ -29,6 +30,6 @@ export function routeAfterRating(position: number): AppPath {
  * but an object of texts (a missing key comes back as the key itself) gives no options.
  */
 export function ratingOptions(subtree: unknown): string[] {
-  if (typeof subtree !== 'object' || subtree === null || Array.isArray(subtree)) return [];
+  if (!isRecord(subtree)) return [];
   return Object.values(subtree).filter((value): value is string => typeof value === 'string');
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ClickService } from '../services/click-service';
+import { recordsOf } from '../services/data-shapes';
 import { inject } from '../services/injector';
 import { SettingsService } from '../services/settings-service';
 import type { ContentKey } from '../services/text-key';
@@ -33,13 +34,7 @@ export interface HomeCards {
 
 /** The entries of a content list that can become cards: records with an id. */
 function cardsOf<T extends { _id: number | string }>(value: unknown): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (item): item is T =>
-      typeof item === 'object' &&
-      item !== null &&
-      (typeof (item as T)._id === 'number' || typeof (item as T)._id === 'string'),
-  );
+  return recordsOf<T>(value).filter((item) => typeof item._id === 'number' || typeof item._id === 'string');
 }
 
 /** A content field as display text: a number as written, anything else not a text as nothing. */

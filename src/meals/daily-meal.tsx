@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { listOf } from '../services/data-shapes';
 import { inject } from '../services/injector';
 import { ModalDialog } from '../ui/modal-dialog';
 import { LockedDayDialog } from '../ui/locked-day-dialog';
@@ -53,11 +54,12 @@ export function DailyMealComponent() {
     let live = true;
     inject(TranslationService).get<unknown>('meals', (value) => {
       if (!live) return;
-      if (!Array.isArray(value)) console.log('meal plan not read: the content holds no meal plan');
+      const list = listOf(value);
+      if (!list) console.log('meal plan not read: the content holds no meal plan');
       // A misshapen entry keeps its place, so positions still match the day numbers.
-      const days = Array.isArray(value)
-        ? value.map((day: unknown): MealDay => (isMealDay(day) ? day : { id: '', name: '', meals: [] }))
-        : [];
+      const days = (list ?? []).map((day): MealDay =>
+        isMealDay(day) ? day : { id: '', name: '', meals: [] },
+      );
       setPlan({ days, openCount: openDayCount((key) => settings.readData(key), days.length) });
     });
     settings.writeDefault('measuring', 'metric');

@@ -1,4 +1,5 @@
 import { countedExercises } from '../catalogue/exercise-calories';
+import { isRecord } from '../services/data-shapes';
 import { dayKey, dayNumberOf, localDayNumber, yearsBefore } from './week-math';
 
 /**
@@ -76,7 +77,7 @@ function readDay(item: unknown): TrainedDay | undefined {
  */
 export function decodeDayRecord(value: unknown): DayRecord | null | typeof UNDECODABLE {
   if (value === null || value === undefined) return null;
-  if (typeof value !== 'object' || Array.isArray(value)) return UNDECODABLE;
+  if (!isRecord(value)) return UNDECODABLE;
   const { version, days } = value as { version?: unknown; days?: unknown };
   if (version !== DAY_RECORD_VERSION || !Array.isArray(days)) return UNDECODABLE;
   const record: DayRecord = { days: [], unread: [] };
@@ -90,7 +91,7 @@ export function decodeDayRecord(value: unknown): DayRecord | null | typeof UNDEC
 
 /** True for a record of a later version than this app writes: it is left exactly as it is. */
 export function isNewerDayRecord(value: unknown): boolean {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  if (!isRecord(value)) return false;
   const { version } = value as { version?: unknown };
   return typeof version === 'number' && Number.isFinite(version) && version > DAY_RECORD_VERSION;
 }

@@ -1,6 +1,6 @@
 import type { StoreContents } from '../platform/key-value-store';
 import { isSettingKey } from '../services/setting-keys';
-import { isRecord } from '../services/data-shapes';
+import { isRecord, listOf } from '../services/data-shapes';
 
 const BACKUP_FORMAT = 'trelvano-backup';
 export const BACKUP_VERSION = 1;
@@ -70,7 +70,7 @@ function validDate(value: unknown): Date | undefined {
 function storedList(settings: Record<string, string>, key: string): unknown[] {
   try {
     const value: unknown = JSON.parse(settings[key] ?? 'null');
-    return Array.isArray(value) ? value : [];
+    return listOf(value) ?? [];
   } catch {
     return [];
   }
