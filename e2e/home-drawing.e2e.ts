@@ -55,7 +55,9 @@ function layoutOfDrawing(page: Page): Promise<string[]> {
     const probe = window as unknown as { drawnElements?: Element[] };
     probe.drawnElements ??= [...document.querySelectorAll('#root *')];
     return probe.drawnElements.map((element) => {
-      const { x, y, width, height } = element.getBoundingClientRect();
+      // A strip's moving layer stands where its frame has taken it: its place is its window's.
+      const placed = element.matches('[data-part=frames]') ? element.parentElement! : element;
+      const { x, y, width, height } = placed.getBoundingClientRect();
       const texts = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE);
       return `${element.isConnected} ${element.tagName} ${x},${y} ${width}×${height} ${texts.map((t) => t.nodeValue).join('')}`;
     });
