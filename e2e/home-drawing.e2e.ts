@@ -92,6 +92,12 @@ describe('home drawn before the app arrives', () => {
       expect(await page.locator('#root [data-tile=calories] strong .ltr').textContent()).toBe('96');
       expect(await page.locator('#root [data-row=days] button').count()).toBe(7);
       const before = await layoutOfDrawing(page);
+      // The own-workouts row, which the drawing leaves out, comes after the first paint and lengthens the
+      // page: it is held until the drawing and the live home are compared.
+      await page.route(
+        /\/bundle\/my-workouts-row-[^/]*\.(js|css)$/,
+        () => new Promise<void>(() => undefined),
+      );
 
       release();
       await liveHome(page).waitFor();
