@@ -82,7 +82,6 @@
  * Until the app has taken over, a tap on the drawing is held: the app replays the last one.
  */
 function drawHome(buildMark, language) {
-  var SVG = 'http://www.w3.org/2000/svg';
   var HTML_TAGS = /^(div|main|header|footer|section|nav|h1|h2|h3|p|span|strong|em|b|i|small|ul|ol|li|button|img|label)$/;
   var SVG_TAGS = /^(svg|g|path|circle|ellipse|rect|line|polyline|polygon)$/;
   var IMAGE = /^assets\/static\/images\/[A-Za-z0-9_\-\/%.]+\.(png|jpg|jpeg|webp|svg)$/;
@@ -178,50 +177,84 @@ function drawHome(buildMark, language) {
     return rule !== null && rule.test(value);
   }
 
-  function applyStyle(element, text) {
-    if (typeof text !== 'string') return false;
+  /** The checked declarations of a style text, as [name, value] pairs; null for anything not on the list. */
+  function checkedStyle(text) {
+    if (typeof text !== 'string') return null;
     var parts = text.split(';');
+    var declarations = [];
     for (var p = 0; p < parts.length; p += 1) {
       var part = parts[p].replace(/^\s+|\s+$/g, '');
       if (part === '') continue;
       var colon = part.indexOf(':');
-      if (colon < 1) return false;
+      if (colon < 1) return null;
       var name = part.slice(0, colon).replace(/\s+$/, '');
       var value = part.slice(colon + 1).replace(/^\s+/, '');
-      if (!STYLES.hasOwnProperty(name) || !STYLES[name].test(value) || value.indexOf('..') >= 0) return false;
-      element.style.setProperty(name, value);
+      if (!STYLES.hasOwnProperty(name) || !STYLES[name].test(value) || value.indexOf('..') >= 0) return null;
+      declarations.push([name, value]);
     }
-    return true;
+    return declarations;
   }
 
-  /** One node of the tree as an element or a text; null for anything not on the lists. */
-  function made(node, inSvg, depth) {
+  var ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+  function escaped(text) {
+    return text.replace(/[&<>"']/g, function (c) {
+      return ESCAPES[c];
+    });
+  }
+
+  /** Each element written, in order: its name and how many elements it holds. */
+  var shape = [];
+  /** The elements' styles, by their place in `shape`. */
+  var styled = [];
+  var lastWasText = false;
+  /**
+   * One node of the tree written out into `out`, every name checked against the lists and every text
+   * and value escaped, so nothing stored is ever read as markup; false for anything not on the lists.
+   * Two texts in a row are kept apart by an empty comment, taken out once read, so they stay two.
+   */
+  function written(node, inSvg, depth, out) {
     count += 1;
-    if (count > MAX_NODES || depth > MAX_DEPTH) return null;
-    if (typeof node === 'string') return document.createTextNode(node);
-    if (Object.prototype.toString.call(node) !== '[object Array]' || node.length < 2) return null;
+    if (count > MAX_NODES || depth > MAX_DEPTH) return false;
+    if (typeof node === 'string') {
+      // The reader makes no empty text: a comment stands for it, and becomes one once read.
+      if (node === '') out.push('<!--t-->');
+      else out.push((lastWasText ? '<!---->' : '') + escaped(node));
+      lastWasText = node !== '';
+      return true;
+    }
+    lastWasText = false;
+    if (Object.prototype.toString.call(node) !== '[object Array]' || node.length < 2) return false;
     var tag = node[0];
     var attributes = node[1];
-    if (typeof tag !== 'string' || typeof attributes !== 'object' || attributes === null) return null;
+    if (typeof tag !== 'string' || typeof attributes !== 'object' || attributes === null) return false;
     var svg = inSvg || tag === 'svg';
-    if (!(svg ? SVG_TAGS : HTML_TAGS).test(tag)) return null;
-    var element = svg ? document.createElementNS(SVG, tag) : document.createElement(tag);
+    if (!(svg ? SVG_TAGS : HTML_TAGS).test(tag)) return false;
+    var kids = 0;
+    for (var k = 2; k < node.length; k += 1) if (typeof node[k] !== 'string') kids += 1;
+    var index = shape.length;
+    shape.push(tag + ' ' + kids);
+    out.push('<' + tag);
     for (var name in attributes) {
       if (!attributes.hasOwnProperty(name)) continue;
+      var value = attributes[name];
       if (name === 'style') {
-        if (!applyStyle(element, attributes[name])) return null;
-      } else if (allowedAttribute(tag, name, attributes[name])) {
-        element.setAttribute(name, attributes[name]);
-      } else {
-        return null;
+        // Set through the element's style once read: the page's policy ignores styles in markup.
+        var declarations = checkedStyle(value);
+        if (declarations === null) return false;
+        styled.push([index, declarations]);
+        continue;
       }
+      if (!allowedAttribute(tag, name, value)) return false;
+      out.push(' ' + name + '="' + escaped(value) + '"');
     }
+    out.push('>');
+    if (tag === 'img') return node.length === 2;
     for (var i = 2; i < node.length; i += 1) {
-      var child = made(node[i], svg, depth + 1);
-      if (child === null) return null;
-      element.appendChild(child);
+      if (!written(node[i], svg, depth + 1, out)) return false;
     }
-    return element;
+    lastWasText = false;
+    out.push('</' + tag + '>');
+    return true;
   }
 
   var kept = null;
@@ -235,12 +268,34 @@ function drawHome(buildMark, language) {
   var day = today();
   if (day < kept.day || day >= kept.until || kept.inputs !== inputsMark()) return;
   if (Object.prototype.toString.call(kept.tree) !== '[object Array]') return;
-  var drawing = document.createDocumentFragment();
+  var out = [];
   for (var n = 0; n < kept.tree.length; n += 1) {
-    var part = made(kept.tree[n], false, 0);
-    if (part === null) return;
-    drawing.appendChild(part);
+    if (!written(kept.tree[n], false, 0, out)) return;
   }
+  // Read in one go by the page's own reader, into a box of this page's that is not on it yet.
+  var box = document.createElement('div');
+  box.innerHTML = out.join('');
+  var drawing = document.createDocumentFragment();
+  // Each element where the tree has it: a nesting the reader would arrange otherwise is not drawn.
+  var parsed = box.querySelectorAll('*');
+  if (parsed.length !== shape.length) return;
+  for (var e = 0; e < parsed.length; e += 1) {
+    if (parsed[e].localName + ' ' + parsed[e].childElementCount !== shape[e]) return;
+  }
+  for (var st = 0; st < styled.length; st += 1) {
+    var element = parsed[styled[st][0]];
+    var list = styled[st][1];
+    for (var d = 0; d < list.length; d += 1) element.style.setProperty(list[d][0], list[d][1]);
+  }
+  var gaps = document.createTreeWalker(box, 128);
+  var gap = gaps.nextNode();
+  while (gap) {
+    var next = gaps.nextNode();
+    if (gap.nodeValue === 't') gap.parentNode.replaceChild(document.createTextNode(''), gap);
+    else gap.parentNode.removeChild(gap);
+    gap = next;
+  }
+  while (box.firstChild) drawing.appendChild(box.firstChild);
 
   var held = { tapped: null };
   function hold(event) {
@@ -268,12 +323,16 @@ function drawHome(buildMark, language) {
     document.addEventListener('click', hold, true);
     window.trelvanoDrawing = held;
   }
-  // The page has been read to its end (the app's place is there) and the app's script has not run yet.
-  function whenRead() {
-    if (document.readyState === 'loading') return;
-    document.removeEventListener('readystatechange', whenRead);
+  // Drawn as soon as the page has been read up to the app's place, so the first frame already shows it
+  // (the app's script runs only later, once the page has been read to its end).
+  if (document.getElementById('root')) {
     draw();
+    return;
   }
-  if (document.readyState === 'loading') document.addEventListener('readystatechange', whenRead);
-  else draw();
+  var watch = new MutationObserver(function () {
+    if (!document.getElementById('root')) return;
+    watch.disconnect();
+    draw();
+  });
+  watch.observe(document.documentElement, { childList: true, subtree: true });
 }

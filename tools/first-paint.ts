@@ -48,6 +48,9 @@ export function prerenderLanguageScreen(): Plugin {
   };
 }
 
+/** V8 compiles every function of a file that starts with it as soon as the file is read. */
+const COMPILE_WHOLE = '//# allFunctionsCalledOnLoad';
+
 /** The id of the page's list of home's code, which boot.js adds to the page for a returning user. */
 const HOME_CODE_ID = 'home-code';
 
@@ -102,7 +105,16 @@ function buildMark(bundle: Record<string, BundleItem>): string {
 export function bootScript(): Plugin {
   return {
     name: 'trelvano-boot-script',
-    async writeBundle(options) {
+    async writeBundle(options, output) {
+      // The first screen's code is compiled whole as it arrives, off the page's thread, rather than one
+      // function at a time as the first drawing calls it (V8's compile hint for a file).
+      const bundle = output as unknown as Record<string, BundleItem>;
+      const { scripts } = homeCode(bundle);
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk' || !(item.isEntry || scripts.includes(item.fileName))) continue;
+        const chunk = `${options.dir ?? 'dist'}/${item.fileName}`;
+        writeFileSync(chunk, `${COMPILE_WHOLE}\n${readFileSync(chunk, 'utf8')}`);
+      }
       const file = `${options.dir ?? 'dist'}/boot.js`;
       if (!existsSync(file)) return;
       const { code } = await minify('boot.js', readFileSync(file, 'utf8'), { compress: true, mangle: true });

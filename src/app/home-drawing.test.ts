@@ -15,6 +15,7 @@ function appPlace(): HTMLElement {
     '<h1 class="hi">Hi<!-- -->,</h1>' +
     '<div data-part="week-ring" data-done="2"><svg viewBox="0 0 36 36" width="36" height="36" aria-hidden="true">' +
     '<circle cx="18" cy="18" r="14" stroke-dasharray="58.6 87.9"></circle></svg><p dir="auto">2 of 3</p></div>' +
+    '<p data-part="empty"></p>' +
     '<section data-row="days"><button type="button"><img src="assets/static/images/instructor/background/days/day1.png" ' +
     'alt="" width="200" height="140" fetchpriority="high"><span>Monday</span></button></section>' +
     '<div class="strip" style="width: 178px; height: 100px;" data-shown="true"><div style="background-image: url(&quot;assets/static/images/stage1.png&quot;); animation-duration: 2.4s;"></div></div>' +
@@ -22,6 +23,8 @@ function appPlace(): HTMLElement {
     '<div class="layer" data-open="false" inert=""><nav><h2>Menu</h2></nav></div>' +
     '<div hidden="" data-music-menu="out"><div class="player">music</div></div>' +
     '</main></div><div data-part="notices" role="status"><div>Saved</div></div></div>';
+  // What an empty text of the app's leaves: a text node of its own, before the next.
+  place.querySelector('[data-part=empty]')!.append(document.createTextNode(''), document.createTextNode('3'));
   return place;
 }
 
@@ -113,8 +116,16 @@ describe('boot.js draws the kept drawing', () => {
     const root = document.getElementById('root')!;
     expect(document.documentElement.getAttribute('data-drawn')).toBe('home');
     expect(document.getElementById('splash')).toBeNull();
-    expect(root.querySelector('h1')!.textContent).toBe('Hi,');
+    // Two texts in a row stay two, as the app made them, and nothing else comes between them.
+    expect(Array.from(root.querySelector('h1')!.childNodes, (node) => node.nodeValue)).toEqual(['Hi', ',']);
+    expect(root.innerHTML).not.toContain('<!--');
+    // An empty text is drawn as one too: the app's first drawing finds each of its texts in place.
+    expect(Array.from(root.querySelector('[data-part=empty]')!.childNodes, (node) => node.nodeValue)).toEqual(
+      ['', '3'],
+    );
     expect(root.querySelector('svg')!.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(root.querySelector('circle')!.namespaceURI).toBe('http://www.w3.org/2000/svg');
+    expect(root.querySelector('svg')!.getAttribute('viewBox')).toBe('0 0 36 36');
     expect(root.querySelector('img')!.getAttribute('src')).toBe(
       'assets/static/images/instructor/background/days/day1.png',
     );
@@ -129,6 +140,18 @@ describe('boot.js draws the kept drawing', () => {
     expect(held.takeOver()).toBe(button);
     button.click();
     expect(heard).toBe(1);
+  });
+
+  it('sets markup stored in a text as the text it is', () => {
+    keep();
+    localStorage.setItem(
+      HOME_DRAWING_KEY,
+      localStorage.getItem(HOME_DRAWING_KEY)!.replace('"Hi"', '"</h1><img src=x onerror=alert(1)>"'),
+    );
+    boot();
+    const root = document.getElementById('root')!;
+    expect(root.querySelector('h1')!.textContent).toBe('</h1><img src=x onerror=alert(1)>,');
+    expect(root.querySelectorAll('img')).toHaveLength(1);
   });
 
   it.each([
@@ -184,6 +207,30 @@ describe('boot.js draws the kept drawing', () => {
           localStorage
             .getItem(HOME_DRAWING_KEY)!
             .replace('assets/static/images/stage1.png', 'https://example.com/x.png'),
+        );
+        boot();
+      },
+    ],
+    [
+      'a button in a button, which the page would read as two',
+      () => {
+        localStorage.setItem(
+          HOME_DRAWING_KEY,
+          localStorage
+            .getItem(HOME_DRAWING_KEY)!
+            .replace('["span",{},"Monday"]', '["button",{"type":"button"},"Monday"]'),
+        );
+        boot();
+      },
+    ],
+    [
+      'a nesting the page would read otherwise',
+      () => {
+        localStorage.setItem(
+          HOME_DRAWING_KEY,
+          localStorage
+            .getItem(HOME_DRAWING_KEY)!
+            .replace('["h1",{"class":"hi"},', '["p",{},["div",{},"x"]],["h1",{"class":"hi"},'),
         );
         boot();
       },

@@ -4,6 +4,8 @@ import { browserKeyValueStore } from '../platform/key-value-store';
 import { preloadStartScreen, screenTable } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
+import { afterNextFrame } from '../services/after-paint';
+import { startAtTop } from '../services/navigation';
 import { registerServiceWorker } from './service-worker';
 import { AppComponent, startServices, whenStarted } from './app-root';
 import { takeOverDrawing } from './drawing-takeover';
@@ -11,23 +13,42 @@ import { RouteError } from './route-error';
 import './global.css';
 
 runEffectsAfterTask();
+startAtTop();
 
-// The start route is fixed for the whole run, from the raw presence of a stored language.
-const start = startTarget(browserKeyValueStore);
-preloadStartScreen(start);
-const navigator = createHashNavigator(screenTable(), start);
+// The start route is fixed for the whole run, from the raw presence of a stored language. The navigator
+// writes the first screen's address while the page is still loading.
+const target = startTarget(browserKeyValueStore);
+preloadStartScreen(target);
+const navigator = createHashNavigator(screenTable(), target);
 
-// One drawing for the shell and its first screen, once the content and that screen's code are there.
-// Meanwhile the page's own drawing stays on screen: the first start's language screen, home as the
-// user last saw it (drawn by boot.js), or the splash. The app's first drawing takes the page's drawing
-// of home over in place, element by element, and then replays a tap it held.
-void Promise.all([startServices(), navigator.firstScreen]).then(() => {
-  whenStarted(registerServiceWorker);
-  // Preact's own render, not React's, which would empty the place first: elements of the page's
-  // drawing that match the app's are kept, their attributes and texts brought up to date.
-  render(
-    <AppScreens navigator={navigator} frame={AppComponent} errorScreen={<RouteError />} />,
-    document.getElementById('root')!,
-  );
-  takeOverDrawing();
-});
+function start() {
+  // One drawing for the shell and its first screen, once the content and that screen's code are there.
+  // Meanwhile the page's own drawing stays on screen: the first start's language screen, home as the
+  // user last saw it (drawn by boot.js), or the splash. The app's first drawing takes the page's drawing
+  // of home over in place, element by element, and then replays a tap it held.
+  void Promise.all([startServices(), navigator.firstScreen]).then(() => {
+    whenStarted(registerServiceWorker);
+    // Preact's own render, not React's, which would empty the place first: elements of the page's
+    // drawing that match the app's are kept, their attributes and texts brought up to date.
+    render(
+      <AppScreens navigator={navigator} frame={AppComponent} errorScreen={<RouteError />} />,
+      document.getElementById('root')!,
+    );
+    takeOverDrawing();
+  });
+}
+
+// Home drawn by boot.js is painted first: the app's own start waits out the frame that shows it, unless
+// it has been painted already (a hidden page, which draws no frames, starts all the same).
+const painted = () =>
+  typeof performance.getEntriesByType === 'function' && performance.getEntriesByType('paint').length > 0;
+if (document.documentElement.hasAttribute('data-drawn') && !painted()) {
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  afterNextFrame(once);
+  setTimeout(once, 250);
+} else start();

@@ -66,8 +66,20 @@ export function useBackNavigation(handler: () => void, enabled = true): void {
 export function useNewScreenAtTop(): void {
   const navigator = useNavigator();
   const path = useScreenPath();
+  const first = useRef(true);
   useLayoutEffect(() => {
+    // The first screen of a page is at the top already (the browser restores no scroll: see
+    // `startAtTop`); setting it would have the page laid out in the middle of its first drawing.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
     const page = document.scrollingElement;
     if (page && navigator.lastMove !== 'step') page.scrollTop = 0;
   }, [path, navigator]);
+}
+
+/** A reload opens its screen at the top, as any screen opened forward: the browser restores no scroll. */
+export function startAtTop(win: Window = window): void {
+  if ('scrollRestoration' in win.history) win.history.scrollRestoration = 'manual';
 }

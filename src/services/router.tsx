@@ -187,6 +187,11 @@ export class ScreenNavigator {
     this.idx = idx ?? 0;
     this.view = { path, found: null };
     this.stopListening = history.listen((next, nextIdx) => this.stepped(next, nextIdx));
+    // The first screen's address is written at once, while the page is still loading, not once its
+    // code has come: a change of address after the page has loaded has the browser fetch the page's
+    // icon again.
+    const first = (path.split(/[?#]/)[0] || '/') === '/' && start ? start : path;
+    if (this.find(first)) history.write(first, this.idx, true);
     this.firstScreen = this.show(path, 'replace');
   }
 
