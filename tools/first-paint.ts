@@ -127,9 +127,10 @@ export function bootScript(): Plugin {
         const bundle = context.bundle as Record<string, BundleItem> | undefined;
         if (!bundle) return [boot];
         const { scripts, styles } = homeCode(bundle);
+        // The styles first: the first drawing waits for them, and they are asked for before the code.
         const links = [
-          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}` } })),
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${file}` } })),
+          ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}` } })),
         ];
         return [
           {

@@ -4,7 +4,6 @@ import { browserKeyValueStore } from '../platform/key-value-store';
 import { preloadStartScreen, screenTable } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
-import { afterNextFrame } from '../services/after-paint';
 import { startAtTop } from '../services/navigation';
 import { registerServiceWorker } from './service-worker';
 import { AppComponent, startServices, whenStarted } from './app-root';
@@ -38,17 +37,21 @@ function start() {
   });
 }
 
-// Home drawn by boot.js is painted first: the app's own start waits out the frame that shows it, unless
-// it has been painted already (a hidden page, which draws no frames, starts all the same).
-const painted = () =>
-  typeof performance.getEntriesByType === 'function' && performance.getEntriesByType('paint').length > 0;
+// Home drawn by boot.js is painted first: the app's own start waits until the page has painted it. A
+// page's paint is told whatever its timers do (a test's clock may hold them); a hidden page starts once
+// it is shown and painted.
 if (document.documentElement.hasAttribute('data-drawn') && !painted()) {
-  let started = false;
-  const once = () => {
-    if (started) return;
-    started = true;
+  const observer = new PerformanceObserver(() => {
+    observer.disconnect();
     start();
-  };
-  afterNextFrame(once);
-  setTimeout(once, 250);
+  });
+  observer.observe({ type: 'paint' });
 } else start();
+
+function painted(): boolean {
+  return (
+    typeof PerformanceObserver !== 'function' ||
+    !PerformanceObserver.supportedEntryTypes.includes('paint') ||
+    performance.getEntriesByType('paint').length > 0
+  );
+}

@@ -17,7 +17,7 @@ function release() {
 }
 
 /** One task after the next frame has been drawn: a message posted from the frame's callback. */
-export function afterNextFrame(then: () => void) {
+function afterNextFrame(then: () => void) {
   const channel = new MessageChannel();
   channel.port1.onmessage = () => {
     channel.port1.close();
