@@ -100,7 +100,8 @@ function buildMark(bundle: Record<string, BundleItem>): string {
  * Adds public/boot.js to the page's head as a plain script, so it runs while the page is parsed,
  * before the first drawing and before the app's module script. In the build it is preceded by an inert
  * list of home's code (a template boot.js copies into the head for a returning user) that carries the
- * build's mark. The build ships boot.js minified: it is read before every first screen.
+ * build's mark. The build ships boot.js and its drawing's reader, boot-home.js, minified: they are read
+ * before the first screen.
  */
 export function bootScript(): Plugin {
   return {
@@ -115,10 +116,12 @@ export function bootScript(): Plugin {
         const chunk = `${options.dir ?? 'dist'}/${item.fileName}`;
         writeFileSync(chunk, `${COMPILE_WHOLE}\n${readFileSync(chunk, 'utf8')}`);
       }
-      const file = `${options.dir ?? 'dist'}/boot.js`;
-      if (!existsSync(file)) return;
-      const { code } = await minify('boot.js', readFileSync(file, 'utf8'), { compress: true, mangle: true });
-      writeFileSync(file, code);
+      for (const name of ['boot.js', 'boot-home.js']) {
+        const file = `${options.dir ?? 'dist'}/${name}`;
+        if (!existsSync(file)) continue;
+        const { code } = await minify(name, readFileSync(file, 'utf8'), { compress: true, mangle: true });
+        writeFileSync(file, code);
+      }
     },
     transformIndexHtml: {
       order: 'post',

@@ -81,14 +81,15 @@ describe('root screen', () => {
     return router;
   }
 
-  it('prepares an interstitial at start and a new one after every dismissal', async () => {
+  it('prepares an interstitial once the first screen is shown, and a new one after every dismissal', async () => {
     // A layer whose rhythm lets an ad load at once.
     const ads = new HouseAdvertising(document, { firstAfterMs: 0, everyMs: 0 });
     provide(HouseAdvertising, ads);
     const prepare = vi.spyOn(ads, 'prepareInterstitial');
     startApp();
     await act(async () => undefined);
-    expect(prepare).toHaveBeenCalledTimes(1);
+    // Its code follows the first screen's pictures.
+    await act(() => vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1)));
     expect(prepare.mock.calls[0][0]).toEqual({ adId: expect.any(String), isTesting: false });
     expect(inject(SharedService).getIntAd()).toBe(true);
 

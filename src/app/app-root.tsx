@@ -9,10 +9,8 @@ import { NoticeStrip } from '../ui/notice-strip';
 import { noteScreen, resetScreens } from '../services/run-screens';
 import { SharedService } from '../services/shared-service';
 import { SettingsService } from '../services/settings-service';
-import type { TextKeyUnder } from '../services/text-key';
 import { ThemeService } from '../services/theme';
 import { LANGUAGE_CODES, TranslationService } from '../services/translation-service';
-import { HouseAdvertising, interstitialAdUnitId, type HouseAdTexts } from '../platform/advertising';
 import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
 import { watchPageVisibility } from '../platform/page-visibility';
@@ -28,23 +26,6 @@ let contentReady: Promise<void> | undefined;
 /** True once the content of the start is there: the shell's first drawing then holds its screen. */
 let contentArrived = false;
 
-const AD_TEXTS = 'workout.app.screens.ad';
-
-/** The house ad's texts in the current language; none (English) while the content is missing. */
-function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined {
-  const text = (name: TextKeyUnder<typeof AD_TEXTS>) => translation.text(`${AD_TEXTS}.${name}`);
-  const texts = [text('label'), text('close'), text('meals'), text('bmi')];
-  if (texts.some((value) => value.startsWith(AD_TEXTS))) return undefined;
-  const [label, close, ...bodies] = texts;
-  return {
-    lang: translation.currentLang,
-    dir: document.documentElement.dir === 'rtl' ? 'rtl' : 'ltr',
-    label,
-    close,
-    bodies,
-  };
-}
-
 /**
  * Declares the fallback language and prepares interstitials, once per run. Resolves when the fallback
  * resource and the stored language are loaded, so that a screen opened directly by its address (a
@@ -56,8 +37,6 @@ export function startServices(): Promise<void> {
   inject(ThemeService).start();
   // Writes a page closed on a full store kept in IndexedDB come back in any new page.
   void inject(SettingsService).readBackRefused();
-  const shared = inject(SharedService);
-  const ads = inject(HouseAdvertising);
   const translation = inject(TranslationService);
   contentReady = translation
     .setDefaultLang('en')
@@ -79,19 +58,13 @@ export function startServices(): Promise<void> {
       translation.countAsReloaded(translation.currentLang);
       contentArrived = true;
     });
-  ads.useTexts(() => houseAdTexts(translation));
-  ads.trackingAuthorizationStatus().then(
-    () => ads.initialize({}).catch((error: unknown) => console.log('ads not initialised', error)),
-    (error: unknown) => console.log('tracking status unknown', error),
-  );
-  const prepare = () =>
-    ads
-      .prepareInterstitial({ adId: interstitialAdUnitId, isTesting: false })
-      .catch((error: unknown) => console.log('interstitial not prepared', error));
-  ads.addListener('interstitialAdLoaded', () => shared.showIntAd(true));
-  void prepare();
-  // A new interstitial is prepared after every dismissal.
-  ads.addListener('interstitialAdDismissed', () => void prepare());
+  // The house interstitials are first wanted a minute into a run: their code follows the first screen.
+  whenStarted(() => {
+    import('./ads-start').then(
+      ({ startAds }) => startAds(),
+      (error: unknown) => console.log('ads not started', error),
+    );
+  });
   return contentReady;
 }
 

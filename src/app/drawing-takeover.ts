@@ -1,5 +1,5 @@
 /**
- * The page's drawing of home (public/boot.js draws it before the app's code arrives) as the app's
+ * The page's drawing of home (public/boot-home.js draws it before the app's code arrives) as the app's
  * first drawing takes it over: the tap it held meanwhile.
  */
 

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { HOME_DRAWING_KEY, drawingOf, homeDrawing, inputsMark, keepHomeDrawing } from './home-drawing';
 
 const BOOT = readFileSync(resolve(__dirname, '../../public/boot.js'), 'utf8');
+const BOOT_HOME = readFileSync(resolve(__dirname, '../../public/boot-home.js'), 'utf8');
 const BUILD = 'b1';
 
 /** A small app place as a start's first drawing of home shows it, with the parts drawn empty. */
@@ -42,6 +43,12 @@ function boot({ hash = '' } = {}): void {
   delete (window as { trelvanoDrawing?: unknown }).trelvanoDrawing;
   document.documentElement.removeAttribute('data-drawn');
   window.eval(BOOT);
+  // The drawing's reader, which boot.js asks for when there is a drawing to draw, runs next.
+  const reader = document.head.querySelector('script[src="boot-home.js"]');
+  if (reader) {
+    expect(reader.getAttribute('blocking')).toBe('render');
+    window.eval(BOOT_HOME);
+  }
 }
 
 describe('the drawing kept of home', () => {

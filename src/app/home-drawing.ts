@@ -3,9 +3,9 @@ import { firstWeekdayOf, localDayNumber, weekStartOf } from '../progress/week-ma
 
 /**
  * Home as the user last saw it, kept so that the next start draws it before the app's code has
- * arrived (public/boot.js reads it, and the app's first drawing takes it over in place). It holds the
- * page's elements and texts as data, never as markup: boot.js makes each element by name and sets
- * each text as text, checking every name against its own lists.
+ * arrived (public/boot-home.js reads it, and the app's first drawing takes it over in place). It holds
+ * the page's elements and texts as data, never as markup: boot-home.js writes each element out by name
+ * and escapes each text and value, checking every name against its own lists.
  */
 export const HOME_DRAWING_KEY = 'home_drawing';
 const VERSION = 1;
@@ -48,7 +48,7 @@ const LEFT_OUT_ATTRIBUTES = new Set(['data-shown', 'data-screen']);
 const NOT_AT_REST = '[data-music-menu="in"], [data-open="true"], dialog[open]';
 
 /**
- * The 32-bit FNV-1a hash of the stored texts home's figures come from, as 8 hex digits; boot.js
+ * The 32-bit FNV-1a hash of the stored texts home's figures come from, as 8 hex digits; boot-home.js
  * computes the same one.
  */
 export function inputsMark(store: Pick<StoreContents, 'getItem'>): string {
