@@ -164,8 +164,11 @@ describe('home drawn before the app arrives', () => {
       expect(await page.locator('#root h1').textContent()).toBe('<img src=x onerror="window.pwned=1">,');
       expect(await page.locator('#root h1 img').count()).toBe(0);
     } else {
-      expect(await page.locator('#root').innerHTML()).toBe('');
-      expect(await page.locator('#splash').count()).toBe(1);
+      // Nothing drawn: the app's place holds only the first start's language screen the build drew there,
+      // hidden for a returning user, and the splash shows.
+      expect(await page.locator('#root > :not([data-prerender])').count()).toBe(0);
+      expect(await page.locator('#root > [data-prerender]').isVisible()).toBe(false);
+      expect(await page.locator('#splash').isVisible()).toBe(true);
     }
     release();
     await liveHome(page).waitFor();

@@ -251,7 +251,11 @@
 
     function draw() {
       var place = document.getElementById('root');
-      if (!place || place.firstChild) return;
+      if (!place) return;
+      // The first start's language screen, which the build draws into the app's place, gives way.
+      var built = place.firstElementChild;
+      if (built && built.hasAttribute('data-prerender')) place.removeChild(built);
+      if (place.firstChild) return;
       place.appendChild(drawing);
       document.documentElement.setAttribute('data-drawn', 'home');
       var splash = document.getElementById('splash');
@@ -259,14 +263,18 @@
       document.addEventListener('click', hold, true);
       window.trelvanoDrawing = held;
     }
-    // Drawn as soon as the page has been read up to the app's place, so the first frame already shows it
+    // Drawn as soon as the page has been read past the app's place, so the first frame already shows it
     // (the app's script runs only later, once the page has been read to its end).
-    if (document.getElementById('root')) {
+    function placeRead() {
+      var place = document.getElementById('root');
+      return place !== null && (place.nextSibling !== null || document.readyState !== 'loading');
+    }
+    if (placeRead()) {
       draw();
       return;
     }
     var watch = new MutationObserver(function () {
-      if (!document.getElementById('root')) return;
+      if (!placeRead()) return;
       watch.disconnect();
       draw();
     });

@@ -6,7 +6,7 @@ import { createServer, minify, type Plugin } from 'vite';
 import { preactAliases } from '../preact-aliases.js';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const TARGET = '<div id="prerender"></div>';
+const TARGET = '<div id="root"></div>';
 
 /**
  * Draws the first start's language screen into index.html at build time (it always opens in English):
@@ -38,8 +38,10 @@ export function prerenderLanguageScreen(): Plugin {
             string,
             unknown
           >;
-          // Inert: a drawing only, until the app's own screen (which takes the taps) replaces it.
-          return html.replace(TARGET, `<div id="prerender" inert>${languageScreenMarkup(english)}</div>`);
+          // In the app's place, inert and marked as the build's drawing until the app's first drawing,
+          // which takes it over in place, drops both (its own elements carry neither).
+          const markup = languageScreenMarkup(english).replace(/^<div /, '<div data-prerender="" inert="" ');
+          return html.replace(TARGET, `<div id="root">${markup}</div>`);
         } finally {
           await server.close();
         }

@@ -68,6 +68,14 @@ export function startServices(): Promise<void> {
   return contentReady;
 }
 
+/**
+ * The content is at hand already (the build's drawing of the first start's language screen, which holds
+ * the English resource): the shell draws its screen at once.
+ */
+export function contentAtHand(): void {
+  contentArrived = true;
+}
+
 /** Lets tests start the app afresh. */
 export function resetAppStart(): void {
   contentReady = undefined;

@@ -36,9 +36,9 @@ const store = () => ({
 });
 
 /** Runs public/boot.js on a page as it is read: the head's list of home's code, then the app's place. */
-function boot({ hash = '' } = {}): void {
+function boot({ hash = '', built = '' } = {}): void {
   document.head.innerHTML = `<template id="home-code" data-build="${BUILD}"><link rel="stylesheet" href="./bundle/home.css"></template>`;
-  document.body.innerHTML = '<div id="splash"></div><div id="root"></div>';
+  document.body.innerHTML = `<div id="splash"></div><div id="root">${built}</div>`;
   window.location.hash = hash;
   delete (window as { trelvanoDrawing?: unknown }).trelvanoDrawing;
   document.documentElement.removeAttribute('data-drawn');
@@ -147,6 +147,14 @@ describe('boot.js draws the kept drawing', () => {
     expect(held.takeOver()).toBe(button);
     button.click();
     expect(heard).toBe(1);
+  });
+
+  it('in place of the first start language screen the build drew into the app place', () => {
+    keep();
+    boot({ built: '<div data-prerender="" inert=""><main><h1>Choose your language</h1></main></div>' });
+    const root = document.getElementById('root')!;
+    expect(root.querySelector('[data-prerender]')).toBeNull();
+    expect(root.querySelector('h1')!.textContent).toBe('Hi,');
   });
 
   it('sets markup stored in a text as the text it is', () => {

@@ -1,8 +1,6 @@
 /** The splash screen is an element of index.html that fades out once the root screen is shown. */
 export class SplashScreen {
   hide(): Promise<void> {
-    // The first start's language screen drawn into the page has been taken over by the app's own.
-    document.getElementById('prerender')?.remove();
     return new Promise<void>((resolve) => {
       const splash = document.getElementById('splash');
       if (!splash) {
