@@ -4,7 +4,12 @@
   var boot = window.trelvanoBoot;
   if (!boot) return;
   delete window.trelvanoBoot;
-  drawHome(boot.build, boot.lang);
+  try {
+    drawHome(boot.build, boot.lang, boot.modules);
+  } finally {
+    // Home's modules, if the drawing did not ask for them (an empty list once added).
+    if (boot.modules) document.head.appendChild(boot.modules);
+  }
 
   /**
    * Draws home as the user last saw it from the drawing the app keeps under "home_drawing" (a JSON tree
@@ -17,7 +22,7 @@
    *
    * Until the app has taken over, a tap on the drawing is held: the app replays the last one.
    */
-  function drawHome(buildMark, language) {
+  function drawHome(buildMark, language, modules) {
     var HTML_TAGS = /^(div|main|header|footer|section|nav|h1|h2|h3|p|span|strong|em|b|i|small|ul|ol|li|button|img|label)$/;
     var SVG_TAGS = /^(svg|g|path|circle|ellipse|rect|line|polyline|polygon)$/;
     var IMAGE = /^assets\/static\/images\/[A-Za-z0-9_\-\/%.]+\.(png|jpg|jpeg|webp|svg)$/;
@@ -193,12 +198,8 @@
       return true;
     }
 
-    var kept = null;
-    try {
-      kept = JSON.parse(read('home_drawing'));
-    } catch (e) {
-      return;
-    }
+    // Read by boot.js already, which asked for its first pictures.
+    var kept = boot.kept;
     if (typeof kept !== 'object' || kept === null || kept.v !== 1 || kept.build !== buildMark) return;
     if (kept.lang !== language || typeof kept.day !== 'number' || typeof kept.until !== 'number') return;
     var day = today();
@@ -211,6 +212,8 @@
     // Read in one go by the page's own reader, into a box of this page's that is not on it yet.
     var box = document.createElement('div');
     box.innerHTML = out.join('');
+    // Home's modules, after the drawing's pictures (boot.js asked for the first ones already).
+    if (modules) document.head.appendChild(modules);
     var drawing = document.createDocumentFragment();
     // Each element where the tree has it: a nesting the reader would arrange otherwise is not drawn.
     var parsed = box.querySelectorAll('*');

@@ -51,14 +51,27 @@
   var address = window.location.hash.replace(/^#\/?/, '').split('?')[0];
   var kept = null;
   try {
-    kept = window.localStorage.getItem('home_drawing');
+    kept = JSON.parse(window.localStorage.getItem('home_drawing'));
   } catch (e) {
     kept = null;
   }
-  if (known && build && kept !== null && (address === '' || address === 'begin')) {
+  var drawing = known && build && kept !== null && (address === '' || address === 'begin');
+  if (drawing) firstPictures(kept);
+  // Home's styles and modules, asked for now rather than after the app's script has run. The styles hold
+  // the first drawing back until they are there, so the drawing never shows unstyled.
+  var links = homeCode && homeCode.content ? homeCode.content.cloneNode(true) : null;
+  var homeModules = document.createDocumentFragment();
+  if (links) {
+    var sheets = links.querySelectorAll('link[rel="stylesheet"]');
+    for (var i = 0; i < sheets.length; i += 1) sheets[i].setAttribute('blocking', 'render');
+    var modules = links.querySelectorAll('link[rel="modulepreload"]');
+    for (var m = 0; m < modules.length; m += 1) homeModules.appendChild(modules[m]);
+  }
+  if (drawing) {
     // The drawing's reader (boot-home.js), asked for first and holding the first drawing back until it
-    // has run, so a returning start never shows the splash before its drawing.
-    window.trelvanoBoot = { build: build, lang: code };
+    // has run, so a returning start never shows the splash before its drawing. It asks for home's modules
+    // once the drawing's pictures are asked for, which come first.
+    window.trelvanoBoot = { build: build, lang: code, modules: homeModules, kept: kept };
     var reader = document.createElement('script');
     reader.src = 'boot-home.js';
     reader.async = false;
@@ -66,14 +79,8 @@
     reader.setAttribute('fetchpriority', 'high');
     document.head.appendChild(reader);
   }
-  if (homeCode && homeCode.content) {
-    // Home's modules and styles, asked for now rather than after the app's script has run. The styles
-    // hold the first drawing back until they are there, so the drawing never shows unstyled.
-    var links = homeCode.content.cloneNode(true);
-    var sheets = links.querySelectorAll('link[rel="stylesheet"]');
-    for (var i = 0; i < sheets.length; i += 1) sheets[i].setAttribute('blocking', 'render');
-    document.head.appendChild(links);
-  }
+  if (links) document.head.appendChild(links);
+  if (!drawing) document.head.appendChild(homeModules);
   if (!known) return;
   root.setAttribute('lang', code);
   root.setAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
@@ -86,3 +93,35 @@
     document.head.appendChild(link);
   }
 })();
+
+/**
+ * Asks at once for the pictures a kept home drawing shows first (those it fetches first), ahead of
+ * everything else home needs: the largest of them is the first drawing's largest part. Only pictures of
+ * the app's own image folders; the reader checks the whole drawing later.
+ */
+function firstPictures(kept) {
+  var IMAGE = /^assets\/static\/images\/[A-Za-z0-9_\-\/%.]+\.(png|jpg|jpeg|webp|svg)$/;
+  var found = 0;
+  var seen = 0;
+  function visit(node, depth) {
+    seen += 1;
+    if (found >= 4 || seen > 4000 || depth > 40 || Object.prototype.toString.call(node) !== '[object Array]') return;
+    var attributes = node[1];
+    if (node[0] === 'img' && attributes && attributes.fetchpriority === 'high') {
+      var src = attributes.src;
+      if (typeof src === 'string' && IMAGE.test(src) && src.indexOf('..') < 0) {
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'image';
+        link.href = src;
+        link.setAttribute('fetchpriority', 'high');
+        document.head.appendChild(link);
+        found += 1;
+      }
+    }
+    for (var i = 2; i < node.length; i += 1) visit(node[i], depth + 1);
+  }
+  if (kept && typeof kept === 'object' && Object.prototype.toString.call(kept.tree) === '[object Array]') {
+    for (var n = 0; n < kept.tree.length; n += 1) visit(kept.tree[n], 0);
+  }
+}

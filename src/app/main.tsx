@@ -5,7 +5,6 @@ import { preloadStartScreen, screenTable } from './routes';
 import { startTarget } from './start-route';
 import { runEffectsAfterTask } from './effect-timing';
 import { startAtTop } from '../services/navigation';
-import { registerServiceWorker } from './service-worker';
 import { AppComponent, startServices, whenStarted } from './app-root';
 import { takeOverDrawing } from './drawing-takeover';
 import { RouteError } from './route-error';
@@ -26,7 +25,13 @@ function start() {
   // user last saw it (drawn by boot.js), or the splash. The app's first drawing takes the page's drawing
   // of home over in place, element by element, and then replays a tap it held.
   void Promise.all([startServices(), navigator.firstScreen]).then(() => {
-    whenStarted(registerServiceWorker);
+    // The service worker's code follows the first screen, as the worker itself does.
+    whenStarted(() => {
+      import('./service-worker').then(
+        ({ registerServiceWorker }) => registerServiceWorker(),
+        (error: unknown) => console.log('service worker not registered', error),
+      );
+    });
     // Preact's own render, not React's, which would empty the place first: elements of the page's
     // drawing that match the app's are kept, their attributes and texts brought up to date.
     render(
