@@ -143,8 +143,9 @@
       });
     }
 
-    /** Each element written, in order: its name and how many elements it holds. */
+    /** Each element written, in order: its name, and how many elements it holds. */
     var shape = [];
+    var holds = [];
     /** The elements' styles, by their place in `shape`. */
     var styled = [];
     var lastWasText = false;
@@ -173,7 +174,8 @@
       var kids = 0;
       for (var k = 2; k < node.length; k += 1) if (typeof node[k] !== 'string') kids += 1;
       var index = shape.length;
-      shape.push(tag + ' ' + kids);
+      shape.push(tag);
+      holds.push(kids);
       out.push('<' + tag);
       for (var name in attributes) {
         if (!attributes.hasOwnProperty(name)) continue;
@@ -216,10 +218,11 @@
     if (modules) document.head.appendChild(modules);
     var drawing = document.createDocumentFragment();
     // Each element where the tree has it: a nesting the reader would arrange otherwise is not drawn.
-    var parsed = box.querySelectorAll('*');
+    var parsed = box.getElementsByTagName('*');
     if (parsed.length !== shape.length) return;
-    for (var e = 0; e < parsed.length; e += 1) {
-      if (parsed[e].localName + ' ' + parsed[e].childElementCount !== shape[e]) return;
+    for (var e = 0; e < shape.length; e += 1) {
+      var one = parsed[e];
+      if (one.childElementCount !== holds[e] || one.localName !== shape[e]) return;
     }
     for (var st = 0; st < styled.length; st += 1) {
       var element = parsed[styled[st][0]];

@@ -49,16 +49,35 @@
   var build = homeCode ? homeCode.getAttribute('data-build') : null;
   // Only an address that opens home (the empty one, or home's own), and only with a drawing kept.
   var address = window.location.hash.replace(/^#\/?/, '').split('?')[0];
-  var kept = null;
+  var text = null;
   try {
-    kept = JSON.parse(window.localStorage.getItem('home_drawing'));
+    text = window.localStorage.getItem('home_drawing');
   } catch (e) {
-    kept = null;
+    text = null;
   }
-  var drawing = known && build && kept !== null && (address === '' || address === 'begin');
-  if (drawing) firstPictures(kept);
+  var drawing = known && build && text !== null && (address === '' || address === 'begin');
+  if (drawing) {
+    // The drawing's reader (boot-home.js), asked for first and holding the first drawing back until it
+    // has run, so a returning start never shows the splash before its drawing.
+    var reader = document.createElement('script');
+    reader.src = 'boot-home.js';
+    reader.async = false;
+    reader.setAttribute('blocking', 'render');
+    reader.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(reader);
+  }
+  var kept = null;
+  if (drawing) {
+    try {
+      kept = JSON.parse(text);
+    } catch (e) {
+      kept = null;
+    }
+    firstPictures(kept);
+  }
   // Home's styles and modules, asked for now rather than after the app's script has run. The styles hold
-  // the first drawing back until they are there, so the drawing never shows unstyled.
+  // the first drawing back until they are there, so the drawing never shows unstyled. With a drawing to
+  // draw, its reader asks for the modules once the drawing's pictures are asked for, which come first.
   var links = homeCode && homeCode.content ? homeCode.content.cloneNode(true) : null;
   var homeModules = document.createDocumentFragment();
   if (links) {
@@ -67,18 +86,7 @@
     var modules = links.querySelectorAll('link[rel="modulepreload"]');
     for (var m = 0; m < modules.length; m += 1) homeModules.appendChild(modules[m]);
   }
-  if (drawing) {
-    // The drawing's reader (boot-home.js), asked for first and holding the first drawing back until it
-    // has run, so a returning start never shows the splash before its drawing. It asks for home's modules
-    // once the drawing's pictures are asked for, which come first.
-    window.trelvanoBoot = { build: build, lang: code, modules: homeModules, kept: kept };
-    var reader = document.createElement('script');
-    reader.src = 'boot-home.js';
-    reader.async = false;
-    reader.setAttribute('blocking', 'render');
-    reader.setAttribute('fetchpriority', 'high');
-    document.head.appendChild(reader);
-  }
+  if (drawing) window.trelvanoBoot = { build: build, lang: code, modules: homeModules, kept: kept };
   if (links) document.head.appendChild(links);
   if (!drawing) document.head.appendChild(homeModules);
   if (!known) return;
