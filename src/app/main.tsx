@@ -42,15 +42,20 @@ function start() {
   });
 }
 
-// Home drawn by boot.js is painted first: the app's own start waits until the page has painted it. A
-// page's paint is told whatever its timers do (a test's clock may hold them); a hidden page starts once
-// it is shown and painted.
+// Home drawn by boot.js is painted first: the app's own start waits for the frame that shows it, and
+// starts in the task after it, or once the page tells of its paint (a test's clock may hold the page's
+// frames and timers; a hidden page starts once it is shown and painted).
 if (document.documentElement.hasAttribute('data-drawn') && !painted()) {
-  const observer = new PerformanceObserver(() => {
+  let started = false;
+  const go = () => {
+    if (started) return;
+    started = true;
     observer.disconnect();
     start();
-  });
+  };
+  const observer = new PerformanceObserver(go);
   observer.observe({ type: 'paint' });
+  requestAnimationFrame(() => setTimeout(go, 0));
 } else start();
 
 function painted(): boolean {
