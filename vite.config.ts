@@ -97,8 +97,9 @@ export default defineConfig(() => ({
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,json,png,mp3,wav,svg,webmanifest}'],
         // The large icons are for installing the app (the browser fetches them when it needs them), the
-        // manifest's screenshots for the install sheet: neither is needed offline.
-        globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png', 'screenshots/**'],
+        // manifest's screenshots for the install sheet: neither is needed offline; nor is boot.js, which
+        // the build writes into the page itself.
+        globIgnores: ['icons/icon-512.png', 'icons/icon-maskable-512.png', 'screenshots/**', 'boot.js'],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         manifestTransforms: [
           (entries) => ({

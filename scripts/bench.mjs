@@ -257,16 +257,21 @@ const MUST_WAIT = [
   { name: 'calendar', mark: /rdp-/ },
   { name: 'sanitiser', mark: /DOMPurify|ALLOWED_TAGS/ },
 ];
+/** The scripts written into the page itself (the boot script), gzipped: part of every start's JavaScript. */
+const pageScripts = [
+  ...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/g),
+].map(([, code]) => gzipSync(code, { level: 9 }).length);
 function scriptsBefore(runs) {
   const urls = [...new Set(runs.flatMap((r) => r.scriptsAtScreen))];
-  const kb = urls.reduce((sum, url) => sum + gzipSize(url), 0) / 1024;
+  const inPage = pageScripts.reduce((sum, size) => sum + size, 0);
+  const kb = (urls.reduce((sum, url) => sum + gzipSize(url), 0) + inPage) / 1024;
   const found = MUST_WAIT.filter(({ mark }) =>
     urls.some((url) => {
       const file = join(outDir, new URL(url).pathname);
       return existsSync(file) && mark.test(readFileSync(file, 'utf8'));
     }),
   ).map((l) => l.name);
-  return { kb, files: urls.length, found };
+  return { kb, files: urls.length + pageScripts.length, found };
 }
 
 const rows = [];
@@ -318,7 +323,7 @@ for (const [id, label, target] of [
   const js = scriptsBefore(results[id]);
   check(
     `JavaScript before the ${label}`,
-    `${js.kb.toFixed(1)} KB gzip in ${js.files} files`,
+    `${js.kb.toFixed(1)} KB gzip in ${js.files} files (${pageScripts.length} in the page)`,
     `≤ ${target} KB`,
     js.kb <= target,
   );

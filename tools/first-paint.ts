@@ -99,8 +99,8 @@ function buildMark(bundle: Record<string, BundleItem>): string {
 }
 
 /**
- * Adds public/boot.js to the page's head as a plain script, so it runs while the page is parsed,
- * before the first drawing and before the app's module script. In the build it is preceded by an inert
+ * Adds public/boot.js to the page's head as a plain script (written into the page in the build), so it
+ * runs while the page is parsed, before the first drawing and before the app's module script. In the build it is preceded by an inert
  * list of home's code (a template boot.js copies into the head for a returning user) that carries the
  * build's mark. The build ships boot.js and its drawing's reader, boot-home.js, minified: they are read
  * before the first screen.
@@ -127,25 +127,38 @@ export function bootScript(): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: (_html, context) => {
-        const boot = { tag: 'script', attrs: { src: 'boot.js' }, injectTo: 'head' } as const;
+      handler: async (html, context) => {
         const bundle = context.bundle as Record<string, BundleItem> | undefined;
-        if (!bundle) return [boot];
+        if (!bundle) return [{ tag: 'script', attrs: { src: 'boot.js' }, injectTo: 'head' } as const];
+        // In the build the boot script is written into the page, so the page's reading never waits for
+        // it to arrive; the page's content policy lets this one script run by its hash, and no other.
+        const { code } = await minify('boot.js', readFileSync(`${ROOT}public/boot.js`, 'utf8'), {
+          compress: true,
+          mangle: true,
+        });
+        const inline = code.trim();
+        const hash = createHash('sha256').update(inline).digest('base64');
+        const policed = html.replace("script-src 'self'", `script-src 'self' 'sha256-${hash}'`);
+        if (policed === html) throw new Error('index.html has no script-src for the boot script to join');
+        const boot = { tag: 'script', children: inline, injectTo: 'head' } as const;
         const { scripts, styles } = homeCode(bundle);
         // The styles first: the first drawing waits for them, and they are asked for before the code.
         const links = [
           ...styles.map((file) => ({ tag: 'link', attrs: { rel: 'stylesheet', href: `./${file}` } })),
           ...scripts.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${file}` } })),
         ];
-        return [
-          {
-            tag: 'template',
-            attrs: { id: HOME_CODE_ID, 'data-build': buildMark(bundle) },
-            children: links,
-            injectTo: 'head',
-          },
-          boot,
-        ];
+        return {
+          html: policed,
+          tags: [
+            {
+              tag: 'template',
+              attrs: { id: HOME_CODE_ID, 'data-build': buildMark(bundle) },
+              children: links,
+              injectTo: 'head',
+            },
+            boot,
+          ],
+        };
       },
     },
   };
