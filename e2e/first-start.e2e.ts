@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { breaches, browserPerFile, newPhone, openApp, rawStorage, waitForRoute } from './rig';
+import { BASE_URL, breaches, browserPerFile, newPhone, openApp, rawStorage, waitForRoute } from './rig';
 
 const browser = browserPerFile();
 
@@ -24,6 +24,44 @@ describe('first start and language', () => {
     await openApp(page, '/');
     await page.waitForURL(/#\/begin$/);
     await expect.poll(() => page.evaluate(() => document.documentElement.lang)).toBe('de');
+    await context.close();
+  });
+
+  it('shows the language screen before any script has run, and the app takes it over in place, moving nothing', async () => {
+    const { context, page } = await newPhone(browser());
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/bundle\/index-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.addInitScript(() => {
+      const probe = window as unknown as { shifts: number };
+      probe.shifts = 0;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) probe.shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    });
+    await page.goto(`${BASE_URL}#/`, { waitUntil: 'commit' });
+    const drawn = page.locator('#root > [data-prerender][inert] h1');
+    await drawn.waitFor();
+    expect(await drawn.textContent()).toBe('Choose your language');
+    expect(await page.locator('#splash').isVisible()).toBe(false);
+    await page.evaluate(() => {
+      (window as unknown as { drawnHeading: Element }).drawnHeading = document.querySelector('#root h1')!;
+    });
+
+    release();
+    await page.locator('#root [data-screen="reg-lang"]').waitFor();
+    // The heading first painted is the app's own now: the browser sees no later, larger paint.
+    expect(
+      await page.evaluate(() => {
+        const heading = (window as unknown as { drawnHeading: Element }).drawnHeading;
+        return heading.isConnected && heading === document.querySelector('#root [data-screen="reg-lang"] h1');
+      }),
+    ).toBe(true);
+    expect(await page.locator('#root [data-prerender], #root [inert]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
     await context.close();
   });
 
