@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { BASE_URL, breaches, browserPerFile, newPhone, openApp, rawStorage, waitForRoute } from './rig';
+import {
+  breaches,
+  browserPerFile,
+  heldStart,
+  newPhone,
+  openApp,
+  rawStorage,
+  shiftsOf,
+  waitForRoute,
+} from './rig';
 
 const browser = browserPerFile();
 
@@ -28,21 +37,8 @@ describe('first start and language', () => {
   });
 
   it('shows the language screen before any script has run, and the app takes it over in place, moving nothing', async () => {
-    const { context, page } = await newPhone(browser());
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/bundle\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.addInitScript(() => {
-      const probe = window as unknown as { shifts: number };
-      probe.shifts = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) probe.shifts += (entry as unknown as { value: number }).value;
-      }).observe({ type: 'layout-shift', buffered: true });
-    });
-    await page.goto(`${BASE_URL}#/`, { waitUntil: 'commit' });
+    const { context } = await newPhone(browser());
+    const { page, release } = await heldStart(context);
     const drawn = page.locator('#root > [data-prerender][inert] h1');
     await drawn.waitFor();
     expect(await drawn.textContent()).toBe('Choose your language');
@@ -61,7 +57,7 @@ describe('first start and language', () => {
       }),
     ).toBe(true);
     expect(await page.locator('#root [data-prerender], #root [inert]').count()).toBe(0);
-    expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+    expect(await shiftsOf(page)).toBe(0);
     await context.close();
   });
 

@@ -1,6 +1,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { BASE_URL, browserPerFile, newPhone, rawStorage, shippedTexts, waitForRoute } from './rig';
+import {
+  BASE_URL,
+  browserPerFile,
+  heldStart,
+  newPhone,
+  rawStorage,
+  shiftsOf,
+  shippedTexts,
+  waitForRoute,
+} from './rig';
 
 const browser = browserPerFile();
 
@@ -24,26 +33,6 @@ async function returningPhone(lang: string): Promise<{ context: BrowserContext; 
   await expect.poll(() => rawStorage(phone.page, 'home_drawing'), { timeout: 10_000 }).not.toBeNull();
   await phone.page.close();
   return phone;
-}
-
-/** A new tab of `context` whose app script is held back until `release` is called. */
-async function heldStart(context: BrowserContext): Promise<{ page: Page; release: () => void }> {
-  const page = await context.newPage();
-  let release = () => undefined as void;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/bundle\/index-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
-  await page.addInitScript(() => {
-    const probe = window as unknown as { shifts: number };
-    probe.shifts = 0;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) probe.shifts += (entry as unknown as { value: number }).value;
-    }).observe({ type: 'layout-shift', buffered: true });
-  });
-  await page.goto(`${BASE_URL}#/`, { waitUntil: 'commit' });
-  return { page, release };
 }
 
 /**
@@ -104,7 +93,7 @@ describe('home drawn before the app arrives', () => {
       await expect.poll(() => drawn(page).count()).toBe(0);
       // Every element of the drawing is the app's own now, where it was, with the same texts.
       expect(before.length).toBeGreaterThan(100);
-      expect(await page.evaluate(() => (window as unknown as { shifts: number }).shifts)).toBe(0);
+      expect(await shiftsOf(page)).toBe(0);
       expect(await layoutOfDrawing(page)).toEqual(before);
       await context.close();
     },

@@ -306,6 +306,34 @@ export const overviewTitle = (page: Page) => page.locator('[data-screen="activit
 /** The notices the notice strip shows. */
 export const notices = (page: Page) => page.locator('[data-part="notices"] [data-notice]');
 
+/**
+ * A new tab of `context` opened at the app's start, whose app script is held back until `release` is
+ * called; it counts the page's layout shifts (`window.shifts`).
+ */
+export async function heldStart(context: BrowserContext): Promise<{ page: Page; release: () => void }> {
+  const page = await context.newPage();
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/bundle\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.addInitScript(() => {
+    const probe = window as unknown as { shifts: number };
+    probe.shifts = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) probe.shifts += (entry as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(`${BASE_URL}#/`, { waitUntil: 'commit' });
+  return { page, release };
+}
+
+/** The layout shifts a tab of `heldStart` has seen. */
+export function shiftsOf(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shifts: number }).shifts);
+}
+
 /** Opens the app at its start and waits for home's weekday classes. */
 export async function home(page: Page): Promise<void> {
   await openApp(page, '/');
