@@ -121,6 +121,8 @@ export default defineConfig(() => ({
     // Our own content lives under public/assets/, so the bundles get a folder of their own.
     assetsDir: 'bundle',
     target: 'es2022',
+    // Every browser the app runs in knows module preloading: the page carries no polyfill for it.
+    modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1' },
 }));
