@@ -21,11 +21,15 @@ function houseAdTexts(translation: TranslationService): HouseAdTexts | undefined
   };
 }
 
-/** Prepares an interstitial, and a new one after every dismissal; once per run. */
-export function startAds(): void {
+/**
+ * Prepares an interstitial, and a new one after every dismissal; once per run, its use counted from the
+ * run's start (`startedAt`).
+ */
+export function startAds(startedAt: number): void {
   const shared = inject(SharedService);
   const ads = inject(HouseAdvertising);
   const translation = inject(TranslationService);
+  ads.countUseSince(startedAt);
   ads.useTexts(() => houseAdTexts(translation));
   ads.trackingAuthorizationStatus().then(
     () => ads.initialize({}).catch((error: unknown) => console.log('ads not initialised', error)),

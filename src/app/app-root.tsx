@@ -15,6 +15,7 @@ import { WebAppLifecycle } from '../platform/app-lifecycle';
 import { keepScreenAwake } from '../platform/keep-awake';
 import { watchPageVisibility } from '../platform/page-visibility';
 import { SplashScreen } from '../platform/splash-screen';
+import { runStartedAt } from '../platform/run-start';
 import { paths } from '../services/paths';
 import styles from './app-root.module.css';
 
@@ -61,7 +62,7 @@ export function startServices(): Promise<void> {
   // The house interstitials are first wanted a minute into a run: their code follows the first screen.
   whenStarted(() => {
     import('./ads-start').then(
-      ({ startAds }) => startAds(),
+      ({ startAds }) => startAds(runStartedAt),
       (error: unknown) => console.log('ads not started', error),
     );
   });

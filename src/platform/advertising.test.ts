@@ -96,6 +96,20 @@ describe('house interstitial', () => {
     await expect(ads.showInterstitial()).resolves.toBeUndefined();
   });
 
+  it('counts the first minute from the run start when its code arrives later, not from its arrival', async () => {
+    const runStart = Date.now();
+    await vi.advanceTimersByTimeAsync(20_000);
+    const ads = new HouseAdvertising();
+    const events: AdEvent[] = [];
+    ads.addListener('interstitialAdLoaded', () => events.push('interstitialAdLoaded'));
+    ads.countUseSince(runStart);
+    await ads.prepareInterstitial({ adId: 'house', isTesting: false });
+    await vi.advanceTimersByTimeAsync(MINUTE - 20_000 - 1);
+    expect(events).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events).toEqual(['interstitialAdLoaded']);
+  });
+
   it('has the next ad ready 10 minutes of use after the last was shown, refusing in between', async () => {
     const { ads, events } = await readyAds();
     await ads.showInterstitial();

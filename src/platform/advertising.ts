@@ -91,6 +91,11 @@ class UseClock {
     return this.doc.visibilityState !== 'hidden';
   }
 
+  /** Counts the use from `startedAt` on, when that is earlier and the page has been on view since. */
+  countFrom(startedAt: number): void {
+    if (this.used === 0 && this.since !== undefined && startedAt < this.since) this.since = startedAt;
+  }
+
   now(): number {
     return this.used + (this.since === undefined ? 0 : Date.now() - this.since);
   }
@@ -235,6 +240,15 @@ export class HouseAdvertising implements AdvertisingService {
 
   private route(): string {
     return this.doc.defaultView?.location.hash ?? '';
+  }
+
+  /**
+   * The use counts from the run's start (`startedAt`, the page's clock as the app began), not from when
+   * the layer's code arrived: "none in the first minute" is a minute after the app started.
+   */
+  countUseSince(startedAt: number): void {
+    this.use.countFrom(startedAt);
+    this.armReady();
   }
 
   /** Loads the asked-for ad once enough use time has passed; while the page is hidden the wait stands. */
