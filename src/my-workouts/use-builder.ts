@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import type { Exercise } from '../catalogue/workout-plan';
 import { inject } from '../services/injector';
 import { useAppNavigate, useBackNavigation, useGoBack } from '../services/navigation';
@@ -114,9 +114,12 @@ export function useBuilder(id: string | undefined) {
   };
 }
 
-/** The edits follow every keystroke into the tab's store, for a reload; the builder closing drops them. */
+/**
+ * The edits follow every keystroke into the tab's store, for a reload; the builder closing drops them.
+ * Written as the edit is drawn, not in a later task, so a reload right after a tap finds it.
+ */
 function useDraftMirror(forId: string, draftText: string, changed: boolean, leaving: boolean) {
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (leaving) return;
     if (changed) keepBuilderDraft(forId, JSON.parse(draftText) as BuilderDraft);
     else dropBuilderDraft();
