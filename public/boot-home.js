@@ -5,9 +5,9 @@
   if (!boot) return;
   delete window.trelvanoBoot;
   try {
-    drawHome(boot.build, boot.lang, boot.modules);
+    drawHome(boot.build, boot.lang);
   } finally {
-    // Home's modules, if the drawing did not ask for them (an empty list once added).
+    // Home's modules, after the drawing and its pictures (boot.js asked for the first ones already).
     if (boot.modules) document.head.appendChild(boot.modules);
   }
 
@@ -15,14 +15,14 @@
    * Draws home as the user last saw it from the drawing the app keeps under "home_drawing" (a JSON tree
    * of elements and texts, written at the last visit to home), into the app's own place, so the app's
    * first drawing finds it there and takes it over in place. Nothing of it is taken as markup: each
-   * element is made by name from a fixed list, each attribute checked against a fixed list, each text
-   * set as text. A drawing of another version, another language, another week, or from before the
+   * element name and attribute is checked against a fixed list and every text and value escaped before
+   * the page's own reader reads what is written out. A drawing of another version, another language, another week, or from before the
    * workouts, goal or days trained last changed is not drawn; nor is one this script cannot read. Then
    * the splash shows as before.
    *
    * Until the app has taken over, a tap on the drawing is held: the app replays the last one.
    */
-  function drawHome(buildMark, language, modules) {
+  function drawHome(buildMark, language) {
     var HTML_TAGS = /^(div|main|header|footer|section|nav|h1|h2|h3|p|span|strong|em|b|i|small|ul|ol|li|button|img|label)$/;
     var SVG_TAGS = /^(svg|g|path|circle|ellipse|rect|line|polyline|polygon)$/;
     var IMAGE = /^assets\/static\/images\/[A-Za-z0-9_\-\/%.]+\.(png|jpg|jpeg|webp|svg)$/;
@@ -214,8 +214,6 @@
     // Read in one go by the page's own reader, into a box of this page's that is not on it yet.
     var box = document.createElement('div');
     box.innerHTML = out.join('');
-    // Home's modules, after the drawing's pictures (boot.js asked for the first ones already).
-    if (modules) document.head.appendChild(modules);
     var drawing = document.createDocumentFragment();
     // Each element where the tree has it: a nesting the reader would arrange otherwise is not drawn.
     var parsed = box.getElementsByTagName('*');

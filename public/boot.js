@@ -56,6 +56,7 @@
     text = null;
   }
   var drawing = known && build && text !== null && (address === '' || address === 'begin');
+  var kept = null;
   if (drawing) {
     // The drawing's reader (boot-home.js), asked for first and holding the first drawing back until it
     // has run, so a returning start never shows the splash before its drawing.
@@ -65,9 +66,6 @@
     reader.setAttribute('blocking', 'render');
     reader.setAttribute('fetchpriority', 'high');
     document.head.appendChild(reader);
-  }
-  var kept = null;
-  if (drawing) {
     try {
       kept = JSON.parse(text);
     } catch (e) {

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import preact from '@preact/preset-vite';
 import { createServer, minify, type Plugin } from 'vite';
@@ -99,11 +99,10 @@ function buildMark(bundle: Record<string, BundleItem>): string {
 }
 
 /**
- * Adds public/boot.js to the page's head as a plain script (written into the page in the build), so it
- * runs while the page is parsed, before the first drawing and before the app's module script. In the build it is preceded by an inert
- * list of home's code (a template boot.js copies into the head for a returning user) that carries the
- * build's mark. The build ships boot.js and its drawing's reader, boot-home.js, minified: they are read
- * before the first screen.
+ * Adds public/boot.js to the page's head as a plain script, so it runs while the page is parsed, before
+ * the first drawing and before the app's module script. In the build it is written into the page,
+ * minified, after an inert list of home's code (a template boot.js copies into the head for a returning
+ * user) that carries the build's mark; its drawing's reader, boot-home.js, ships minified.
  */
 export function bootScript(): Plugin {
   return {
@@ -118,11 +117,15 @@ export function bootScript(): Plugin {
         const chunk = `${options.dir ?? 'dist'}/${item.fileName}`;
         writeFileSync(chunk, `${COMPILE_WHOLE}\n${readFileSync(chunk, 'utf8')}`);
       }
-      for (const name of ['boot.js', 'boot-home.js']) {
-        const file = `${options.dir ?? 'dist'}/${name}`;
-        if (!existsSync(file)) continue;
-        const { code } = await minify(name, readFileSync(file, 'utf8'), { compress: true, mangle: true });
-        writeFileSync(file, code);
+      // boot.js is written into the page (below): its copy goes. Its drawing's reader ships minified.
+      rmSync(`${options.dir ?? 'dist'}/boot.js`, { force: true });
+      const reader = `${options.dir ?? 'dist'}/boot-home.js`;
+      if (existsSync(reader)) {
+        const { code } = await minify('boot-home.js', readFileSync(reader, 'utf8'), {
+          compress: true,
+          mangle: true,
+        });
+        writeFileSync(reader, code);
       }
     },
     transformIndexHtml: {

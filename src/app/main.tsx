@@ -22,7 +22,7 @@ const navigator = createHashNavigator(screenTable(), target);
 function start() {
   // One drawing for the shell and its first screen, once the content and that screen's code are there.
   // Meanwhile the page's own drawing stays on screen: the first start's language screen, home as the
-  // user last saw it (drawn by boot.js), or the splash. The app's first drawing takes the page's drawing
+  // user last saw it (drawn by boot-home.js), or the splash. The app's first drawing takes the page's drawing
   // of home over in place, element by element, and then replays a tap it held.
   void Promise.all([startServices(), navigator.firstScreen]).then(() => {
     // The service worker's code follows the first screen, as the worker itself does.
@@ -42,7 +42,7 @@ function start() {
   });
 }
 
-// Home drawn by boot.js is painted first: the app's own start waits for the frame that shows it, and
+// Home drawn by boot-home.js is painted first: the app's own start waits for the frame that shows it, and
 // starts in the task after it, or once the page tells of its paint (a test's clock may hold the page's
 // frames and timers; a hidden page starts once it is shown and painted).
 if (document.documentElement.hasAttribute('data-drawn') && !painted()) {

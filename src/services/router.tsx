@@ -190,7 +190,7 @@ export class ScreenNavigator {
     // The first screen's address is written at once, while the page is still loading, not once its
     // code has come: a change of address after the page has loaded has the browser fetch the page's
     // icon again.
-    const first = (path.split(/[?#]/)[0] || '/') === '/' && start ? start : path;
+    const first = isEmptyPath(path) && start ? start : path;
     if (this.find(first)) history.write(first, this.idx, true);
     this.firstScreen = this.show(path, 'replace');
   }
@@ -262,7 +262,7 @@ export class ScreenNavigator {
 
   private async show(path: string, move: Move): Promise<void> {
     const ticket = ++this.ticket;
-    const empty = (path.split(/[?#]/)[0] || '/') === '/';
+    const empty = isEmptyPath(path);
     // The empty path opens the start in its place, so it never stays in the history to trap Back.
     if (empty && this.start) return this.show(this.start, move === 'push' ? 'push' : 'replace');
     const found = this.find(path);
@@ -289,6 +289,11 @@ export class ScreenNavigator {
     this.view = { path, found, failed, screen: row.screen ?? (code && createElement(code)) };
     for (const listener of [...this.listeners]) listener();
   }
+}
+
+/** The empty path (its query aside), which opens the start. */
+function isEmptyPath(path: string): boolean {
+  return (path.split(/[?#]/)[0] || '/') === '/';
 }
 
 /** A navigator over the page's address after "#"; the empty path opens `start`. */
